@@ -1,0 +1,19 @@
+// npm test: install what is missing, type-check, run the unit and screen tests,
+// build the game and run the browser tests in Chromium.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { bin, ensureDeps, findChromium, noChromiumMessage, root, run } from './lib.mjs';
+
+ensureDeps();
+const chromium = findChromium();
+if (!chromium) {
+  console.error(noChromiumMessage);
+  process.exit(1);
+}
+if (existsSync(join(root, 'scripts', 'make-pictures.mjs'))) run('node', ['scripts/make-pictures.mjs']);
+console.log('Type-checking...');
+run(bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
+run(bin('vitest'), ['run', '--project', 'unit']);
+console.log('Building the game for the browser tests...');
+run(bin('vite'), ['build', '--logLevel', 'warn']);
+run(bin('vitest'), ['run', '--project', 'browser'], { env: { ...process.env, CHROMIUM_PATH: chromium } });

@@ -1,0 +1,23 @@
+// Small helpers that every subsystem shares.
+
+import { uniform } from '../platform/random';
+import { game } from './state';
+
+/**
+ * A uniform whole number from min to max, both included; the one source of chance in the game.
+ * With max one below min (an empty count) the result is min.
+ */
+export function rand(min: number, max: number): number {
+  return Math.floor(uniform(min, max) * (max + 1 - min)) + min;
+}
+
+/** The display form of an id: every underscore becomes a blank. */
+export function clean(w: string): string {
+  return w.replaceAll('_', ' ');
+}
+
+/** Unlocks a place; the list keeps the order of unlocking and holds no repeats. */
+export function addToMaps(loc: string): void {
+  const maps = game().map.maps;
+  if (!maps.includes(loc)) maps.push(loc);
+}

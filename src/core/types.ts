@@ -1,0 +1,255 @@
+// The shapes of the one state record `game`. Every field name here is also a key of the saved
+// JSON, so names are spelt exactly as the save holds them. Fields marked optional are absent in a
+// new game (or in some records) and every rule treats their absence explicitly.
+
+import type { BeastRecord, ItemRecord, TokenDef } from '../content/types';
+import type { StoryTable } from '../story/types';
+
+/** Item id -> whole-number count, in the order of first insertion. */
+export type LootMap = Record<string, number>;
+
+export type HeroClass = 'Warrior' | 'Rogue' | 'Mage';
+
+/** The empty text stands for "none" in several fields of the save (no opponent, no duration, ...). */
+export type Empty = '';
+
+/** A hero's copy of a token definition, with its own uses and duration. */
+export interface HeldToken {
+  name: string;
+  uses: number | Empty;
+  unique: boolean;
+  image: string;
+  description: string;
+  affects: string;
+  duration: number | Empty;
+}
+
+/** Sums of the bonus fields of a hero's worn items. */
+export interface EquipmentBonuses {
+  battle: number;
+  weapon: number;
+  bow: number;
+  stealth: number;
+  mind: number;
+  protection: number;
+  magestaff: number;
+  fishingBonus: number;
+  foragingBonus: number;
+  willpower: number;
+  health: number;
+  MagicCraftingBonus: number;
+  WeaponCraftingBonus: number;
+  ArmourCraftingBonus: number;
+  GeneralCraftingBonus: number;
+}
+
+/**
+ * One entry of `units`. Heroes (0, 1, 2) carry the hero fields, encounter units (3 and up) the
+ * beast fields; an emptied encounter entry is a record with no fields at all. Read heroes through
+ * `hero(i)` (core/state), which gives them their full type.
+ */
+export interface Unit {
+  name?: string;
+  description?: string;
+  class?: HeroClass;
+  image?: string;
+  ally?: string;
+  ap?: boolean;
+  bp?: number;
+  wound?: boolean;
+  diseased?: boolean;
+  poisoned?: boolean;
+  confused?: boolean;
+  Potion_of_Strength?: boolean;
+  Potion_of_Might?: boolean;
+  Stone_of_Strength?: number;
+  xp?: Record<string, number>;
+  maxWillPower?: number;
+  willpower?: number;
+  equipment?: Record<string, string>;
+  equipmentBonuses?: Partial<EquipmentBonuses>;
+  maxHealth?: number;
+  battle?: number;
+  stealth?: number;
+  mind?: number;
+  protection?: number;
+  health?: number;
+  tokens?: HeldToken[];
+  /** Encounter units: the beast id. */
+  type?: string;
+  level?: number;
+  defence?: number;
+  bow?: number;
+  bowName?: string;
+  /** Index into `units` of the current opponent, or the empty text for none. Index 0 is Thord. */
+  enemy?: number | Empty;
+  enemyName?: string;
+  fullBattleStat?: number;
+  fullBowStat?: number;
+  fullZapStat?: number;
+}
+
+/** A hero as a new game builds it; every hero field is present. */
+export interface Hero extends Unit {
+  name: string;
+  description: string;
+  class: HeroClass;
+  image: string;
+  ally: string;
+  ap: boolean;
+  bp: number;
+  wound: boolean;
+  diseased: boolean;
+  poisoned: boolean;
+  Potion_of_Strength: boolean;
+  Potion_of_Might: boolean;
+  Stone_of_Strength: number;
+  xp: Record<string, number>;
+  maxWillPower: number;
+  willpower: number;
+  equipment: Record<string, string>;
+  equipmentBonuses: Partial<EquipmentBonuses>;
+  maxHealth: number;
+  battle: number;
+  stealth: number;
+  mind: number;
+  protection: number;
+  health: number;
+  tokens: HeldToken[];
+}
+
+export interface Mission {
+  key: string;
+  notes: string;
+}
+
+export interface Light {
+  value?: number;
+  description?: string;
+  penalty?: number;
+}
+
+export interface Merchant {
+  name: string;
+  image: string;
+  description: string;
+  type?: string[];
+  alsoSells?: string[];
+  ownPrice?: Record<string, number>;
+  ownLimits?: Record<string, number>;
+  minLevel?: number;
+  maxLevel?: number;
+  multiplier?: number;
+}
+
+export interface Location {
+  type: 'town' | 'room';
+  name: string;
+  description: string;
+  image: string;
+  /** true where the place offers the bank, the empty text otherwise. */
+  bank: boolean | Empty;
+  light: Light;
+  portal: { destination: string; name: string; townCount: number; description?: string; image?: string };
+  travelOnCount: number;
+  loot: LootMap;
+  temple: { name: string; offering?: number; healMendCure?: number; image?: string };
+  market: { name: string; description: string; merchants?: Merchant[] };
+  crafting: { name: string; level: number; description: number | string; type: string[] };
+  sarcophagus: boolean;
+  fishing: {
+    stats: Record<string, number>;
+    count: number;
+    name?: string;
+    description?: string;
+    danger?: number;
+    fish?: Record<string, number>;
+  };
+  foraging: {
+    stats: Record<string, number>;
+    count: number;
+    name?: string;
+    description?: string;
+    danger?: number;
+    items?: Record<string, number>;
+  };
+  transport: {
+    name?: string;
+    description?: string;
+    location?: string;
+    costAmount?: number;
+    costUnit?: string;
+    minLevel?: number;
+  };
+  rest: { name?: string; description?: string };
+}
+
+/** Map drawing element; its fields belong to the region map. */
+export type MapElement = Record<string, unknown>;
+
+export interface WorldMap {
+  maps: string[];
+  xy?: MapElement[];
+  /** One neighbour list per place id, written by loadMaps. */
+  [place: string]: string[] | MapElement[] | undefined;
+}
+
+export interface Party {
+  loot: LootMap;
+  protection: number;
+  help: { firstXP: boolean; firstExplore: boolean };
+  crafting: string;
+  doom: number;
+  active: number;
+  xp: number;
+  levelAlert: number;
+  levelBonusItem: boolean;
+  searchCount: Record<string, number>;
+}
+
+export interface Trophy {
+  count: number;
+  image: string;
+  description: string;
+}
+
+export interface Encounter {
+  name: string;
+  option: string;
+  description?: string;
+}
+
+export interface Game {
+  items: Record<string, ItemRecord>;
+  tokens: Record<string, TokenDef>;
+  bestiary: Record<string, BeastRecord>;
+  story: StoryTable;
+  missions: Record<string, Mission>;
+  settings: { fontsize: string };
+  kills: Record<string, number>;
+  turn: number;
+  demo: boolean;
+  LOE: string[];
+  lvl: number[];
+  countSinceDrop: number;
+  countCrafting: number;
+  countFishing: number;
+  countForaging: number;
+  activeMerchant: number | Empty;
+  location: Location;
+  battleRound: number;
+  map: WorldMap;
+  region: { name: string; level: number };
+  bank: { loot: LootMap };
+  screen: string;
+  party: Party;
+  trophies: Record<string, Trophy>;
+  units: Unit[];
+  encounter: Encounter;
+  /** Set by start-up right after the first draw; absent in a new record. */
+  debug?: boolean;
+  /** Only a load sets it; the first location screen after a load asks for the news feed. */
+  round?: number;
+  /** The region chosen by the last Explore button. */
+  newregion?: string;
+}
