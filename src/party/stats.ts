@@ -70,7 +70,7 @@ export function fullSkill(unit: number, type: string): number {
     return type === 'health' && other !== undefined ? (other.maxHealth ?? 0) : 0;
   }
   const h = hero(unit);
-  if (h.equipmentBonuses.battle === undefined) updateEquipmentBonuses();
+  if (h.equipmentBonuses?.battle === undefined) updateEquipmentBonuses();
   const bonus = (field: keyof EquipmentBonuses): number => h.equipmentBonuses[field] ?? 0;
   switch (type) {
     case 'Weapon': {
