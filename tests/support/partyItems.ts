@@ -1,24 +1,15 @@
 // A small item table for the party's rules, with the catalogue's own values for the items it
-// names, so a test states exactly the fields that matter to it. Tests that need the whole catalogue
-// use the real table instead.
+// names (pictures aside), so a test states exactly the fields that matter to it. Tests that need
+// the whole catalogue use the real table instead.
 
+import { completeItem } from '../../src/content/itemDefaults';
 import type { ItemRecord, ItemType } from '../../src/content/types';
 
 type Stated = Partial<ItemRecord> & { type: ItemType; level: number };
 
-/** Every field a rule may read, at its plain default; the stated fields on top. */
+/** An item completed by the table's own default pass from what it states. */
 export function fixtureItem(stated: Stated): ItemRecord {
-  return {
-    description: '', image: 'noimage.png', class: [], canBuy: false, canDrop: false, keeper: false,
-    dropLevel: stated.level, craft: {}, craftSkill: 'General_Crafting', weapon: 0, bow: 0,
-    magestaff: 0, protection: 0, battle: 0, stealth: 0, mind: 0, health: 0, willpower: 0,
-    fullMindReq: 0, singleUsePerBattle: false, retrievable: true, grenade: 0, chanceOfBreaking: 0,
-    fishingBonus: 0, foragingBonus: 0, MagicCraftingBonus: 0, WeaponCraftingBonus: 0,
-    ArmourCraftingBonus: 0, GeneralCraftingBonus: 0, fireAttack: 0, iceAttack: 0,
-    fireResistance: 0, iceResistance: 0, poisonResistance: 0, diseaseResistance: 0, rare: '',
-    summons: '', value: 1,
-    ...stated,
-  };
+  return completeItem({ description: '', ...stated });
 }
 
 export function partyItems(): Record<string, ItemRecord> {
