@@ -1,0 +1,380 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { alertTexts } from '../../../tests/support/alertLog';
+import { setUpEncounter } from '../../../tests/support/encounter';
+import { partyItems } from '../../../tests/support/partyItems';
+import { withRolls } from '../../../tests/support/rolls';
+import { startVars } from '../../core/newGame';
+import { updateScreen } from '../../core/screens';
+import { game, hero } from '../../core/state';
+import { parse } from '../../story/renderer';
+import { usePortal } from '../../world/towns';
+import {
+  battleRound, cleanEncounter, doBattle, endBattle, endBattleTurn, getTargets, passBattle, runAway,
+} from './flow';
+import { getEnemy, getLevel } from './units';
+
+vi.mock('../../core/alerts');
+vi.mock('../../core/screens');
+vi.mock('../../world/towns');
+vi.mock('../../story/renderer');
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  startVars();
+  // No item of this small table drops, so a kill rolls only for its Gropins.
+  game().items = partyItems();
+  game().location.light = { value: 5, description: 'Good', penalty: 1 };
+});
+
+const units = () => game().units;
+const opponents = () => units().map((u) => u.enemy);
+
+describe('getEnemy builds encounter units from beasts', () => {
+  it('appends a unit with the beast values, its name and side', () => {
+    getEnemy('Giant_Rat', '', 'Giant Rat(1)', 'Rats');
+    expect(units()[3]).toEqual({
+      name: 'Giant Rat(1)', ally: 'Rats', health: 2, maxHealth: 2, battle: 66, defence: 64, level: 2,
+      image: 'rat1.png', bow: 0, bowName: '', type: 'Giant_Rat', enemy: '',
+    });
+  });
+
+  it('refills a named entry of a room event and keeps what it holds', () => {
+    units()[3] = { name: 'Groggy Dragon', ally: 'Dragon', confused: true };
+    getEnemy('Poisonous_Spider', 3);
+    expect(units()[3]).toMatchObject({ name: 'Groggy Dragon', ally: 'Dragon', confused: true, type: 'Poisonous_Spider' });
+    // A frail spider starts at 1 and that is its full health.
+    expect([units()[3].health, units()[3].maxHealth]).toEqual([1, 1]);
+  });
+
+  it('fills the gap before a far index with emptied entries, and never writes over a hero', () => {
+    getEnemy('Giant_Rat', 5, 'Rat', 'Rats');
+    expect(units().slice(3, 5)).toEqual([{}, {}]);
+    expect(units()[5].type).toBe('Giant_Rat');
+    getEnemy('Giant_Rat', 1, 'Rat', 'Rats');
+    expect(hero(1).name).toBe('Akari');
+    expect(units()[6].type).toBe('Giant_Rat');
+  });
+
+  it('gives each unit of a two-picture beast its own picture', () => {
+    withRolls([1, 2], () => {
+      getEnemy('Goblin', '', 'Goblin 1 ', 'Goblins');
+      getEnemy('Goblin', '', 'Goblin 2 ', 'Goblins');
+    });
+    expect([units()[3].image, units()[4].image]).toEqual(['goblin424.png', 'goblin732.png']);
+  });
+
+  it('builds nothing for a beast the table lacks', () => {
+    getEnemy('Unheard_Of_Beast', '', 'Who', 'Nobody');
+    expect(units()).toHaveLength(3);
+  });
+
+  it('gives the beast level of an encounter unit and none for a hero', () => {
+    getEnemy('Goblin', '', 'Goblin', 'Goblins');
+    expect(getLevel(3)).toBe(4);
+    expect(getLevel(0)).toBeUndefined();
+    expect(getLevel(9)).toBeUndefined();
+  });
+});
+
+describe('the set-up contract', () => {
+  it('opens round 1 paired, with willpower refilled and every standing hero able to act', () => {
+    hero(2).willpower = 0;
+    hero(1).health = 0;
+    setUpEncounter({ units: ['Giant_Rat'], option: 'Sneak' });
+    expect(game().battleRound).toBe(1);
+    expect(hero(2).willpower).toBe(hero(2).maxWillPower);
+    expect([0, 1, 2].map((i) => hero(i).ap)).toEqual([true, false, true]);
+    expect(opponents()).toEqual([3, '', '', 0]);
+    expect(hero(0).enemyName).toBe('Giant Rat');
+    expect(game().encounter).toEqual({ name: 'Test Encounter', option: 'Sneak', description: 'Something stirs.' });
+    expect(updateScreen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('pairing', () => {
+  it.each([
+    ['two foes engage Thord and Akari', [0, 0, 0], ['Giant_Rat', 'Giant_Rat'], [3, 4, '', 0, 1]],
+    ['with Thord down they take Akari and Blixo', [-1, 0, 0], ['Giant_Rat', 'Giant_Rat'], ['', 3, 4, 1, 2]],
+    ['a fourth foe stays free', [0, 0, 0], ['Giant_Rat', 'Giant_Rat', 'Rock_Snake', 'Rock_Snake'], [3, 4, 5, 0, 1, 2, '']],
+    [
+      'an ally takes the first foe, the next foe Thord',
+      [0, 0, 0],
+      [['Giant_Rat', 'Rat*', 'Player'], 'Giant_Rat', 'Giant_Rat'],
+      [5, '', '', 4, 3, 0],
+    ],
+    [
+      'a foe of a second side takes a free foe of the first once the heroes are taken',
+      [0, 0, 0],
+      ['Giant_Rat', 'Giant_Rat', 'Giant_Rat', 'Giant_Rat', ['Rock_Snake', 'Snake', 'Snakes']],
+      [3, 4, 5, 0, 1, 2, 7, 6],
+    ],
+  ])('%s', (_, downed, beasts, expected) => {
+    downed.forEach((down, i) => { if (down < 0) hero(i).health = 0; });
+    setUpEncounter({ units: beasts as never });
+    expect(opponents()).toEqual(expected);
+  });
+
+  it('re-pairs after a kill: the next foe takes Thord', () => {
+    setUpEncounter({ units: ['Giant_Rat', 'Giant_Rat'] });
+    units()[3].health = 0;
+    getTargets();
+    expect(opponents()).toEqual([4, '', '', '', 0]);
+    expect(hero(1).enemyName).toBe('');
+  });
+
+  it('skips emptied entries of an earlier encounter', () => {
+    units().push({}, {});
+    setUpEncounter({ units: ['Giant_Rat'] });
+    expect(opponents()).toEqual([5, '', '', undefined, undefined, 0]);
+  });
+
+  it('lets a free shooter pick a random living target of another side', () => {
+    setUpEncounter({ units: ['Giant_Rat', 'Giant_Rat', 'Giant_Rat'] });
+    // The spitting spider is appended later; drawn: itself, a rat of its own side, then Akari.
+    getEnemy('Spitting_Spider', '', 'Spider', 'Beasts');
+    withRolls([6, 4, 1], () => getTargets());
+    expect(opponents()).toEqual([3, 4, 5, 0, 1, 2, 1]);
+    expect(hero(1).enemyName).toBe('Giant Rat');
+  });
+
+  it('leaves a shooter idle after 100 draws without a target', () => {
+    setUpEncounter({ units: ['Giant_Rat', 'Giant_Rat', 'Giant_Rat'] });
+    getEnemy('Spitting_Spider', '', 'Spider', 'Beasts');
+    withRolls(Array(100).fill(3), () => getTargets());
+    expect(units()[6].enemy).toBe('');
+  });
+
+  it.each([
+    [1, ['', '', '', 4, 3]],
+    [2, [4, '', '', '', 0]],
+  ])('a confused unit takes one of its own side on a toss of 1 (toss %i)', (toss, expected) => {
+    setUpEncounter({ units: ['Giant_Rat', 'Giant_Rat'] });
+    units()[3].confused = true;
+    withRolls([toss], () => getTargets());
+    expect(opponents()).toEqual(expected);
+  });
+
+  it('wins at once when only allies are left standing', () => {
+    setUpEncounter({ units: [['Giant_Rat', 'Rat*', 'Player'], 'Giant_Rat'] });
+    units()[4].health = 0;
+    withRolls([], () => getTargets());
+    expect(game().encounter.name).toBe('');
+    expect(units()).toHaveLength(3);
+    expect(alertTexts()).toEqual(['Congratulations. You win the battle!']);
+  });
+
+  it('loses when no hero stands', () => {
+    setUpEncounter({ units: ['Giant_Rat'] });
+    [0, 1, 2].forEach((i) => { hero(i).health = 0; });
+    getTargets();
+    expect(alertTexts()).toEqual(['Oops. The party are all dead!']);
+    expect([0, 1, 2].map((i) => hero(i).health)).toEqual([1, 1, 1]);
+  });
+});
+
+describe('rounds', () => {
+  it('refills willpower only in round 1 and gives actions to standing heroes', () => {
+    setUpEncounter({ units: ['Giant_Rat'] });
+    hero(2).willpower = 1;
+    hero(0).health = 0;
+    battleRound();
+    expect(game().battleRound).toBe(2);
+    expect(hero(2).willpower).toBe(1);
+    expect([0, 1, 2].map((i) => hero(i).ap)).toEqual([false, true, true]);
+  });
+});
+
+describe('the enemy turn', () => {
+  // A rat's blow: attack roll, then the hero's defence roll; 1 and 20 make it miss.
+  const miss = [1, 20];
+
+  it('every paired foe strikes in melee, then the next round opens', () => {
+    setUpEncounter({ units: ['Giant_Rat', 'Giant_Rat'] });
+    hero(0).ap = false;
+    // 66 against 29: a blow of 2 on Thord; then a miss on Akari.
+    withRolls([66, 29, ...miss], () => endBattleTurn());
+    expect(hero(0).health).toBe(6);
+    expect(alertTexts().filter((t) => t.includes('attacks'))).toHaveLength(2);
+    expect(game().battleRound).toBe(2);
+    expect(hero(0).ap).toBe(true);
+  });
+
+  it('a free foe without a ranged attack does nothing', () => {
+    setUpEncounter({ units: ['Giant_Rat', 'Giant_Rat', 'Giant_Rat', 'Rock_Snake'] });
+    withRolls([...miss, ...miss, ...miss], () => endBattleTurn());
+    expect(alertTexts().some((t) => t.includes('Rock Snake attacks'))).toBe(false);
+  });
+
+  it('a shooter shoots its random target with its ranged attack', () => {
+    setUpEncounter({ units: ['Giant_Rat', 'Giant_Rat', 'Giant_Rat'] });
+    getEnemy('Spitting_Spider', '', 'Spider', 'Beasts');
+    // Pairing draws Blixo; three rat misses; the spider's acid (40) against Blixo's 27.
+    withRolls([2, ...miss, ...miss, ...miss, 40, 27], () => endBattleTurn());
+    const shot = alertTexts().find((t) => t.includes('Spider attacks Blixo'));
+    expect(shot).toContain('using\u00a0Acid.');
+    expect(hero(2).health).toBe(5);
+  });
+
+  it('stops as soon as a blow ends the battle: no later unit acts and no round opens', () => {
+    // Blixo alone stands, at 1 health; the rat takes him and the spitting spider picks him too.
+    Object.assign(hero(0), { health: 0 });
+    Object.assign(hero(1), { health: 0 });
+    Object.assign(hero(2), { health: 1 });
+    game().party.loot = {};
+    withRolls([2], () => setUpEncounter({ units: ['Giant_Rat', 'Spitting_Spider'] }));
+    // The spider draws Blixo again; the rat's 66 against Blixo's 27 knocks him out: a wipe.
+    withRolls([2, 66, 27], () => endBattleTurn());
+    expect(alertTexts().filter((t) => t.includes('attacks'))).toEqual([expect.stringContaining('Giant Rat attacks Blixo')]);
+    expect(usePortal).toHaveBeenCalledWith('Evengate_Town', 'no message');
+    expect(game().encounter.name).toBe('');
+    expect(game().battleRound).toBe(1);
+  });
+
+  it('opens no round when the battle is already over', () => {
+    setUpEncounter({ units: ['Giant_Rat'] });
+    units()[3].health = 0;
+    endBattleTurn();
+    expect(game().battleRound).toBe(1);
+    vi.clearAllMocks();
+    endBattleTurn();
+    expect(alertTexts()).toEqual([]);
+    expect(updateScreen).not.toHaveBeenCalled();
+  });
+
+  it.each([[3, true], [4, false]])('a confused unit shakes it off on a 4 or more (roll %i)', (roll, stays) => {
+    setUpEncounter({ units: ['Giant_Rat', 'Giant_Rat'] });
+    units()[4].confused = true;
+    // Pairing: the confused rat tosses for rat 3 (taken already, so no toss) and finds nobody.
+    withRolls([...miss, roll], () => endBattleTurn());
+    expect(units()[4].confused).toBe(stays);
+    expect(alertTexts().includes('Giant Rat is no longer confused.')).toBe(!stays);
+  });
+});
+
+describe('the choices of the preview', () => {
+  it('Do Battle opens the battle screen; an ambush lets the enemies strike first', () => {
+    setUpEncounter({ units: ['Giant_Rat'], option: 'Ambush' });
+    withRolls([1, 20], () => doBattle());
+    expect(game().screen).toBe('battle');
+    expect(game().battleRound).toBe(2);
+    expect(alertTexts()[0]).toBe('');
+    expect(alertTexts()[1]).toContain('Giant Rat attacks Thord');
+  });
+
+  it('Do Battle on an encounter that is over shows the place', () => {
+    doBattle();
+    expect(game().screen).toBe('location');
+    expect(updateScreen).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Pass', [], 1, 'location'],
+    ['Sneak', [2, 4], 4, 'location'],
+    ['Sneak', [1, 1, 20], 0, 'battle'],
+    ['Ambush', [1, 20], 0, 'battle'],
+    ['', [], 0, 'location'],
+  ])('%s with rolls %j: doom %i, screen %s', (option, rolls, doom, screen) => {
+    setUpEncounter({ units: ['Giant_Rat'], option });
+    withRolls(rolls, () => passBattle());
+    expect(game().party.doom).toBe(doom);
+    expect(game().screen).toBe(screen);
+    expect(game().encounter.name === '').toBe(doom > 0);
+    // Passing by still leaves the willpower of round 1.
+    expect(hero(2).willpower).toBe(hero(2).maxWillPower);
+    expect(updateScreen).toHaveBeenCalled();
+  });
+});
+
+describe('running away', () => {
+  // Healths of Thord (of 8), Akari (of 7) and Blixo (of 6) and the sum of their percentages.
+  it.each([
+    [[8, 7, 6], 300, 3],
+    [[0, 7, 3], 150, 3],
+    [[1, 6, 3], 149, 4],
+    [[0, 0, 6], 100, 4],
+    [[0, 1, 5], 99, 5],
+    [[0, 0, 3], 50, 5],
+    [[0, 1, 2], 49, 6],
+  ])('at %j (sum %i) a roll of %i is the highest that flees', (healths, _, highest) => {
+    for (const roll of [highest, highest + 1]) {
+      vi.clearAllMocks();
+      startVars();
+      game().items = partyItems();
+      game().location.loot = { Tin: 1 };
+      healths.forEach((health, i) => { hero(i).health = health; });
+      setUpEncounter({ units: ['Giant_Rat'] });
+      const flees = roll === highest;
+      // A failed flight lets the rat strike (a miss here); doom rises by 3 either way.
+      withRolls(flees ? [roll, 3] : [roll, 1, 20, 3], () => runAway());
+      expect(alertTexts()[0]).toBe(flees ? 'The party succeeds in running away.' : 'The party fails to run away.');
+      expect(game().encounter.name === '').toBe(flees);
+      expect(game().location.loot).toEqual(flees ? {} : { Tin: 1 });
+      expect(game().party.doom).toBe(3);
+    }
+  });
+});
+
+describe('the end of a battle', () => {
+  beforeEach(() => {
+    setUpEncounter({ units: ['Giant_Rat'] });
+    Object.assign(hero(0), { health: 0, Potion_of_Strength: true, Stone_of_Strength: 9, willpower: 0 });
+    Object.assign(hero(1), { health: 3, Potion_of_Might: true });
+    game().party.protection = 12;
+    game().location.loot = { Tin: 2 };
+  });
+
+  it('wakes the fallen, ends every battle effect and refills willpower', () => {
+    endBattle('win');
+    expect([0, 1, 2].map((i) => hero(i).health)).toEqual([1, 3, 6]);
+    expect([hero(0).Potion_of_Strength, hero(1).Potion_of_Might, hero(0).Stone_of_Strength]).toEqual([false, false, 0]);
+    expect(game().party.protection).toBe(0);
+    expect(hero(0).willpower).toBe(hero(0).maxWillPower);
+    expect(game().screen).toBe('location');
+    expect(units()).toHaveLength(3);
+    expect(game().location.loot).toEqual({ Tin: 2 });
+    expect(alertTexts()).toEqual(['Congratulations. You win the battle!']);
+    expect(updateScreen).toHaveBeenCalled();
+  });
+
+  it('the final win shows the epilogue and gives Blixo a silent way home', () => {
+    const missions = game().missions;
+    missions.Commander_of_the_Guard.key = 'battle_with_necromancer';
+    missions.Elzak.notes = 'Find the castle.';
+    const returns = () => hero(2).tokens.filter((t) => t.name === 'Return_to_Evengate').length;
+    const before = returns();
+    endBattle('win');
+    expect(missions.Commander_of_the_Guard).toEqual({ key: 'Quest Victory', notes: '' });
+    expect(missions.Elzak.notes).toBe('');
+    expect(returns()).toBe(before + 1);
+    expect(parse).toHaveBeenCalledWith('guard_victory');
+    expect(game().screen).toBe('story');
+    expect(alertTexts()).toEqual(['Congratulations. You win the battle!']);
+  });
+
+  it('a flight leaves the room with its pile emptied', () => {
+    endBattle('flee');
+    expect(game().location.loot).toEqual({});
+    expect(usePortal).not.toHaveBeenCalled();
+    expect(game().screen).toBe('location');
+  });
+
+  it('a flight from the final battle goes back to the castle gates', () => {
+    game().missions.Commander_of_the_Guard.key = 'battle_with_necromancer';
+    endBattle('flee');
+    expect(game().missions.Commander_of_the_Guard.key).toBe('search_necroth_castle');
+    expect(usePortal).toHaveBeenCalledWith('Necroth_Castle_Gates', 'no message');
+  });
+
+  it('a loss says so and leaves the party where it is', () => {
+    endBattle('lose');
+    expect(alertTexts()).toEqual(['Oops. The party are all dead!']);
+    expect(usePortal).not.toHaveBeenCalled();
+  });
+
+  it('cleanEncounter also frees the heroes from their opponents', () => {
+    cleanEncounter();
+    expect(hero(0).enemy).toBe('');
+    expect(hero(0).enemyName).toBe('');
+    expect(game().encounter).toEqual({ name: '', option: '', description: 'Something stirs.' });
+  });
+});

@@ -1,0 +1,245 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { alertCalls } from '../../../tests/support/alertLog';
+import { setUpEncounter, type UnitSpec } from '../../../tests/support/encounter';
+import { withRolls } from '../../../tests/support/rolls';
+import { startVars } from '../../core/newGame';
+import { printScreen } from '../../core/page';
+import { game, hero } from '../../core/state';
+import { getEnemy } from './units';
+import { printHearts, templateBattle, viewUnit } from './screen';
+
+vi.mock('../../core/alerts');
+vi.mock('../../core/screens');
+vi.mock('../../core/page');
+
+const units = () => game().units;
+
+/** The battle screen as drawn, one element per printed section. */
+function draw(): HTMLElement[] {
+  vi.mocked(printScreen).mockClear();
+  templateBattle();
+  const calls = vi.mocked(printScreen).mock.calls.map(([html]) => html);
+  expect(calls[0]).toBe('');
+  return calls.slice(1).map((html) => {
+    const section = document.createElement('div');
+    section.innerHTML = html;
+    return section;
+  });
+}
+
+const text = (el: Element) => (el.textContent ?? '').replace(/\s+/g, ' ').trim();
+const buttons = (el: Element) => [...el.querySelectorAll('button')].map(text);
+
+function battle(specs: UnitSpec[] = ['Giant_Rat', 'Giant_Rat']): void {
+  setUpEncounter({ units: specs });
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  startVars();
+  game().location.light = { value: 3, description: 'Dark', penalty: 0.75 };
+});
+
+describe('the head of the screen', () => {
+  it('shows the light with its note, the title and both actions at the start of a round', () => {
+    battle();
+    const [head] = draw();
+    const light = head.querySelector('img.lighting.msg') as HTMLElement;
+    expect(light.getAttribute('src')).toBe('img/light-3.png');
+    expect(light.dataset.msg).toBe('The lighting is Dark.<br><br>Poor lighting can effect combat.');
+    expect(light.getAttribute('alt')).toBe('The lighting is Dark');
+    expect(text(head.querySelector('h1') as Element)).toBe('Battle');
+    expect([...head.querySelectorAll('button')].map((b) => b.className)).toEqual(['runAway', 'endBattleTurn']);
+  });
+
+  it('a place whose light was never set is shown in good light', () => {
+    game().location.light = {};
+    battle();
+    expect(draw()[0].querySelector('img.lighting')?.getAttribute('src')).toBe('img/light-5.png');
+  });
+
+  it.each([
+    ['one hero down and two able', () => { hero(0).health = 0; hero(0).ap = false; }, true],
+    ['after one of them has attacked', () => { hero(0).health = 0; hero(0).ap = false; hero(1).ap = false; }, false],
+    ['a hero woken in the round without an action', () => { hero(0).health = 1; hero(0).ap = false; }, false],
+  ])('Run Away with %s: %s', (_, arrange, shown) => {
+    battle();
+    arrange();
+    expect(buttons(draw()[0])).toEqual(shown ? ['Run Away', 'End Turn'] : ['End Turn']);
+  });
+});
+
+describe('the hero sections', () => {
+  it('each hero has a heading with his picture, name and health; the heroes\' attack totals are refreshed', () => {
+    battle();
+    const sections = draw();
+    const thumbs = sections.slice(1, 4).map((s) => s.querySelector('h2 img') as HTMLElement);
+    expect(thumbs.map((t) => [t.className, t.getAttribute('src')])).toEqual([
+      ['characterButton0', 'img/unit0-thumb.png'], ['characterButton1', 'img/unit1-thumb.png'], ['characterButton2', 'img/unit2-thumb.png'],
+    ]);
+    expect(sections.slice(1, 4).map((s) => text(s.querySelector('h2') as Element))).toEqual(['Thord ♥8/8', 'Akari ♥7/7', 'Blixo ♥6/6']);
+    expect([hero(0).fullBattleStat, hero(1).fullBowStat, hero(2).fullZapStat]).toEqual([50, 47, 47]);
+  });
+
+  it('a hero at 0 health shows his heading and that he is unconscious, and nothing else', () => {
+    battle(['Giant_Rat']);
+    Object.assign(hero(1), { health: 0, ap: false });
+    hero(1).equipment.Potion = 'Minor_Healing_Potion';
+    const akari = draw()[2];
+    expect(text(akari)).toBe('Akari ♥0/7Akari is unconscious.');
+  });
+
+  it('a conscious hero without an opponent says so and still gets his drinks', () => {
+    battle(['Giant_Rat']);
+    Object.assign(hero(1).equipment, { Potion: 'Minor_Healing_Potion', Elixir: 'Elixir_of_Might' });
+    const akari = draw()[2];
+    expect(text(akari.querySelector('p') as Element)).toBe('Akari does not have an opponent to battle.');
+    const heading = akari.querySelector('h3.toggle') as HTMLElement;
+    expect([heading.dataset.toggle, text(heading)]).toEqual(['toggleEquipmentOptions1', 'Equipment']);
+    const block = akari.querySelector('#toggleEquipmentOptions1') as HTMLElement;
+    expect(block.className).toBe('toggleClose');
+    expect([...block.querySelectorAll('button')].map((b) => [b.className, b.dataset.unit, b.dataset.prop, b.dataset.item, text(b)])).toEqual([
+      ['useEquipment wideButton', '1', 'healing', 'Minor_Healing_Potion', 'Minor Healing Potion'],
+      ['useEquipment wideButton', '1', 'Strength', 'Elixir_of_Might', 'Elixir of Might'],
+    ]);
+    expect([...block.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual(['img/potion1.png', 'img/potion2.png']);
+  });
+
+  it.each([
+    ['an empty slot', ''],
+    ['an item that is no battle drink', 'Firefly_Soup'],
+  ])('no Equipment block for %s', (_, item) => {
+    battle();
+    hero(0).equipment.Potion = item;
+    expect(draw()[1].querySelector('.toggle')).toBeNull();
+  });
+
+  it('no drinks once the hero has acted', () => {
+    battle();
+    hero(0).equipment.Potion = 'Minor_Healing_Potion';
+    hero(0).ap = false;
+    expect(draw()[1].querySelector('.useEquipment')).toBeNull();
+  });
+
+  it.each([[0, false], [5, true]])('with party protection %i the shield stands by every name: %s', (protection, shown) => {
+    battle();
+    game().party.protection = protection;
+    const shields = draw().slice(1, 4).map((s) => s.querySelector('h2 img.msg') as HTMLElement | null);
+    expect(shields.map((s) => s?.dataset.msg)).toEqual(Array(3).fill(shown ? 'Runestone of Protection: 5' : undefined));
+    if (shown) expect(shields[0]?.getAttribute('title')).toBe('Runestone of Protection: 5');
+  });
+});
+
+describe('stat cards', () => {
+  it("a foe in melee with Akari: Akari's Battle and Blixo's Zap on its card, nothing of Thord's", () => {
+    battle();
+    const card = draw()[2].querySelector('.statCard') as HTMLElement;
+    expect(card.className).toBe('statCard statCardTable');
+    const lines = [...card.querySelectorAll('button')].map((b) => [b.className, b.dataset.unit, b.dataset.target, text(b)]);
+    expect(lines).toEqual([
+      ['battleAttack statCardBattleButton', '1', undefined, 'Battle [32]'],
+      ['shootZap statCardBattleButton', '2', '4', 'Zap It [47]'],
+    ]);
+  });
+
+  it("the card under Thord's name: his Battle, Akari's Shoot and Blixo's Zap", () => {
+    battle();
+    const card = draw()[1].querySelector('.statCard') as HTMLElement;
+    expect(buttons(card)).toEqual(['Battle [50]', 'Shoot [47]', 'Zap It [47]']);
+    expect((card.querySelector('.shootBow') as HTMLElement).dataset.target).toBe('3');
+  });
+
+  it('lists what the unit is, with its picture and health', () => {
+    battle();
+    const card = draw()[1].querySelector('.statCard') as HTMLElement;
+    expect(text(card.querySelector('td') as Element)).toBe('Giant RatType: Giant RatLevel: 2Allies: BeastsBattle: 66Defence: 64Battles With: Thord');
+    const picture = card.querySelector('img.viewUnit') as HTMLElement;
+    expect([picture.getAttribute('src'), picture.dataset.unit]).toEqual(['img/rat1.png', '3']);
+    expect(text(picture.parentElement as Element)).toBe('♥2/2');
+  });
+
+  it("a shooter's card has its Shoot value and names its target; a confused unit says so", () => {
+    battle(['Giant_Rat', 'Giant_Rat', 'Giant_Rat']);
+    getEnemy('Spitting_Spider', '', 'Spider', 'Beasts');
+    units()[6].enemy = 1;
+    units()[6].confused = true;
+    const sections = draw();
+    const card = sections[4].querySelector('.statCard td') as Element;
+    expect(text(card)).toBe('SpiderType: Spitting SpiderLevel: 1Allies: Beasts *confusedBattle: 46Shoot: 40Defence: 45Battles With: Akari');
+  });
+
+  it('spirits and the foes that fight them stand below the heroes; a spirit gets no attack line', () => {
+    battle(['Giant_Rat', 'Giant_Rat', 'Giant_Rat']);
+    withRolls([], () => {
+      getEnemy('Giant_Rat', '', 'Rat', 'Beasts');
+      getEnemy('Giant_Rat', '', 'Rat*', 'Player');
+    });
+    Object.assign(units()[6], { enemy: 7 });
+    Object.assign(units()[7], { enemy: 6 });
+    const sections = draw();
+    expect(sections).toHaveLength(6);
+    expect(sections.slice(4).map((s) => text(s.querySelector('h3') as Element))).toEqual(['Rat', 'Rat*']);
+    expect(buttons(sections[4])).toEqual(['Shoot [47]', 'Zap It [47]']);
+    expect(buttons(sections[5])).toEqual([]);
+  });
+
+  it('a defeated unit has no card; a hero who has acted no button', () => {
+    battle(['Giant_Rat', 'Giant_Rat', 'Giant_Rat', 'Giant_Rat']);
+    units()[6].health = 0;
+    hero(0).ap = false;
+    const sections = draw();
+    expect(sections).toHaveLength(4);
+    expect(buttons(sections[1])).toEqual(['Shoot [47]', 'Zap It [47]']);
+  });
+
+  it('escapes what goes into its attributes', () => {
+    battle(['Giant_Rat']);
+    units()[3].image = 'rat1.png" onerror="alert(1)';
+    const picture = draw()[1].querySelector('img.viewUnit') as HTMLElement;
+    expect(picture.getAttribute('src')).toBe('img/rat1.png" onerror="alert(1)');
+    expect(picture.hasAttribute('onerror')).toBe(false);
+  });
+
+  it('the health text of a unit, and none without a unit', () => {
+    battle(['Giant_Rat']);
+    expect(printHearts(3)).toBe('<span class="hearts">&#9829;</span>2/2');
+    expect(printHearts(0)).toBe('<span class="hearts">&#9829;</span>8/8');
+    expect(printHearts()).toBe('');
+  });
+});
+
+describe('the unit detail', () => {
+  const detail = () => {
+    const box = document.createElement('div');
+    box.innerHTML = alertCalls()[0][0];
+    return box;
+  };
+
+  it('shows resistances and the items the beast is known to drop', () => {
+    battle(['Zombie']);
+    viewUnit(3);
+    const box = detail();
+    expect(text(box.querySelector('h1') as Element)).toBe('Zombie');
+    expect(text(box.querySelectorAll('p')[1])).toBe('Type: ZombieHealth: 4 / 4Level: 6Battle: 146Defence: 140Ice Resistance: 50%');
+    expect(text(box.querySelector('h2') as Element)).toBe('Known to Sometimes Drop');
+    expect([...box.querySelectorAll('img.viewItem')].map((i) => (i as HTMLElement).dataset.item)).toEqual([
+      'Wizard_Staff', 'Better_Wizards_Hat', 'Stone_of_Icebolt', 'Ring_of_Foraging',
+    ]);
+    expect(alertCalls()).toHaveLength(1);
+  });
+
+  it('a beast without resistances or drops shows its five lines only', () => {
+    battle(['Giant_Rat']);
+    viewUnit(3);
+    const box = detail();
+    expect(text(box.querySelectorAll('p')[1])).toBe('Type: Giant RatHealth: 2 / 2Level: 2Battle: 66Defence: 64');
+    expect(box.querySelector('h2')).toBeNull();
+  });
+
+  it('shows nothing for what is no encounter unit', () => {
+    battle(['Giant_Rat']);
+    viewUnit(0);
+    viewUnit(9);
+    expect(alertCalls()).toEqual([]);
+  });
+});
