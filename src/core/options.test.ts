@@ -51,3 +51,17 @@ describe('the options bar', () => {
     expect(document.querySelector<HTMLElement>('.characterButton0Image')!.style.backgroundImage).toContain('background5-3.jpg');
   });
 });
+
+describe('the options bar at every draw', () => {
+  beforeEach(() => newGame());
+
+  it('stands once and is set back to the default backgrounds, as if printed anew', () => {
+    templateOptions();
+    const first = document.querySelector('#options .homeButton');
+    hero(1).health = 0;
+    setHealthIndicators();
+    templateOptions();
+    expect(document.querySelector('#options .homeButton')).toBe(first);
+    expect(document.querySelector<HTMLElement>('.characterButton1Image')!.style.backgroundImage).toContain('background5.jpg');
+  });
+});

@@ -17,13 +17,32 @@ const BAR: [classes: string, picture: string][] = [
   ['locationButton', 'arrowprevious.png'],
 ];
 
-/** Writes the options bar: six buttons of equal width, each on the default background. */
+function background(picture: string): string {
+  return `url("img/${picture}")`;
+}
+
+/** Sets an element's background picture, leaving the element alone when it already shows it. */
+function setBackground(el: HTMLElement, picture: string): void {
+  const value = background(picture);
+  if (el.style.backgroundImage !== value) el.style.backgroundImage = value;
+}
+
+/**
+ * Writes the options bar: six buttons of equal width, each on the default background. The bar
+ * is the same at every draw, so once it stands only its backgrounds are set back: printing it
+ * anew would cost a phone most of a frame at every tap.
+ */
 export function templateOptions(): void {
   const bar = element('options');
   if (bar === null) return;
+  const standing = bar.querySelectorAll<HTMLElement>('.optionsTable button.menu');
+  if (standing.length === BAR.length) {
+    for (const button of standing) setBackground(button, DEFAULT_BACKGROUND);
+    return;
+  }
   const cells = BAR.map(
     ([classes, picture]) =>
-      `<td><button class="${classes} menu" style="background-image:url('img/${DEFAULT_BACKGROUND}')">` +
+      `<td><button class="${classes} menu" style='background-image:${background(DEFAULT_BACKGROUND)}'>` +
       `<img src="img/${picture}"></button></td>`,
   ).join('');
   bar.innerHTML = `<table class="optionsTable"><tr>${cells}</tr></table>`;
@@ -49,7 +68,7 @@ export function setHealthIndicators(): void {
     const picture = healthBand(percentage);
     if (picture === undefined) continue;
     for (const button of document.querySelectorAll<HTMLElement>(`.characterButton${index}Image`)) {
-      button.style.backgroundImage = `url('img/${picture}')`;
+      setBackground(button, picture);
     }
   }
 }

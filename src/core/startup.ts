@@ -5,7 +5,7 @@ import { bestiary } from '../content/bestiary';
 import { items } from '../content/items';
 import { tokens } from '../content/tokens';
 import { askYesNo, showMessage } from '../platform/dialogs';
-import { onAppHidden, onBackButton, whenDeviceReady, whenDocumentReady } from '../platform/shell';
+import { onAppHidden, onBackButton, pageOpenedWith, whenDeviceReady, whenDocumentReady } from '../platform/shell';
 import { startTimer } from '../platform/timers';
 import { storeAvailable } from '../platform/storage';
 import { onWindowError, type WindowError } from '../platform/windowErrors';
@@ -40,7 +40,8 @@ export function startMainB(): false | void {
   hideElement('cancelAlert');
 }
 
-function attachTables(): void {
+/** Attaches the program's own content tables to the record in force, as every load does. */
+export function attachTables(): void {
   const record = game();
   record.story = story;
   record.items = items;
@@ -147,6 +148,7 @@ export function errorReport(error: WindowError): string {
 /** Wires a start page: the tap routing, start-up on device-ready and document-ready, the save on leaving. */
 export function bootPage(options: { reportErrors: boolean }): void {
   if (options.reportErrors) onWindowError((error) => showMessage(errorReport(error)));
+  if (pageOpenedWith('bench')) void import('./benchHook').then((hook) => hook.installBenchHook());
   registerClicks();
   installTapDispatcher(document);
   onAppHidden(flushSave);
