@@ -155,7 +155,7 @@ export function registerClicks(): void {
   // The location screen.
   addRoute('travelOn', (el) => {
     const region = textArg(el, 'region');
-    if (region === INVALID || (region !== undefined && !isPlace(region))) return;
+    if (region === INVALID || (region !== undefined && (!isPlace(region) || isTown(region)))) return;
     travelOnButton(region);
   });
   addRoute('doBattleButton', () => { doBattle(); scrollTop(); });

@@ -104,6 +104,9 @@ describe('the routing table', () => {
     ['an item the table does not hold', '<img class="viewItem" data-item="Sword_of_Nowhere">'],
     ['an empty item', '<img class="viewItem" data-item="">'],
     ['a runestone on a hero that does not exist', '<button class="castStone" data-stone="Stone_of_Light" data-unit="5">x</button>'],
+    ['a town as the region to explore', '<button class="travelOn" data-region="Evengate_Town">x</button>'],
+    ['a place that does not exist', '<button class="travelOn" data-region="Atlantis">x</button>'],
+    ['a passage to a place that is no town', '<button class="usePortal" data-portal="Evengate">x</button>'],
     ['a merchant of no market', '<button class="buyItemButton" data-item="Tin" data-merch="4">x</button>'],
   ])('a tap naming %s is ignored and changes nothing', (_, markup) => {
     sendAlert('still open');

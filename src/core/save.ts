@@ -63,10 +63,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** True when a parsed text has the shape a load relies on: the missions, the unlocked places, the heroes. */
+/**
+ * True when a parsed text has the shape a load and its first screen rely on: the missions, the
+ * unlocked places, the heroes, and the party, the location and the encounter.
+ */
 export function hasRecordShape(value: unknown): value is Game {
   if (!isRecord(value)) return false;
-  const { missions, map, units } = value;
+  const { missions, map, units, party, location, encounter } = value;
+  if (!isRecord(party) || !isRecord(encounter) || !isRecord(location) || !isRecord(location.light)) return false;
   if (!isRecord(missions) || !isRecord(missions.Introductions)) return false;
   if (typeof missions.Introductions.key !== 'string') return false;
   if (!isRecord(map) || !Array.isArray(map.maps) || !map.maps.every((p) => typeof p === 'string')) return false;

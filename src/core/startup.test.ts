@@ -86,6 +86,7 @@ describe('start-up', () => {
     ['no missions', savedText((r) => { delete (r as Partial<Game>).missions; })],
     ['no unlocked places', savedText((r) => { delete (r.map as Partial<Game['map']>).maps; })],
     ['no heroes', savedText((r) => { r.units = []; })],
+    ['no location', savedText((r) => { delete (r as Partial<Game>).location; })],
   ])('a saved text with %s is kept aside, and a new game begins with one message', (_, text) => {
     startWith({ game: text });
     expect(store.entries.game_corrupt).toBe(text);
