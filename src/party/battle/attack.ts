@@ -147,8 +147,8 @@ export function battleAttack(u: number, type: AttackType | string = 'Weapon', ta
     `<table style="width: 100%;"><tr>${unitHalf(u, attacker)}${unitHalf(e, victim)}</tr></table>` +
     `<h2>${attacker.name ?? ''} attacks ${victim.name ?? ''}</h2>` +
     `<table style="width: 100%;"><tr>` +
-    `<td style="width: 50%;"><b>Attack</b><br>${attackRoll} / ${attackValue} ${weaponText(u, attacker, kind)}</td>` +
-    `<td style="width: 50%;"><b>Defence</b><br>${defenceRoll} / ${defenceValue}</td></tr></table>` +
+    `<td style="width: 50%; vertical-align: top;"><b>Attack</b><br>${attackRoll} / ${attackValue} ${weaponText(u, attacker, kind)}</td>` +
+    `<td style="width: 50%; vertical-align: top;"><b>Defence</b><br>${defenceRoll} / ${defenceValue}</td></tr></table>` +
     `<p>Damage: <span class="hearts" style="border: 1px solid; border-radius: 6px; padding: 0 6px;">${damage}</span>` +
     `${note}${lightBonus ? NOTES.light : ''}</p>`;
   const lines: string[] = [];
