@@ -96,7 +96,7 @@ function waresRow(merchantIndex: number, merchant: Merchant, item: string, offer
   const limited = merchant.ownLimits !== undefined && Object.hasOwn(merchant.ownLimits, item);
   const stock = limited ? ` / ${offer.stock}` : ' ';
   return (
-    `<tr><td style="text-align: center;"><img src="img/${escapeAttr(record.image)}" class="viewItem" ` +
+    `<tr><td style="text-align: center;"><img src="img/${escapeAttr(record.image)}" loading="lazy" class="viewItem" ` +
     `data-item="${id}" style="width: 128px;"></td>` +
     `<td><h3>${escapeHtml(clean(item))} ${stock}</h3>Type: ${escapeHtml(record.type)}<br>Level: ${record.level}` +
     `<p><button class="buyItemButton fullButton" data-item="${id}" data-merch="${merchantIndex}">` +
