@@ -39,6 +39,46 @@ function inBattle(record) {
   record.units[0].equipment.Bow = 'Throwing_Hatchet';
 }
 
+/**
+ * The party carrying some of every item of the table, with the same in the bank and on the pile
+ * here, every hero fully dressed and holding tokens, and trophies won: the longest lists the
+ * party's screens can draw.
+ */
+function withFullLoot(record) {
+  inEvengate(record);
+  const ids = Object.keys(record.items);
+  for (const id of ids) {
+    record.party.loot[id] = 5;
+    record.bank.loot[id] = 2;
+    record.location.loot[id] = 1;
+  }
+  record.location.bank = true;
+  for (const unit of record.units.slice(0, 3)) {
+    for (const slot of record.LOE) unit.equipment[slot] = ids.find((id) => record.items[id].type === slot) ?? '';
+    unit.xp = { fishing: 2400, foraging: 900, Magic_Crafting: 300, Weapon_Crafting: 120, Armour_Crafting: 80, General_Crafting: 40 };
+    unit.tokens = record.units[2].tokens.concat(record.units[0].tokens).map((token) => ({ ...token }));
+  }
+  for (const id of ['Oigers_Head', 'Stone_of_Morn', 'Lich_Slayer', 'Big_Catch']) {
+    record.trophies[id] = { count: 1, image: 'trophy.png', description: 'A trophy of the party.' };
+  }
+  record.missions.Elzak.notes = 'Find Elzak in the caves.';
+}
+
+/** Full loot, at a market whose one merchant sells every kind of ware at every level. */
+function atFullMarket(record) {
+  withFullLoot(record);
+  const types = [...new Set(Object.values(record.items).map((item) => item.type))];
+  record.location.market = {
+    name: 'Evengate Merchants',
+    description: 'Stalls around the well.',
+    merchants: [{
+      name: 'Borund', image: 'spike1.png', description: 'Everything, for a price.', type: types,
+      alsoSells: Object.keys(record.items), ownPrice: {}, ownLimits: { Tin: 13, Green_Anima: 8 },
+      minLevel: 0, maxLevel: 100, multiplier: 1.1,
+    }],
+  };
+}
+
 export const screens = [
   { name: 'title', screen: 'story', set: 'introduction' },
   { name: 'opening story', screen: 'story', set: 'storyIntro' },
@@ -57,5 +97,8 @@ export const screens = [
   { name: 'fishing', screen: 'fishing', setup: inEvengate },
   { name: 'foraging', screen: 'foraging', setup: inEvengate },
   { name: 'workshops', screen: 'workshops', setup: inEvengate },
+  { name: 'character', screen: 'character', setup: withFullLoot },
+  { name: 'party', screen: 'party', setup: withFullLoot },
+  { name: 'merchant', screen: 'merchant', set: 0, setup: atFullMarket },
   { name: 'battle (3 v 5)', screen: 'battle', setup: inBattle },
 ];

@@ -1,6 +1,7 @@
 // Every routed class of the game and what a tap on it does, in one place. Each row reads the
 // button's data attributes, checks that they name something real (a tap on a stale or foreign
-// button that names no item, unit or merchant is ignored), and calls its action.
+// button that names no item, unit or merchant is ignored; a stale trade or item button brings
+// back the location screen, since the market or the item it showed is gone), and calls its action.
 
 import { battleAttack } from '../party/battle/attack';
 import { doBattle, endBattleTurn, passBattle, runAway } from '../party/battle/flow';
@@ -102,6 +103,12 @@ function close(): void {
   sendAlert('');
 }
 
+/** A stale trade or item button: nothing changes, and the place the party stands in comes back. */
+function backToLocation(): void {
+  close();
+  showLocation();
+}
+
 function showScreen(name: string): void {
   game().screen = name;
   updateScreen();
@@ -113,6 +120,7 @@ type LootMove = (item: string, amount?: number) => void;
 function lootMove(prefix: string, move: LootMove) {
   return (el: HTMLElement) => {
     const item = itemArg(el);
+    if (item === INVALID && prefix === 'sell_') backToLocation();
     if (!ok(item)) return;
     const amount = readAmount(prefix, item);
     close();
@@ -184,6 +192,7 @@ export function registerClicks(): void {
   });
   addRoute('buyMerchButton', (el) => {
     const merchant = merchantArg(el, 'merchant');
+    if (merchant === INVALID) backToLocation();
     if (!ok(merchant)) return;
     close();
     seeMerchItems(merchant);
@@ -272,6 +281,7 @@ export function registerClicks(): void {
   // An empty item (an empty equipment slot, the name inside a loot row) does nothing.
   addRoute('viewItem', (el) => {
     const item = itemArg(el);
+    if (item === INVALID && readText(el, 'item') !== '') backToLocation();
     if (!ok(item)) return;
     close();
     viewItem(item);
@@ -279,6 +289,7 @@ export function registerClicks(): void {
   addRoute('buyItemButton', (el) => {
     const item = itemArg(el);
     const merchant = merchantArg(el, 'merch');
+    if (item === INVALID || merchant === INVALID) backToLocation();
     if (!ok(item) || !ok(merchant)) return;
     close();
     buyItemButton(item, merchant);

@@ -12,6 +12,7 @@ import { sendAlert } from './alerts';
 import { registerClicks } from './clicks';
 import { page } from './globals';
 import { dispatchTap, installTapDispatcher, readAmount, readData } from './routing';
+import { updateScreen } from './screens';
 import { game } from './state';
 
 vi.mock('../party/battle/screen', () => ({ viewUnit: vi.fn(), templateBattle: vi.fn() }));
@@ -101,13 +102,11 @@ describe('the routing table', () => {
     ['a unit that does not exist', '<img class="viewUnit" data-unit="7">'],
     ['a unit that is not a number', '<img class="viewUnit" data-unit="Thord">'],
     ['a missing unit', '<img class="viewUnit">'],
-    ['an item the table does not hold', '<img class="viewItem" data-item="Sword_of_Nowhere">'],
     ['an empty item', '<img class="viewItem" data-item="">'],
     ['a runestone on a hero that does not exist', '<button class="castStone" data-stone="Stone_of_Light" data-unit="5">x</button>'],
     ['a town as the region to explore', '<button class="travelOn" data-region="Evengate_Town">x</button>'],
     ['a place that does not exist', '<button class="travelOn" data-region="Atlantis">x</button>'],
     ['a passage to a place that is no town', '<button class="usePortal" data-portal="Evengate">x</button>'],
-    ['a merchant of no market', '<button class="buyItemButton" data-item="Tin" data-merch="4">x</button>'],
   ])('a tap naming %s is ignored and changes nothing', (_, markup) => {
     sendAlert('still open');
     const before = JSON.stringify(game());
@@ -116,6 +115,27 @@ describe('the routing table', () => {
     expect(viewItem).not.toHaveBeenCalled();
     expect(castStone).not.toHaveBeenCalled();
     expect(alertBox()).toBe('still open');
+    expect(JSON.stringify(game())).toBe(before);
+  });
+
+  it.each([
+    ['an item the table does not hold', '<img class="viewItem" data-item="Sword_of_Nowhere">'],
+    ['a merchant of no market', '<button class="buyItemButton" data-item="Tin" data-merch="4">x</button>'],
+    ['an item no merchant could sell', '<button class="buyItemButton" data-item="Nothing" data-merch="0">x</button>'],
+    ['a market that is gone', '<button class="buyMerchButton" data-merchant="0">x</button>'],
+    ['an item to sell that the table does not hold', '<button class="sellItem" data-item="Nothing">x</button>'],
+  ])('a stale trade or item tap naming %s changes nothing and shows the location', (_, markup) => {
+    game().missions.Introductions.key = '';
+    game().screen = 'merchant';
+    sendAlert('still open');
+    updateScreen(); // the first draw fills the heroes' equipment sums, which are derived
+    const before = JSON.stringify({ ...game(), screen: 'location' });
+    tap(markup, '#screen > *');
+    expect(viewItem).not.toHaveBeenCalled();
+    expect(seeMerchItems).not.toHaveBeenCalled();
+    expect(sellItem).not.toHaveBeenCalled();
+    expect(alertBox()).toBe('');
+    expect(game().screen).toBe('location');
     expect(JSON.stringify(game())).toBe(before);
   });
 

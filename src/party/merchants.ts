@@ -1,6 +1,202 @@
-// Merchants and trade. (Least form until the screens of the party are built.)
+// Merchants and trade: which wares a merchant of the place's market sells and at what price, the
+// merchant screen, buying one item at a time and selling items back at a third of their value.
+// A merchant is named by its position in the market's list; a stale button may name one that is
+// gone (the party moved on), so every entry point looks the merchant up afresh.
 
-export function seeMerchItems(merchant?: number): void { void merchant; }
-export function templateMerchant(merchant?: number): void { void merchant; }
-export function buyItemButton(item: string, merchant?: number): void { void item; void merchant; }
-export function sellItem(item: string, amount?: number): void { void item; void amount; }
+import { sendAlert } from '../core/alerts';
+import { clean, escapeAttr, escapeHtml } from '../core/helpers';
+import { debug } from '../core/log';
+import { printScreen } from '../core/page';
+import { updateScreen } from '../core/screens';
+import { game } from '../core/state';
+import type { Merchant } from '../core/types';
+import { showLocation } from '../world/location';
+import { viewItem } from './itemView';
+import { addToLoot, countItems } from './loot';
+import { itemRecord, ownCount } from './lookup';
+
+/** What a merchant asks for a ware, and how many are left (999999 for no limit). */
+export interface MerchOffer {
+  price: number;
+  stock: number;
+}
+
+const UNLIMITED = 999999;
+
+/** The merchant at an index of the place's market, or undefined when the index names none. */
+export function merchantAt(index: unknown): Merchant | undefined {
+  const market = game().location.market;
+  if (market === undefined || (market.name ?? '') === '' || !Array.isArray(market.merchants)) return undefined;
+  if (typeof index !== 'number' || !Number.isInteger(index) || index < 0) return undefined;
+  const merchant = market.merchants[index];
+  return typeof merchant === 'object' && merchant !== null ? merchant : undefined;
+}
+
+/** The nearest whole number, halves upward; 5 × 1.1 is 6 although the float falls a hair short. */
+function roundHalfUp(x: number): number {
+  return Math.floor(Number(x.toFixed(9)) + 0.5);
+}
+
+function isNumber(x: unknown): x is number {
+  return typeof x === 'number' && Number.isFinite(x);
+}
+
+/**
+ * Whether a merchant sells an item and at what. A merchant sells what it names in `alsoSells`
+ * whatever the item; otherwise items of its types that may be bought, within its level range.
+ * A limited ware is sold while its limit is at least 1. Fills in the defaults a merchant record
+ * lacks (no types, levels 0 to 100) as it reads them.
+ */
+export function getMerchPrice(merchantIndex: number, item: string): MerchOffer | -1 {
+  const merchant = merchantAt(merchantIndex);
+  const record = itemRecord(item);
+  if (merchant === undefined || record === undefined) return -1;
+  let stock = UNLIMITED;
+  if (merchant.type === undefined) merchant.type = [];
+  // A merchant of the world's table always states its multiplier; one without it sells at value.
+  const multiplier = isNumber(merchant.multiplier) ? merchant.multiplier : 1;
+  let price = roundHalfUp(record.value * multiplier);
+  const ownPrice = merchant.ownPrice === undefined ? undefined : ownCount(merchant.ownPrice, item);
+  if (isNumber(ownPrice)) price = ownPrice;
+  const alsoSells = Array.isArray(merchant.alsoSells) && merchant.alsoSells.includes(item);
+  if (!alsoSells) {
+    const types = Array.isArray(merchant.type) ? merchant.type : [];
+    if (!types.includes(record.type) || !record.canBuy) return -1;
+    if (merchant.minLevel === undefined) merchant.minLevel = 0;
+    if (merchant.maxLevel === undefined) merchant.maxLevel = 100;
+    if (record.level < merchant.minLevel || record.level > merchant.maxLevel) return -1;
+  }
+  if (merchant.ownLimits !== undefined && Object.hasOwn(merchant.ownLimits, item)) {
+    const limit = merchant.ownLimits[item];
+    if (!isNumber(limit) || limit < 1) return -1;
+    stock = limit;
+  }
+  return { price, stock };
+}
+
+/** What any merchant pays for one item: a third of its value, rounded up. */
+export function getValue(item: string): number {
+  const record = itemRecord(item);
+  return record === undefined ? 0 : Math.ceil(record.value / 3);
+}
+
+/** "Buy Stuff": opens the wares of a merchant of the place's market. */
+export function seeMerchItems(merchant?: number): void {
+  if (merchantAt(merchant) === undefined) {
+    showLocation();
+    return;
+  }
+  game().screen = 'merchant';
+  updateScreen(merchant);
+}
+
+function waresRow(merchantIndex: number, merchant: Merchant, item: string, offer: MerchOffer): string {
+  const record = game().items[item];
+  const id = escapeAttr(item);
+  const limited = merchant.ownLimits !== undefined && Object.hasOwn(merchant.ownLimits, item);
+  const stock = limited ? ` / ${offer.stock}` : ' ';
+  return (
+    `<tr><td style="text-align: center;"><img src="img/${escapeAttr(record.image)}" loading="lazy" class="viewItem" ` +
+    `data-item="${id}" style="width: 128px;"></td>` +
+    `<td><h3>${escapeHtml(clean(item))} ${stock}</h3>Type: ${escapeHtml(record.type)}<br>Level: ${record.level}` +
+    `<p><button class="buyItemButton fullButton" data-item="${id}" data-merch="${merchantIndex}">` +
+    `${offer.price}Gr Buy</button></p></td></tr>`
+  );
+}
+
+/**
+ * Draws a merchant's screen: picture, name, the party's purse and every ware in the item table's
+ * order. Without an index it shows the merchant last shown; when that merchant is no longer at
+ * this place, the location screen comes instead.
+ */
+export function templateMerchant(merchant?: number): void {
+  const record = game();
+  if (merchant !== undefined && merchantAt(merchant) !== undefined) record.activeMerchant = merchant;
+  const index = merchant ?? record.activeMerchant;
+  const shown = merchantAt(index);
+  if (shown === undefined || typeof index !== 'number') {
+    showLocation();
+    return;
+  }
+  printScreen('');
+  const picture = (shown.image ?? '') === '' ? '' : `<img src="img/${escapeAttr(shown.image)}" style="width: 128px;">`;
+  const title =
+    `<h1>${picture}${escapeHtml(shown.name ?? '')}</h1><p>${shown.description ?? ''}</p>` +
+    `<p>Gropins: ${countItems('Gropins')}</p><br style="clear: both;">`;
+  const rows: string[] = [];
+  for (const item of Object.keys(record.items)) {
+    const offer = getMerchPrice(index, item);
+    if (offer !== -1) rows.push(waresRow(index, shown, item, offer));
+  }
+  printScreen(`${title}<table>${rows.join('<tr><td colspan="2"><hr></td></tr>')}</table>`);
+}
+
+/**
+ * Buys one of an item from a merchant: the purse pays, the pack gains it, a limited stock falls
+ * by one, and the item's view follows the receipt so the player can equip it at once.
+ */
+export function buyItemButton(item: string, merchant?: number): void {
+  const seller = merchantAt(merchant);
+  if (seller === undefined || itemRecord(item) === undefined) {
+    showLocation();
+    return;
+  }
+  const index = merchant as number;
+  const name = escapeHtml(clean(item));
+  sendAlert(`<h1>Buy ${name}</h1>`);
+  const offer = getMerchPrice(index, item);
+  if (offer === -1 || offer.stock < 1) {
+    sendAlert('The merchant seems to be out of stock.', 'add');
+    if (offer !== -1) debug(`Out of stock: ${offer.stock}`);
+    return;
+  }
+  if (countItems('Gropins') < offer.price) {
+    sendAlert("You can't afford that. Get more bling then try again.", 'add');
+    return;
+  }
+  addToLoot('Gropins', -offer.price);
+  addToLoot(item, 1);
+  sendAlert(`You buy ${name}`, 'add');
+  sendAlert(`You have ${countItems('Gropins')} Gropins left.`, 'add');
+  sendAlert(
+    `<button class="fullButton buyItemButton" data-item="${escapeAttr(item)}" data-merch="${index}">Buy another ${name}</button>`,
+    'add',
+  );
+  if (seller.ownLimits !== undefined && Object.hasOwn(seller.ownLimits, item)) seller.ownLimits[item] -= 1;
+  viewItem(item);
+  updateScreen(index);
+}
+
+/** Why a sale cannot happen here, or undefined when it can. */
+function saleRefusal(item: string): string | undefined {
+  const record = game();
+  if ((record.location.market?.name ?? '') === '') return 'There is nobody here to buy it.';
+  if (record.encounter.name !== '') return "You can't trade in the middle of a fight.";
+  if (item === 'Gropins' || itemRecord(item)?.keeper === true) return "You can't sell this.";
+  return undefined;
+}
+
+/**
+ * Sells items from the pack at getValue each; no amount (or 0) sells one. The item view offers
+ * the Sell button only where a sale can happen, and a button left from an earlier view is held to
+ * the same rules.
+ */
+export function sellItem(item: string, amount?: number): void {
+  const sold = amount === undefined || amount === 0 ? 1 : amount;
+  if (itemRecord(item) === undefined || !Number.isInteger(sold) || sold < 1) {
+    showLocation();
+    return;
+  }
+  const refusal = saleRefusal(item);
+  if (refusal !== undefined) {
+    sendAlert(refusal);
+    return;
+  }
+  if (countItems(item) >= sold) {
+    addToLoot(item, -sold);
+    addToLoot('Gropins', getValue(item) * sold);
+    updateScreen();
+  } else {
+    sendAlert(`Not enough ${escapeHtml(clean(item))}'s`);
+  }
+}

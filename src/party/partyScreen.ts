@@ -1,13 +1,118 @@
-// The party screen. (Least form until the screens of the party are built.)
+// The party screen: the three heroes, the party's level, experience, region, kills and doom, the
+// loot of the pack, of the place and of the bank, the mission notes and the trophies. Every loot
+// row opens the item view, so selling, dropping, banking, picking up and withdrawing start here.
 
 import { sendAlert } from '../core/alerts';
+import { clean, escapeAttr, escapeHtml } from '../core/helpers';
+import { printScreen } from '../core/page';
 import { updateScreen } from '../core/screens';
 import { game } from '../core/state';
+import { showHealth } from './character';
+import { partyKillsTotal } from './kills';
+import { level, nextLevelXP } from './levels';
+import { listItems } from './loot';
 
+/** The option with which the Party buttons open the screen: pack and trophies folded. */
+export const CLOSE_PARTY_LOOT = 'close party loot';
+
+const ARROW = '<img src="img/arrownext.png" class="toggleArrow" style="width: 16px;">';
+const HERO_NAMES = ['Thord', 'Akari', 'Blixo'] as const;
+
+/** Opens the party screen with the pack and the trophies folded. */
 export function showParty(): void {
   sendAlert('');
   game().screen = 'party';
-  updateScreen('close party loot');
+  updateScreen(CLOSE_PARTY_LOOT);
 }
 
-export function templateParty(set?: string): void { void set; }
+function row(label: string, value: string | number): string {
+  return `<tr><td style="width: 30%;"><b>${label}</b></td><td>${value}</td></tr>`;
+}
+
+function summarySection(): string {
+  const record = game();
+  const heroes = HERO_NAMES.map(
+    (name, index) =>
+      `<td style="width: 33%; text-align: center;">` +
+      `<img src="img/unit${index}-thumb.png" class="characterButton${index}" style="width: 100%;">` +
+      `<b>${name}</b><br>${showHealth(index)}</td>`,
+  ).join('');
+  const xp = record.party.xp;
+  return (
+    `<table style="width: 100%; table-layout: fixed;"><tr>${heroes}</tr></table>` +
+    '<h1>Party</h1><table>' +
+    row('Level:', level(xp)) +
+    row('XP:', `${xp} / ${nextLevelXP(xp)}`) +
+    row('Region:', `${escapeHtml(clean(record.region.name))} / lvl ${escapeHtml(record.region.level)}`) +
+    row('Kills:', partyKillsTotal()) +
+    row('Doom:', record.party.doom) +
+    '</table><br>'
+  );
+}
+
+function folding(id: string, open: boolean, content: string): string {
+  return `<div id="${id}" class="${open ? 'toggleOpen' : 'toggleClose'}">${content}</div>`;
+}
+
+function partyLootSection(open: boolean): string {
+  const list = listItems('party');
+  return (
+    `<h2 class="toggle" data-toggle="togglePartyLoot"><img src="img/pack546.png" class="toggleIcon"> Party Loot ${ARROW}</h2>` +
+    folding('togglePartyLoot', open, list) +
+    // Said after the block, so it shows while the block is folded too.
+    (list === '' ? '<p>None. You have no loot. Go find some.</p>' : '')
+  );
+}
+
+function locationLootSection(): string {
+  const list = listItems('location');
+  return `<h2>Location Loot</h2>${list === '' ? "<p>None. There ain't no loot here.</p>" : list}`;
+}
+
+function bankLootSection(): string {
+  const list = listItems('bank');
+  return (
+    `<h2 class="toggle" data-toggle="toggleBankLoot">Bank Loot ${ARROW}</h2>` +
+    folding('toggleBankLoot', false, list) +
+    (list === '' ? "<p>None. There ain't no loot in the bank.</p>" : '')
+  );
+}
+
+function missionNotesSection(): string {
+  const notes = Object.values(game().missions)
+    .filter((mission) => typeof mission?.notes === 'string' && mission.notes !== '')
+    .map((mission) => `<p>${mission.notes}</p>`);
+  return `<h2>Mission Notes</h2>${notes.join('')}`;
+}
+
+function trophiesSection(open: boolean): string {
+  const trophies = Object.entries(game().trophies);
+  const boxes = trophies.map(
+    ([id, trophy]) =>
+      `<div class="trophyBox"><h3>${escapeHtml(clean(id))}</h3>` +
+      `<p><img src="img/${escapeAttr(trophy.image ?? 'noimage.png')}" style="width: 75%; max-width: 256px;">` +
+      `<br>${trophy.description ?? ''}</p></div>`,
+  );
+  return (
+    `<h2 class="toggle" data-toggle="togglePartyTrophies"><img src="img/pack546.png" class="toggleIcon"> ` +
+    `Trophies &amp; Achievements ${ARROW}</h2>` +
+    folding('togglePartyTrophies', open, boxes.join('')) +
+    (trophies.length === 0 ? '<p>You have none yet. Get to work.</p>' : '')
+  );
+}
+
+/**
+ * Draws the party screen. "close party loot" draws the pack and the trophies folded, as the Party
+ * buttons open it; any later redraw on the screen (after a drop, a sale, an equip) shows them open.
+ * The bank is listed only where the place has one, and always starts folded.
+ */
+export function templateParty(set?: string): void {
+  const open = set !== CLOSE_PARTY_LOOT;
+  printScreen('');
+  printScreen(summarySection());
+  printScreen(partyLootSection(open));
+  printScreen(locationLootSection());
+  if (game().location.bank) printScreen(bankLootSection());
+  printScreen(missionNotesSection());
+  printScreen(trophiesSection(open));
+}

@@ -34,3 +34,9 @@ export function animateScrollTo(top: number, ms: number): void {
 export function scrollByPixels(dy: number): void {
   window.scrollBy(0, dy);
 }
+
+/** Puts the page at its top at once, ending any scroll still under way. */
+export function jumpToTop(): void {
+  animation++;
+  window.scrollTo(0, 0);
+}

@@ -1,0 +1,295 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { alertBox } from '../../tests/support/game';
+import { gameInMarket, townMerchant, type TownMerchant } from '../../tests/support/merchants';
+import { game } from '../core/state';
+import type { Merchant } from '../core/types';
+import { addToLoot, countItems } from './loot';
+import { buyItemButton, getMerchPrice, getValue, seeMerchItems, sellItem, templateMerchant } from './merchants';
+
+const TOWN: TownMerchant[] = ['Borund', 'Grumphu', 'Katrita', 'Gabriel', 'Loranna', 'Wagon'];
+
+function screenText(): string {
+  return document.getElementById('screen')!.textContent ?? '';
+}
+
+function alertText(): string {
+  return document.getElementById('alerts')!.textContent ?? '';
+}
+
+function wares(): string[] {
+  return [...document.querySelectorAll('#screen .buyItemButton')].map((b) => b.getAttribute('data-item') ?? '');
+}
+
+function merchant(index: number): Merchant {
+  return game().location.market.merchants![index];
+}
+
+describe('getMerchPrice for the town merchants', () => {
+  beforeEach(() => gameInMarket(TOWN));
+
+  it.each([
+    // Borund: his own price for the wizard stick he sells beside his types.
+    ['Borund', 'Wizard_Stick', [40, 999999]],
+    ['Borund', 'Pocket_Knife', [15, 999999]],
+    ['Borund', 'Shortsword', [290, 999999]],
+    ['Borund', 'Fine_Pocket_Knife', -1], // not for sale anywhere
+    ['Borund', 'Broadsword', -1], // level 10, above his 7
+    ['Borund', 'Stick_Bow', -1], // not his type
+    // Grumphu: limits are the stock shown.
+    ['Grumphu', 'Green_Anima', [6, 8]],
+    ['Grumphu', 'Stone_of_Healing', [13, 4]],
+    ['Grumphu', 'Stone_of_Aid', [47, 4]],
+    ['Grumphu', 'Stone_of_Mending', [300, 1]],
+    ['Grumphu', 'Stone_of_Light', [17, 999999]],
+    ['Grumphu', 'Stone_of_Blasting', -1], // level 8
+    // Katrita: the chain boots are level 11 and not for sale, but she names them.
+    ['Katrita', 'Chain_Boots', [689, 999999]],
+    ['Katrita', 'Tin', [2, 13]],
+    ['Katrita', 'Shortbow', [18, 999999]],
+    ['Katrita', 'Plate_Gloves', -1],
+    // Gabriel: 1.1 on the value, to the nearest whole number; his own two wares at 7.
+    ['Gabriel', 'Green_Anima', [7, 5]],
+    ['Gabriel', 'Golly_Cap', [7, 5]],
+    ['Gabriel', 'Spear', [472, 999999]], // 471.9
+    ['Gabriel', 'Tin_Axe', [29, 999999]], // 28.6
+    ['Gabriel', 'Mage_Robe', [205, 999999]], // 204.6
+    ['Gabriel', 'Robe_of_Sorcery', [640, 999999]], // 640.2
+    ['Gabriel', 'Pocket_Knife', -1], // level 1, below his 5
+    // Loranna: a runestone at her own price, with a limit.
+    ['Loranna', 'Stone_of_Healing', [75, 5]],
+    ['Loranna', 'Tin_Legs', [26, 999999]],
+    ['Loranna', 'Tin', -1], // level 1, below her 4
+    ['Loranna', 'Big_Shield', -1], // level 14
+    // The wagon: no limits, levels up to 20.
+    ['Wagon', 'Stone_of_Blasting', [275, 999999]],
+    ['Wagon', 'Stone_of_Mending', [300, 999999]],
+    ['Wagon', 'Minor_Healing_Potion', [23, 999999]],
+    ['Wagon', 'Gambeson', -1],
+  ] as [TownMerchant, string, [number, number] | -1][])('%s and %s: %j', (name, item, expected) => {
+    const offer = getMerchPrice(TOWN.indexOf(name), item);
+    expect(offer === -1 ? -1 : [offer.price, offer.stock]).toEqual(expected);
+  });
+
+  it('a limit run down to 0 hides even an item the merchant names', () => {
+    merchant(1).ownLimits!.Green_Anima = 0;
+    merchant(2).ownLimits!.Tin = 0;
+    expect(getMerchPrice(1, 'Green_Anima')).toBe(-1);
+    expect(getMerchPrice(2, 'Tin')).toBe(-1);
+  });
+
+  it('an index past the list, no market, or an unknown item sells nothing', () => {
+    expect(getMerchPrice(6, 'Tin')).toBe(-1);
+    expect(getMerchPrice(-1, 'Tin')).toBe(-1);
+    expect(getMerchPrice(2, 'Stone_of_Dragons')).toBe(-1);
+    game().location.market.name = '';
+    expect(getMerchPrice(2, 'Tin')).toBe(-1);
+  });
+});
+
+describe('getMerchPrice on sparse merchant records', () => {
+  it.each([
+    [2, 'Toothy_Fub', 14], // value 7 at 2
+    [1.1, 'Pocket_Knife', 17], // 16.5: halves go up
+    [1.1, 'Small_Club', 22],
+    [1.1, 'Stick_Bow', 3], // 3.3
+  ])('multiplier %d prices %s at %i', (multiplier, item, price) => {
+    gameInMarket([{ name: 'Test', image: '', description: '', type: ['Weapon', 'Bow'], alsoSells: ['Toothy_Fub'], multiplier }]);
+    expect(getMerchPrice(0, item)).toEqual({ price, stock: 999999 });
+  });
+
+  it('prices at value without a multiplier, and writes the missing type list and level range', () => {
+    const sparse: Merchant = { name: 'Pedlar', image: '', description: '', alsoSells: ['Tin'] };
+    gameInMarket([sparse]);
+    expect(getMerchPrice(0, 'Tin')).toEqual({ price: 2, stock: 999999 });
+    expect(sparse.type).toEqual([]);
+    expect(getMerchPrice(0, 'Pocket_Knife')).toBe(-1);
+    sparse.type = ['Weapon'];
+    expect(getMerchPrice(0, 'Broadsword')).toEqual({ price: 1122, stock: 999999 });
+    expect([sparse.minLevel, sparse.maxLevel]).toEqual([0, 100]);
+  });
+
+  it('an empty own-price map leaves every price computed', () => {
+    gameInMarket(['Wagon']);
+    expect(getMerchPrice(0, 'Potion_of_Strength')).toEqual({ price: 38, stock: 999999 });
+  });
+});
+
+describe('getValue', () => {
+  beforeEach(() => gameInMarket());
+
+  it.each([
+    ['Tin', 1], // 2 / 3
+    ['Gropins', 1],
+    ['Pointy_Stick', 0],
+    ['Pocket_Knife', 5],
+    ['Stone_of_Healing', 5], // 13 / 3
+    ['Stone_of_Dragons', 0],
+  ])('%s sells for %i', (item, value) => {
+    expect(getValue(item)).toBe(value);
+  });
+});
+
+describe('the merchant screen', () => {
+  beforeEach(() => gameInMarket(['Borund', 'Grumphu', 'Katrita']));
+
+  it('lists the wares in table order with price, stock, type and level', () => {
+    seeMerchItems(2);
+    expect(game().screen).toBe('merchant');
+    expect(game().activeMerchant).toBe(2);
+    expect(screenText()).toContain('Katrita');
+    expect(screenText()).toContain('Gropins: 10');
+    const list = wares();
+    expect(list.slice(0, 3)).toEqual(['Stick_Bow', 'Shortbow', 'Throwing_Hatchet']);
+    expect(list).not.toContain('Twig_Bow'); // not for sale
+    expect(list.indexOf('Chain_Boots')).toBeGreaterThan(list.indexOf('Leather_Boots'));
+    expect(list.at(-1)).toBe('Tin');
+    const tinRow = document.querySelector('#screen .buyItemButton[data-item="Tin"]')!.closest('tr')!;
+    expect(tinRow.textContent).toContain('Tin  / 13');
+    expect(tinRow.textContent).toContain('Type: General');
+    expect(tinRow.textContent).toContain('Level: 1');
+    expect(tinRow.querySelector('.buyItemButton')!.textContent).toBe('2Gr Buy');
+    expect(tinRow.querySelector('.buyItemButton')!.getAttribute('data-merch')).toBe('2');
+    expect(tinRow.querySelector('img.viewItem')!.getAttribute('data-item')).toBe('Tin');
+  });
+
+  it('keeps showing the merchant last chosen, index 0 included, on a redraw without one', () => {
+    seeMerchItems(1);
+    seeMerchItems(0);
+    templateMerchant();
+    expect(game().activeMerchant).toBe(0);
+    expect(screenText()).toContain('Borund');
+    expect(wares()).toContain('Wizard_Stick');
+  });
+
+  it.each([
+    ['an index past the list', () => seeMerchItems(3)],
+    ['no market any more', () => { game().location.market = { name: '', description: '' }; seeMerchItems(0); }],
+    ['a redraw after the market closed', () => { seeMerchItems(1); game().location.market.merchants = []; templateMerchant(); }],
+  ])('%s shows the location screen', (_, act) => {
+    act();
+    expect(game().screen).toBe('location');
+    expect(document.querySelector('#screen .buyItemButton')).toBeNull();
+  });
+});
+
+describe('buying', () => {
+  beforeEach(() => {
+    gameInMarket(['Borund', 'Grumphu', 'Katrita']);
+    seeMerchItems(1);
+  });
+
+  it('with exactly the price leaves 0 Gropins, lowers the limit and shows the item below the receipt', () => {
+    addToLoot('Gropins', 3); // 13, the price of a healing stone
+    buyItemButton('Stone_of_Healing', 1);
+    expect(countItems('Gropins')).toBe(0);
+    expect(countItems('Stone_of_Healing')).toBe(4);
+    expect(merchant(1).ownLimits!.Stone_of_Healing).toBe(3);
+    expect(alertText()).toContain('Buy Stone of Healing');
+    expect(alertText()).toContain('You buy Stone of Healing');
+    expect(alertText()).toContain('You have 0 Gropins left.');
+    const again = document.querySelector('#alerts .buyItemButton')!;
+    expect([again.getAttribute('data-item'), again.getAttribute('data-merch'), again.textContent]).toEqual([
+      'Stone_of_Healing', '1', 'Buy another Stone of Healing',
+    ]);
+    // The item view follows below a rule, with the new count on its buttons.
+    expect(alertBox()).toMatch(/<hr><h1>Stone of Healing<\/h1>/);
+    expect(alertText()).toContain('Cast [4]');
+    // The merchant screen behind shows the new stock and purse, and the game was saved.
+    expect(screenText()).toContain('Gropins: 0');
+    expect(screenText()).toContain('Stone of Healing  / 3');
+  });
+
+  it('with too little changes nothing', () => {
+    buyItemButton('Stone_of_Mending', 1);
+    expect(alertText()).toContain("You can't afford that. Get more bling then try again.");
+    expect(countItems('Gropins')).toBe(10);
+    expect(countItems('Stone_of_Mending')).toBe(0);
+    expect(merchant(1).ownLimits!.Stone_of_Mending).toBe(1);
+  });
+
+  it('the last of a limited stock leaves the list, and "Buy another" then finds it out of stock', () => {
+    addToLoot('Gropins', 600);
+    buyItemButton('Stone_of_Mending', 1);
+    expect(merchant(1).ownLimits!.Stone_of_Mending).toBe(0);
+    expect(wares()).not.toContain('Stone_of_Mending');
+    const purse = countItems('Gropins');
+    buyItemButton('Stone_of_Mending', 1);
+    expect(alertText()).toContain('The merchant seems to be out of stock.');
+    expect(countItems('Gropins')).toBe(purse);
+    expect(countItems('Stone_of_Mending')).toBe(1);
+    expect(merchant(1).ownLimits!.Stone_of_Mending).toBe(0);
+  });
+
+  it('an item the merchant does not sell is out of stock', () => {
+    buyItemButton('Broadsword', 1);
+    expect(alertText()).toContain('The merchant seems to be out of stock.');
+    expect(countItems('Broadsword')).toBe(0);
+  });
+
+  it.each([
+    ['a merchant past the list', 'Tin', 7],
+    ['an unknown item', 'Stone_of_Dragons', 1],
+  ])('%s changes nothing and shows the location screen', (_, item, index) => {
+    buyItemButton(item, index);
+    expect(countItems('Gropins')).toBe(10);
+    expect(game().screen).toBe('location');
+    expect(alertText()).toBe('');
+  });
+});
+
+describe('selling', () => {
+  beforeEach(() => {
+    gameInMarket();
+    game().screen = 'party';
+  });
+
+  it.each([
+    // Value 15 sells at 5 each.
+    ['Pocket_Knife', 3, 3, 0, 25],
+    ['Pocket_Knife', 3, 1, 2, 15],
+    ['Pocket_Knife', 3, undefined, 2, 15], // no amount sells one
+    ['Pocket_Knife', 3, 0, 2, 15],
+    ['Pointy_Stick', 2, 2, 0, 10], // worth nothing
+    ['Shortsword', 3, 3, 0, 301], // 290 sells at 97 each
+  ])('%s: %i held, %s sold, %i left, %i Gropins', (item, held, amount, left, purse) => {
+    addToLoot(item, held);
+    sellItem(item, amount);
+    expect(countItems(item)).toBe(left);
+    expect(countItems('Gropins')).toBe(purse);
+    expect(alertText()).toBe('');
+    // The party screen is drawn again, with the pack open.
+    expect(document.getElementById('togglePartyLoot')!.className).toBe('toggleOpen');
+  });
+
+  it('more than the pack holds is refused', () => {
+    addToLoot('Tin', 0);
+    sellItem('Tin', 5);
+    expect(alertText()).toBe("Not enough Tin's");
+    expect(countItems('Tin')).toBe(2);
+    expect(countItems('Gropins')).toBe(10);
+  });
+
+  it.each([
+    ['a keeper item', 'Hammer_of_Souls', () => addToLoot('Hammer_of_Souls', 1), "You can't sell this."],
+    ['the money', 'Gropins', () => {}, "You can't sell this."],
+    ['with no market here', 'Tin', () => { game().location.market.name = ''; }, 'There is nobody here to buy it.'],
+    ['during an encounter', 'Tin', () => { game().encounter.name = 'Giant Rats'; }, "You can't trade in the middle of a fight."],
+  ])('refuses %s, even from a stale button', (_, item, arrange, message) => {
+    arrange();
+    const before = JSON.stringify(game().party.loot);
+    sellItem(item, 1);
+    expect(alertText()).toBe(message);
+    expect(JSON.stringify(game().party.loot)).toBe(before);
+  });
+
+  it.each([
+    ['an unknown item', 'Stone_of_Dragons', 1],
+    ['a fraction', 'Tin', 1.5],
+    ['a negative amount', 'Tin', -2],
+  ])('%s changes nothing and shows the location screen', (_, item, amount) => {
+    sellItem(item, amount);
+    expect(countItems('Tin')).toBe(2);
+    expect(countItems('Gropins')).toBe(10);
+    expect(game().screen).toBe('location');
+  });
+});

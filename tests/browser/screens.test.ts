@@ -1,0 +1,139 @@
+// The party's screens on the real page: the hero sheet, the item view, a merchant and the party
+// screen, reached by taps as a player reaches them.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launch } from './chromium';
+import { playGame, savedGame } from './game';
+
+type SavedGame = Record<string, any>;
+
+let browser: Browser;
+let pastOpening: SavedGame;
+
+/** A saved game that has seen its opening and stands in Evengate, as a new game's page saves it. */
+async function savedPastOpening(): Promise<SavedGame> {
+  const page = await playGame(browser);
+  await page.click('#screen .gotoStartLocation');
+  await page.click('#story .storyButton');
+  const record = await savedGame(page, (r) => r.missions.Introductions.key === '' && r.location.type === 'town');
+  await page.context().close();
+  return record;
+}
+
+beforeAll(async () => {
+  browser = await launch();
+  pastOpening = await savedPastOpening();
+});
+afterAll(async () => { await browser.close(); });
+
+/** Loads the saved game changed by `change`, past the welcome-back message of its first screen. */
+async function loadGame(change: (record: SavedGame) => void): Promise<Page> {
+  const record = structuredClone(pastOpening);
+  change(record);
+  const page = await playGame(browser, { storage: { game: JSON.stringify(record) } });
+  await page.waitForSelector('#alerts:has-text("Welcome Back!")');
+  await page.click('#cancelAlert .clearAlert');
+  await page.waitForSelector('#screen:visible');
+  return page;
+}
+
+/** Opens the item view of an item from the party screen's pack. */
+async function viewFromPack(page: Page, item: string): Promise<void> {
+  await page.click('#options .partyButton');
+  await page.click('#screen h2[data-toggle="togglePartyLoot"]');
+  await page.click(`#togglePartyLoot button.viewItem[data-item="${item}"]`);
+  await page.waitForSelector('#alerts:visible');
+}
+
+const grumphu = {
+  name: 'Grumphu', image: 'mage.png', description: 'Stones, staves and things that bubble.',
+  type: ['Runestone', 'Magestaff', 'Potion'], alsoSells: ['Green_Anima'], ownPrice: { Green_Anima: 6 },
+  ownLimits: { Green_Anima: 8, Stone_of_Healing: 4, Stone_of_Aid: 4, Stone_of_Mending: 1 },
+  minLevel: 1, maxLevel: 7, multiplier: 1,
+};
+
+describe('the party screens in Chromium', () => {
+  it('opens a hero sheet from the options bar, equips from the item view and unequips from the sheet', async () => {
+    const page = await loadGame((r) => { r.party.loot.Gambeson = 1; });
+    await page.click('#options .characterButton1');
+    await page.waitForSelector('#screen h1.toggle:has-text("Akari")');
+    expect(await page.locator('#screen table.showStats').innerText()).toContain('Rogue');
+    expect(await page.locator('#toggleEquipment').innerText()).not.toContain('Gambeson');
+
+    await viewFromPack(page, 'Gambeson');
+    expect(await page.locator('#alerts h1').first().innerText()).toBe('Gambeson');
+    await page.click('#alerts .equipButton[data-unit="1"]');
+    await page.waitForSelector('#alerts:has-text("Akari has equipped Gambeson.")');
+    let record = await savedGame(page, (r) => r.units[1].equipment.Armour === 'Gambeson');
+    expect(record.party.loot.Gambeson).toBe(0);
+
+    await page.click('#options .characterButton1');
+    const armour = page.locator('#toggleEquipment tr', { has: page.locator('h3', { hasText: 'Armour' }) });
+    expect(await armour.innerText()).toContain('Gambeson');
+    await armour.locator('.unEquipButton').click();
+    await page.waitForFunction(() => !document.getElementById('toggleEquipment')!.innerText.includes('Gambeson'));
+    record = await savedGame(page, (r) => r.units[1].equipment.Armour === '');
+    expect(record.party.loot.Gambeson).toBe(1);
+    expect(record.screen).toBe('character');
+  });
+
+  it('buys from a merchant of the market and sells the item back from the item view', async () => {
+    const page = await loadGame((r) => {
+      r.location.market = { name: 'Evengate Merchants', description: 'Stalls around the well.', merchants: [grumphu] };
+      r.party.loot.Gropins = 20;
+    });
+    // The location screen's market offers "Buy Stuff" for each merchant; this stands in for it.
+    await page.evaluate(() => {
+      document.getElementById('screen')!.insertAdjacentHTML('beforeend', '<button class="buyMerchButton" id="buyStuff" data-merchant="0">Buy Stuff</button>');
+    });
+    await page.click('#buyStuff');
+    await page.waitForSelector('#screen h1:has-text("Grumphu")');
+    expect(await page.locator('#screen').innerText()).toContain('Gropins: 20');
+    const stone = page.locator('#screen .buyItemButton[data-item="Stone_of_Healing"]');
+    expect(await stone.innerText()).toBe('13Gr Buy');
+
+    await stone.click();
+    await page.waitForSelector('#alerts:has-text("You have 7 Gropins left.")');
+    let record = await savedGame(page, (r) => r.party.loot.Gropins === 7);
+    expect(record.party.loot.Stone_of_Healing).toBe(4);
+    expect(record.location.market.merchants[0].ownLimits.Stone_of_Healing).toBe(3);
+    // Buying again costs more than is left.
+    await page.click('#alerts .buyItemButton');
+    await page.waitForSelector("#alerts:has-text(\"You can't afford that.\")");
+
+    await viewFromPack(page, 'Stone_of_Healing');
+    const sell = page.locator('#alerts .sellItem');
+    expect(await sell.innerText()).toBe('Sell 5 Gr / 4');
+    await page.fill('#sell_Stone_of_Healing', '1');
+    await sell.click();
+    record = await savedGame(page, (r) => r.party.loot.Stone_of_Healing === 3);
+    expect(record.party.loot.Gropins).toBe(12);
+    expect(await page.locator('#alerts').innerHTML()).toBe('');
+    expect(await page.locator('#togglePartyLoot').innerText()).toMatch(/Stone\sof\sHealing\s+X\s+3/);
+  });
+
+  it('lists the pack, the location pile and the bank', async () => {
+    const page = await loadGame((r) => {
+      r.location.bank = true;
+      r.location.loot = { Skull: 2 };
+      r.bank.loot = { Golly_Cap: 4 };
+    });
+    await page.click('#options .partyButton');
+    await page.waitForSelector('#screen h1:has-text("Party")');
+    expect(await page.isVisible('#togglePartyLoot')).toBe(false);
+    await page.click('#screen h2[data-toggle="togglePartyLoot"]');
+    expect(await page.locator('#togglePartyLoot').innerText()).toMatch(/Gropins\s+X\s+10/);
+    expect(await page.locator('#screen .sec', { hasText: 'Location Loot' }).innerText()).toMatch(/Skull\s+X\s+2/);
+    expect(await page.isVisible('#toggleBankLoot')).toBe(false);
+    await page.click('#screen h2[data-toggle="toggleBankLoot"]');
+    expect(await page.locator('#toggleBankLoot').innerText()).toMatch(/Golly\sCap\s+X\s+4/);
+
+    // A withdrawal from the bank row's item view comes back to the screen with the pack open.
+    await page.click('#toggleBankLoot button.viewItem[data-item="Golly_Cap"]');
+    await page.fill('#withdraw_Golly_Cap', '3');
+    await page.click('#alerts .withdrawButton');
+    const record = await savedGame(page, (r) => r.bank.loot.Golly_Cap === 1);
+    expect(record.party.loot.Golly_Cap).toBe(5);
+    expect(await page.locator('#togglePartyLoot').innerText()).toMatch(/Golly\sCap\s+X\s+5/);
+  });
+});
