@@ -1,5 +1,7 @@
 // Record shapes of the content tables. A *Spec is what a table states (sparse: only what departs
 // from the defaults); the *Record is what the default pass makes of it (every field present).
+// The fields of a completed record are declared in the order the pass writes them, which is also
+// their order in the saved game.
 
 export type ItemType =
   | 'General' | 'Weapon' | 'Bow' | 'Magestaff' | 'Helm' | 'Shield' | 'Armour' | 'Gauntlets'
@@ -13,11 +15,14 @@ export interface ItemRecord {
   level: number;
   description: string;
   image: string;
+  /** Hero classes that may equip it; empty lets every hero. */
   class: string[];
   canBuy: boolean;
   canDrop: boolean;
+  /** Cannot be sold, dropped or banked. */
   keeper: boolean;
   dropLevel: number;
+  /** The recipe: material id -> count, in the order materials are tested, taken and listed. */
   craft: Record<string, number>;
   craftSkill: CraftSkill;
   weapon: number;
@@ -33,6 +38,7 @@ export interface ItemRecord {
   singleUsePerBattle: boolean;
   retrievable: boolean;
   grenade: number;
+  /** Per 1000, for a fishing or foraging tool. */
   chanceOfBreaking: number;
   fishingBonus: number;
   foragingBonus: number;
@@ -46,40 +52,46 @@ export interface ItemRecord {
   iceResistance: number;
   poisonResistance: number;
   diseaseResistance: number;
+  /** "Rare", "Very Rare" or the empty text. */
   rare: string;
+  /** The beast id a summoning stone calls, or the empty text. */
   summons: string;
-  value: number;
-  /** Only healing potions and elixirs have a range; no default. */
+  /** Only healing potions and elixirs have a range; no default, so absent elsewhere. */
   healing?: { min: number; max: number };
+  /** Gropins; computed last. */
+  value: number;
 }
 
-/** What the catalogue states of an item: type, level, description and picture, and its departures. */
-export type ItemSpec = Partial<ItemRecord> & Pick<ItemRecord, 'level' | 'description' | 'image'>;
+/** What the default pass accepts: level and description always, anything else when it departs. */
+export type ItemSpec = Partial<ItemRecord> & Pick<ItemRecord, 'level' | 'description'>;
 
 export interface BeastRecord {
   level: number;
+  /** Only the source of the default of `health`. */
   maxHealth: number;
+  /** A unit of this beast starts with this health, which is also its full health. */
   health: number;
   battle: number;
   defence: number;
-  bow: number;
-  bowName: string;
+  canDrop: boolean;
+  /** Extra drops: item id -> chance out of 3000, rolled in this order. */
+  canAlsoDrop: Record<string, number>;
+  canOnlyDrop: string[];
   /** The picture rule: called once for each unit built; not a value, so never saved. */
   image: () => string;
-  canDrop: boolean;
-  canOnlyDrop: string[];
-  canAlsoDrop: Record<string, number>;
   poison: number;
   disease: number;
+  boss: boolean;
   fireAttack: number;
   iceAttack: number;
   fireResistance: number;
   iceResistance: number;
-  boss: boolean;
   leader: boolean;
   rare: boolean;
   unique: boolean;
   alwaysDropToken: string;
+  bow: number;
+  bowName: string;
   description?: string;
   type?: string;
 }
@@ -89,9 +101,9 @@ export type BeastSpec = Partial<Omit<BeastRecord, 'image'>> &
   Pick<BeastRecord, 'level'> & { pictures?: [string] | [string, string] };
 
 export interface TokenDef {
+  type: 'token' | 'blessing' | 'curse';
   /** The empty text means unlimited. */
   uses: number | '';
-  type: 'token' | 'blessing' | 'curse';
   affects: string;
   unique: boolean;
   description: string;

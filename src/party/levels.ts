@@ -1,5 +1,6 @@
 // The party level from experience, and the heroes' class stats at that level.
 
+import { sendAlert } from '../core/alerts';
 import { game } from '../core/state';
 import type { Hero, HeroClass } from '../core/types';
 
@@ -77,11 +78,32 @@ export function updateLevelBonus(): void {
   }
 }
 
-// (Least forms until the party is built.)
+const FIRST_XP_HELP =
+  'Your party just gained some XP, short for Experience Points. The more XP you get the higher level your party becomes. The higher the level, the better the characters get. You are currently level 1. Have a look on the Party screen to see what level you are and how much XP you have.';
+
+/**
+ * The one way party experience changes (a loss with a negative amount, never below 0). The very
+ * first change of a game explains experience; a new level is announced once, with its gift due.
+ * The stats follow at the next recomputation, not here.
+ */
 export function addToXP(amount: number): void {
-  game().party.xp = Math.max(0, game().party.xp + amount);
+  const party = game().party;
+  // A broken amount must not turn the experience into NaN in the save.
+  const change = Number.isFinite(amount) ? amount : 0;
+  party.xp = Math.max(0, party.xp + change);
+  if (!party.help.firstXP) {
+    sendAlert(FIRST_XP_HELP);
+    party.help.firstXP = true;
+  }
+  const reached = level(party.xp);
+  if (reached > party.levelAlert) {
+    party.levelAlert = reached;
+    sendAlert(`<img src="img/levelup.png">Congratulations! The party is now level ${reached}.`);
+    party.levelBonusItem = true;
+  }
 }
 
+/** a out of b as a whole percentage, rounded up: 7 of 10 is 70 (computed without a float detour). */
 export function getPercentage(a: number, b: number): number {
-  return Math.ceil((a / b) * 100);
+  return Math.ceil((a * 100) / b);
 }

@@ -1,24 +1,162 @@
 // Loot maps of the party pack, the bank and the location pile, and the moves between them.
-// (Least form until the party is built.)
+// A loot map keeps its ids in the order they were first added: that order is the order of every
+// list the player sees, so an entry that falls to 0 stays where it is (only the pile is emptied).
 
+import { sendAlert } from '../core/alerts';
+import { clean } from '../core/helpers';
+import { updateScreen } from '../core/screens';
 import { game } from '../core/state';
+import type { LootMap } from '../core/types';
+import { itemRecord, ownCount } from './lookup';
 
 export type LootSource = 'party' | 'bank' | 'location';
 
+function lootOf(which: LootSource): LootMap {
+  const record = game();
+  if (which === 'party') return record.party.loot;
+  if (which === 'bank') return record.bank.loot;
+  return record.location.loot;
+}
+
+/**
+ * One change of a count: the entry is created at 0 first, so even a take of something never held
+ * fixes the id's place in the list; the count never falls below 0. A change that is not a whole
+ * number adds nothing, so no fraction or NaN ever reaches the saved game.
+ */
+function addTo(map: LootMap, item: string, amount: number): void {
+  if (ownCount(map, item) === undefined) map[item] = 0;
+  if (!Number.isInteger(amount)) return;
+  map[item] = Math.max(0, map[item] + amount);
+}
+
+/** Adds to (or, with a negative amount, takes from) the party's pack. No message, no redraw. */
 export function addToLoot(item: string, amount: number): void {
-  const loot = game().party.loot;
-  if (loot[item] === undefined) loot[item] = 0;
-  loot[item] = Math.max(0, loot[item] + amount);
+  addTo(game().party.loot, item, amount);
 }
 
+/** The same on the bank, one bank for the whole world. */
+export function addToBankLoot(item: string, amount: number): void {
+  addTo(game().bank.loot, item, amount);
+}
+
+/** The same on the pile at the current place; once nothing lies there, the pile starts afresh. */
+export function addToLocationLoot(item: string, amount: number): void {
+  const location = game().location;
+  addTo(location.loot, item, amount);
+  if (!Object.values(location.loot).some((count) => count > 0)) location.loot = {};
+}
+
+/** How many of an item the party carries; 0 for an id it never held. */
 export function countItems(item: string): number {
-  return game().party.loot[item] ?? 0;
+  return ownCount(game().party.loot, item) ?? 0;
 }
 
-export function addToBankLoot(item: string, amount: number): void { void item; void amount; }
-export function addToLocationLoot(item: string, amount: number): void { void item; void amount; }
-export function bankLoot(item: string, amount?: number): void { void item; void amount; }
-export function withdrawLoot(item: string, amount?: number): void { void item; void amount; }
-export function pickUpLoot(item: string, amount?: number): void { void item; void amount; }
-export function dropLoot(item: string, amount?: number): void { void item; void amount; }
-export function listItems(which: LootSource): string { void which; return ''; }
+/**
+ * The amount a move may carry: a whole number of at least 1, or none. With none, every test that
+ * a count is at least the amount fails, so a cleared, negative or fractional amount moves nothing.
+ */
+function moveAmount(amount: number | undefined): number | undefined {
+  return amount !== undefined && Number.isInteger(amount) && amount >= 1 ? amount : undefined;
+}
+
+function holdsAtLeast(count: number | undefined, amount: number | undefined): boolean {
+  return count !== undefined && amount !== undefined && count >= amount;
+}
+
+/** Deposit: from the party's pack into the bank. */
+export function bankLoot(item: string, amount?: number): void {
+  const moved = moveAmount(amount);
+  if (itemRecord(item) !== undefined && holdsAtLeast(ownCount(game().party.loot, item), moved)) {
+    addToLoot(item, -(moved as number));
+    addToBankLoot(item, moved as number);
+  } else {
+    sendAlert("You don't have that many to deposit.");
+  }
+  updateScreen();
+}
+
+/** Withdrawal: from the bank into the party's pack. */
+export function withdrawLoot(item: string, amount?: number): void {
+  const held = ownCount(game().bank.loot, item);
+  if (held !== undefined && itemRecord(item) !== undefined) {
+    const moved = moveAmount(amount);
+    if (holdsAtLeast(held, moved)) {
+      addToLoot(item, moved as number);
+      addToBankLoot(item, -(moved as number));
+    } else {
+      sendAlert('There are not that many.');
+    }
+  }
+  updateScreen();
+}
+
+/** Pick-up: from the pile at the current place into the party's pack; its loot picture goes. */
+export function pickUpLoot(item: string, amount?: number): void {
+  const held = ownCount(game().location.loot, item);
+  if (held !== undefined && itemRecord(item) !== undefined) {
+    const moved = moveAmount(amount);
+    if (holdsAtLeast(held, moved)) {
+      addToLoot(item, moved as number);
+      addToLocationLoot(item, -(moved as number));
+    } else {
+      sendAlert('There are not that many.');
+    }
+  }
+  updateScreen();
+  const picture = document.getElementById(`pickUpLootTap_${item}`);
+  if (picture !== null) picture.style.display = 'none';
+}
+
+/** Drop: from the party's pack onto the pile at the current place. Quest pieces stay in the pack. */
+export function dropLoot(item: string, amount?: number): void {
+  const record = itemRecord(item);
+  if (record === undefined) return;
+  if (record.keeper) {
+    sendAlert("You can't drop this.");
+    return;
+  }
+  const held = ownCount(game().party.loot, item);
+  if (held !== undefined) {
+    const moved = moveAmount(amount);
+    if (holdsAtLeast(held, moved)) {
+      if (held > 0) {
+        addToLoot(item, -(moved as number));
+        addToLocationLoot(item, moved as number);
+      }
+    } else {
+      sendAlert("You don't have that many to drop.");
+    }
+  }
+  if (item === 'Bloated_Pilchard') {
+    sendAlert('Careful! Put it down gently. Bloated Pilchards can blow up.');
+  }
+  updateScreen();
+}
+
+// The ids in our tables are plain words, but a saved game is outside input: quote every value that
+// goes into an attribute.
+function attr(value: string): string {
+  return value.replaceAll('&', '&amp;').replaceAll('"', '&quot;').replaceAll('<', '&lt;').replaceAll('>', '&gt;');
+}
+
+/**
+ * The list of a map's items with a count above 0, one tappable row each, or the empty text when
+ * there is nothing to list. Entries at 0 are passed over before their record is read: some of them
+ * (the new game's "Stone_of_Dragons") are no item at all.
+ */
+export function listItems(which: LootSource): string {
+  const rows: string[] = [];
+  for (const [item, count] of Object.entries(lootOf(which))) {
+    if (!(count > 0)) continue;
+    const image = itemRecord(item)?.image ?? 'noimage.png';
+    const id = attr(item);
+    rows.push(
+      `<tr><td style="vertical-align: middle;">` +
+        `<button class="fullButton viewItem" data-item="${id}" style="text-align: left;">` +
+        `<img src="img/${attr(image)}" class="viewItem" data-item="${id}" style="width: 64px;">` +
+        `<h3 class="viewItem" style="display: inline;">${attr(clean(item))}   X&nbsp;${count}</h3>` +
+        `</button></td><td style="text-align: right;"></td></tr>`,
+    );
+  }
+  return rows.length === 0 ? '' : `<table>${rows.join('')}</table>`;
+}

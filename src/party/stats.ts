@@ -1,14 +1,165 @@
-// Equipment bonus sums and the one reader of a hero's totals. (Least form until the party is built.)
+// A hero's totals: base stats from the level, bonuses from what the hero wears and the effects of
+// the current battle. Every rule reads a hero's effective value through fullSkill and nowhere else,
+// so a total always means the same thing on every screen and in every roll.
 
-import { updateLevelBonus } from './levels';
+import { sendAlert } from '../core/alerts';
+import { game, hero } from '../core/state';
+import type { EquipmentBonuses } from '../core/types';
+import { level, nextLevelXP, updateLevelBonus } from './levels';
+import { isHeroIndex, itemRecord } from './lookup';
 
-export function updateEquipmentBonuses(): void {}
+const BONUS_FIELDS: (keyof EquipmentBonuses)[] = [
+  'battle', 'weapon', 'bow', 'stealth', 'mind', 'protection', 'magestaff', 'fishingBonus',
+  'foragingBonus', 'willpower', 'health', 'MagicCraftingBonus', 'WeaponCraftingBonus',
+  'ArmourCraftingBonus', 'GeneralCraftingBonus',
+];
 
+// Skin and clothes count for something: a hero wearing nothing still has 3 protection from gear.
+const BARE_PROTECTION = 3;
+
+/** Sums the bonuses of everything each hero wears, whatever the slot. */
+export function updateEquipmentBonuses(): void {
+  for (const index of [0, 1, 2]) {
+    const unit = hero(index);
+    const sums = Object.fromEntries(BONUS_FIELDS.map((field) => [field, 0])) as unknown as EquipmentBonuses;
+    sums.protection = BARE_PROTECTION;
+    for (const item of Object.values(unit.equipment)) {
+      if (item === '') continue;
+      const record = itemRecord(item);
+      if (record === undefined) continue;
+      for (const field of BONUS_FIELDS) sums[field] += record[field] ?? 0;
+    }
+    unit.equipmentBonuses = sums;
+  }
+}
+
+/** Base stats from the party level, then the equipment bonuses. */
 export function updateAll(): void {
   updateLevelBonus();
   updateEquipmentBonuses();
 }
 
-export function fullSkill(unit: number, type: string): number { void unit; void type; return 0; }
-export function skillDetails(heroIndex: number, skill: string): string { void heroIndex; void skill; return ''; }
-export function showStats(heroIndex: number): void { void heroIndex; }
+/** Nearest whole number of value × factor/100, halves upward, in whole-number arithmetic. */
+function percentOf(value: number, factor: number): number {
+  return Math.floor((value * factor + 50) / 100);
+}
+
+const CRAFTING_BONUS: Record<string, keyof EquipmentBonuses> = {
+  Magic_Crafting: 'MagicCraftingBonus',
+  Weapon_Crafting: 'WeaponCraftingBonus',
+  Armour_Crafting: 'ArmourCraftingBonus',
+  General_Crafting: 'GeneralCraftingBonus',
+  fishing: 'fishingBonus',
+  foraging: 'foragingBonus',
+};
+
+/** A hero's experience in a craft; a craft the hero never practised is 0, which is level 1. */
+function skillXP(heroIndex: number, skill: string): number {
+  const xp = hero(heroIndex).xp;
+  return Object.hasOwn(xp, skill) ? xp[skill] : 0;
+}
+
+/**
+ * A unit's total for a stat or skill with every bonus: "Weapon", "Bow", "Magestaff", "stealth",
+ * "mind", "protection", "willpower", "health" and the six crafts; 0 for any other name. An
+ * encounter unit only has its full health.
+ */
+export function fullSkill(unit: number, type: string): number {
+  if (!isHeroIndex(unit)) {
+    const other = game().units[unit];
+    return type === 'health' && other !== undefined ? (other.maxHealth ?? 0) : 0;
+  }
+  const h = hero(unit);
+  if (h.equipmentBonuses?.battle === undefined) updateEquipmentBonuses();
+  const bonus = (field: keyof EquipmentBonuses): number => h.equipmentBonuses[field] ?? 0;
+  switch (type) {
+    case 'Weapon': {
+      let total = h.battle + bonus('battle') + bonus('weapon');
+      // Each potion is rounded on its own, strength first: 100 with both is 110, then 138.
+      if (h.Potion_of_Strength) total = percentOf(total, 110);
+      if (h.Potion_of_Might) total = percentOf(total, 125);
+      return total + (h.Stone_of_Strength ?? 0);
+    }
+    case 'Bow':
+      return h.stealth + bonus('stealth') + bonus('bow');
+    case 'Magestaff':
+      return h.mind + bonus('mind') + bonus('magestaff');
+    case 'stealth':
+      return h.stealth + bonus('stealth');
+    case 'mind':
+      return h.mind + bonus('mind');
+    case 'protection':
+      return h.protection + bonus('protection') + game().party.protection;
+    case 'willpower':
+      return h.maxWillPower + bonus('willpower');
+    case 'health':
+      return h.maxHealth + bonus('health');
+    default:
+      if (Object.hasOwn(CRAFTING_BONUS, type)) return level(skillXP(unit, type)) + bonus(CRAFTING_BONUS[type]);
+      return 0;
+  }
+}
+
+/** The skill line of the sheets and craft screens: "7 | 6 | 2400/4000", the brackets in small print. */
+export function skillDetails(heroIndex: number, skill: string): string {
+  if (!isHeroIndex(heroIndex)) return '';
+  const xp = skillXP(heroIndex, skill);
+  return (
+    `${fullSkill(heroIndex, skill)} ` +
+    `<span style="font-size: 0.8em;">| ${level(xp)} | ${xp}/${nextLevelXP(xp)}</span>`
+  );
+}
+
+function statLine(label: string, value: number | string): string {
+  return `<p><b>${label}</b> ${value}</p>`;
+}
+
+function statSection(title: string, lines: string[]): string {
+  return `<h2>${title}</h2>${lines.join('')}`;
+}
+
+/** Opens the breakdown of a hero's attack and protection totals under what the alert box holds. */
+export function showStats(heroIndex: number): void {
+  if (!isHeroIndex(heroIndex)) return;
+  const h = hero(heroIndex);
+  const protectionStone = game().party.protection;
+  // Read the totals first: the first reading fills the bonus sums a new game lacks.
+  const totals = {
+    Weapon: fullSkill(heroIndex, 'Weapon'),
+    Bow: fullSkill(heroIndex, 'Bow'),
+    Magestaff: fullSkill(heroIndex, 'Magestaff'),
+    protection: fullSkill(heroIndex, 'protection'),
+  };
+  const bonus = (field: keyof EquipmentBonuses): number => h.equipmentBonuses[field] ?? 0;
+  const optional = (shown: unknown, label: string, value: number | string): string[] =>
+    shown ? [statLine(label, value)] : [];
+
+  sendAlert(`<h1>${h.name} Stat Details</h1>`);
+  sendAlert(statSection('Battle', [
+    statLine('Skill:', h.battle),
+    statLine('Weapon Bonus:', bonus('weapon')),
+    ...optional(bonus('battle'), 'Battle Bonus:', bonus('battle')),
+    ...optional(h.Potion_of_Strength, 'Potion of Strength:', '10%'),
+    ...optional(h.Potion_of_Might, 'Potion of Might:', '25%'),
+    ...optional(h.Stone_of_Strength, 'Stone of Strength:', h.Stone_of_Strength),
+    statLine('Total:', totals.Weapon),
+  ]), 'add');
+  sendAlert(statSection('Bow', [
+    statLine('Skill:', h.stealth),
+    statLine('Bow Bonus:', bonus('bow')),
+    ...optional(bonus('stealth'), 'Stealth Bonus:', bonus('stealth')),
+    statLine('Total:', totals.Bow),
+  ]), 'add');
+  sendAlert(statSection('Zap', [
+    statLine('Skill:', h.mind),
+    statLine('Magestaff Bonus:', bonus('magestaff')),
+    ...optional(bonus('mind'), 'Mind Bonus:', bonus('mind')),
+    statLine('Total:', totals.Magestaff),
+  ]), 'add');
+  sendAlert(statSection('Protection', [
+    statLine('Skill:', h.protection),
+    statLine('Equipment Bonus:', bonus('protection')),
+    ...optional(protectionStone, 'Stone of Protection:', protectionStone),
+    statLine('Total:', totals.protection),
+  ]), 'add');
+}
