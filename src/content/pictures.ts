@@ -5,7 +5,7 @@
 
 import { useRandomSource } from '../platform/random';
 import { story } from '../story/stories';
-import { bestiary } from './bestiary';
+import { beastPictureNames, bestiary } from './bestiary';
 import { items } from './items';
 import { tokens } from './tokens';
 
@@ -22,28 +22,16 @@ export type PictureUse =
  * number (the light icons, the heroes' portraits) is listed under every name it can take.
  */
 export const codePictures: readonly string[] = [
-  // The page: the splash and the welcome-back message.
-  'murkhollow1.jpg',
-  // The options bar and its health bands.
-  'cog.png', 'unit0-button.png', 'unit1-button.png', 'unit2-button.png', 'group.png', 'arrowprevious.png',
-  'background5.jpg', 'background5-1.jpg', 'background5-2.jpg', 'background5-3.jpg', 'background5-4.jpg',
-  // The alert box's Close button, the travel alert and the working timer.
-  'small-cross3.png', 'map.png', 'timer1.gif',
   // The heroes' portraits.
   'unit0-thumb.png', 'unit1-thumb.png', 'unit2-thumb.png',
-  // The title screen's main menu.
-  'help.png', 'arrow2.png',
-  // The help and settings screens.
-  'skeleton.png', 'lightning2.png', 'shield.png', 'light-5.png', 'fish1.png', 'fish2.png', 'hammer.png',
-  'stick309848.png', 'stone3533.png', 'blessing.png', 'mage.png', 'wound.png',
-  // Rooms and their light.
-  'cave1.jpg', 'light-1.png', 'light-3.png',
-  // Places and stories shown while the world and the story are in their least forms.
-  'dungeon1.jpg', 'troll4882.png',
-  // Stand-ins for an item or a unit without a picture.
-  'noimage.png',
+  // A place's picture before the party arrives anywhere.
+  'cave1.jpg',
+  // The level-up message.
+  'levelup.png',
   // Doom's messages: poison and disease.
   'poison.png', 'skull.png',
+  // Stand-ins for an item or a unit without a picture.
+  'noimage.png',
 ];
 
 const PICTURE_IN_MARKUP = /img\/([A-Za-z0-9_-]+\.(?:png|jpg|gif))/g;
@@ -56,20 +44,24 @@ function add(uses: Map<string, PictureUse[]>, name: unknown, use: PictureUse): v
 }
 
 /**
- * Every picture a beast's picture rule can give: the rule is asked once with the lowest and once
- * with the highest roll, which covers the beasts that choose one of two pictures.
+ * Every picture a beast can show, with the beast that shows it. The table lists the pictures; the
+ * beast of each is found by asking every picture rule once with the lowest and once with the
+ * highest roll, which covers the beasts that choose one of two pictures.
  */
 function beastPictures(): [id: string, picture: string][] {
-  const found: [string, string][] = [];
+  const shownBy = new Map<string, string>();
   for (const roll of [0, 0.999999]) {
     useRandomSource(() => roll);
     try {
-      for (const [id, beast] of Object.entries(bestiary)) found.push([id, beast.image()]);
+      for (const [id, beast] of Object.entries(bestiary)) {
+        const picture = beast.image();
+        if (!shownBy.has(picture)) shownBy.set(picture, id);
+      }
     } finally {
       useRandomSource();
     }
   }
-  return found;
+  return beastPictureNames.map((picture) => [shownBy.get(picture) ?? '', picture]);
 }
 
 /** Every picture name with the tables and code that name it, tables first. */

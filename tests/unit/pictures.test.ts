@@ -10,6 +10,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { codePictures, pictureNames, pictureUses } from '../../src/content/pictures';
 import { hasIcon } from '../../scripts/art/icons';
 import { makePictures, plan, type PlannedPicture } from '../../scripts/art/make';
+import { artFor } from '../../scripts/art/rules';
 
 const root = resolve(import.meta.dirname, '../..');
 
@@ -89,10 +90,9 @@ describe('the picture list', () => {
 describe('the picture script', () => {
   const folder = mkdtempSync(join(tmpdir(), 'pictures-'));
   afterAll(() => rmSync(folder, { recursive: true, force: true }));
-  const sample: PlannedPicture[] = plan().filter((p) => ['cog.png', 'cave1.jpg', 'timer1.gif'].includes(p.name));
+  const sample: PlannedPicture[] = ['cog.png', 'cave1.jpg', 'timer1.gif'].map((name) => ({ name, uses: [], ...artFor(name, []) }));
 
   it('makes real PNG, JPEG and animated GIF files, and removes a picture the game no longer names', async () => {
-    expect(sample).toHaveLength(3);
     writeFileSync(join(folder, 'retired.png'), 'old');
     const outcome = await makePictures(folder, 'first', sample);
     expect(outcome.drawn.sort()).toEqual(['cave1.jpg', 'cog.png', 'timer1.gif']);
