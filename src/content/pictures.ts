@@ -22,16 +22,28 @@ export type PictureUse =
  * number (the light icons, the heroes' portraits) is listed under every name it can take.
  */
 export const codePictures: readonly string[] = [
+  // The page: the splash and the welcome-back message.
+  'murkhollow1.jpg',
+  // The options bar and its health bands.
+  'cog.png', 'unit0-button.png', 'unit1-button.png', 'unit2-button.png', 'group.png', 'arrowprevious.png',
+  'background5.jpg', 'background5-1.jpg', 'background5-2.jpg', 'background5-3.jpg', 'background5-4.jpg',
+  // The alert box's Close button, the travel alert and the working timer.
+  'small-cross3.png', 'map.png', 'timer1.gif',
   // The heroes' portraits.
   'unit0-thumb.png', 'unit1-thumb.png', 'unit2-thumb.png',
-  // A place's picture before the party arrives anywhere.
-  'cave1.jpg',
-  // The level-up message.
-  'levelup.png',
-  // Doom's messages: poison and disease.
-  'poison.png', 'skull.png',
+  // The title screen's main menu.
+  'help.png', 'arrow2.png',
+  // The help and settings screens.
+  'skeleton.png', 'lightning2.png', 'shield.png', 'light-5.png', 'fish1.png', 'fish2.png', 'hammer.png',
+  'stick309848.png', 'stone3533.png', 'blessing.png', 'mage.png', 'wound.png',
+  // Rooms and their light.
+  'cave1.jpg', 'light-1.png', 'light-3.png',
+  // Places and stories shown while the world and the story are in their least forms.
+  'dungeon1.jpg', 'troll4882.png',
   // Stand-ins for an item or a unit without a picture.
   'noimage.png',
+  // Doom's messages: poison and disease; the level-up message.
+  'poison.png', 'skull.png', 'levelup.png',
 ];
 
 const PICTURE_IN_MARKUP = /img\/([A-Za-z0-9_-]+\.(?:png|jpg|gif))/g;

@@ -1,8 +1,67 @@
-// The alert box. (Least form until the alert box is built: messages are kept, not shown.)
+// The alert box: messages laid over the screen area, one section or paragraph at a time.
 
-export function sendAlert(msg?: string, mode?: string): void {
-  void msg;
-  void mode;
+import { cancelTimer } from '../platform/timers';
+import { activity } from './globals';
+import { readNewsFeed } from './news';
+import { element, hideElement, scrollTop, showElement } from './page';
+import { updateScreen } from './screens';
+import { game } from './state';
+
+const CLOSE_BUTTON =
+  '<button class="clearAlert fullButton"><img src="img/small-cross3.png" class="buttonIcon"> Close</button>';
+
+/** True while the alert box holds anything. */
+export function alertHoldsContent(): boolean {
+  return (element('alerts')?.innerHTML ?? '') !== '';
 }
 
-export function clearAlert(): void {}
+function closeBox(): void {
+  const box = element('alerts');
+  if (box !== null) box.innerHTML = '';
+  hideElement('alerts');
+  hideElement('cancelAlert');
+  showElement('screen');
+  showElement('options');
+}
+
+/**
+ * Posts a message. Plain: a new section (after a rule when the box holds content); "add": a
+ * paragraph of its own; "sub": a bulleted line; "url": the message is the news feed's address and
+ * the feed's messages follow when it answers. An empty message closes the box.
+ */
+export function sendAlert(msg?: string, mode?: string): void {
+  if (mode === 'url') {
+    if (msg !== undefined && msg !== '') readNewsFeed(msg);
+    return;
+  }
+  if (msg === undefined || msg === '') {
+    closeBox();
+    scrollTop();
+    return;
+  }
+  const box = element('alerts');
+  if (box !== null) {
+    const holdsContent = box.innerHTML !== '';
+    showElement('alerts');
+    showElement('cancelAlert');
+    hideElement('screen');
+    let piece: string;
+    if (mode === 'add') piece = `<p>${msg}</p>`;
+    else if (holdsContent && mode === 'sub') piece = `<br>&nbsp; • ${msg}`;
+    else if (holdsContent) piece = `<hr>${msg}`;
+    else piece = msg;
+    box.insertAdjacentHTML('beforeend', piece);
+    const closeHolder = element('cancelAlert');
+    if (closeHolder !== null) closeHolder.innerHTML = CLOSE_BUTTON;
+  }
+  scrollTop();
+}
+
+/** Closes the alert box and stops a running fishing, foraging or crafting run. */
+export function clearAlert(): void {
+  closeBox();
+  cancelTimer(activity.timeoutVariable);
+  activity.timeoutVariable = undefined;
+  // The fishing screen is drawn again so that it shows the run's new catches.
+  if (game().screen === 'fishing') updateScreen();
+}

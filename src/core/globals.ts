@@ -18,3 +18,10 @@ export const activity: {
 
 /** The quest override text; no action gives it a value, so in play it is always empty. */
 export const quest = { storyoverid: '' };
+
+/**
+ * The page's start-up state. `QuorvaneDelvewright` is the started flag: false when the page loads,
+ * true once start-up has been scheduled, never cleared. `running` turns true when the first screen
+ * stands; until then (the splash) taps and the back button do nothing.
+ */
+export const page = { QuorvaneDelvewright: false, running: false };

@@ -52,3 +52,46 @@ describe('a new game', () => {
     expect(hero(2).equipment.Magestaff).toBe('Twig_Wand');
   });
 });
+
+describe('the rest of a new record', () => {
+  beforeEach(() => startVars());
+
+  it.each([
+    ['missions', { Introductions: { key: 'intro', notes: '' }, Commander_of_the_Guard: { key: 'guardStart', notes: 'See the commander of the Evengate Guard.' }, Elzak: { key: 'Elzak_Message1', notes: '' } }],
+    ['settings', { fontsize: '1.1em' }],
+    ['region', { name: 'Evengate_Town', level: 1 }],
+    ['encounter', { name: '', option: '' }],
+    ['bank', { loot: {} }],
+    ['activeMerchant', ''],
+    ['screen', 'location'],
+    ['battleRound', 0],
+  ])('%s holds its new-game value', (field, value) => {
+    expect(game()[field as keyof ReturnType<typeof game>]).toEqual(value);
+  });
+
+  it('has no debug, round or newregion until start-up, a load or the first Explore sets them', () => {
+    expect(Object.keys(game())).not.toContain('debug');
+    expect(Object.keys(game())).not.toContain('round');
+    expect(Object.keys(game())).not.toContain('newregion');
+  });
+
+  it('holds the placeholder workshop and no other service before the first arrival', () => {
+    const location = game().location;
+    expect(location.crafting).toEqual({ name: 'Evengate Workshops', level: 0, description: 0, type: ['Runestone', 'Elixir'] });
+    expect([location.temple.name, location.market.name, location.portal.name, location.bank]).toEqual(['', '', '', '']);
+  });
+
+  it('lists the pack with Gropins first, then the items held, in key order', () => {
+    const held = Object.entries(game().party.loot).filter(([, count]) => count > 0);
+    expect(held).toEqual([
+      ['Gropins', 10], ['Stone_of_Healing', 3], ['Stone_of_Aid', 1], ['Stone_of_Light', 2],
+      ['Green_Anima', 2], ['Golly_Cap', 2], ['Stone_of_Protection', 2], ['Tin', 2],
+    ]);
+  });
+
+  it('unlocks Evengate and its town, with the town node, the Evengate stub and the ferry on the map', () => {
+    expect(game().map.maps).toEqual(['Evengate_Town', 'Evengate']);
+    expect(game().map.xy?.map((el) => (el as { data: { id: string } }).data.id)).toEqual(['Evengate_Town', 'Evengate', 'ferry3']);
+    expect(Object.keys(game().map)).toHaveLength(1 + 24 + 1);
+  });
+});

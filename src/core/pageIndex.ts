@@ -1,1 +1,4 @@
-document.getElementById('screen')!.textContent = 'hello';
+// The start page "index": the game without the error report.
+import { bootPage } from './startup';
+
+bootPage({ reportErrors: false });

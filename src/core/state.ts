@@ -11,6 +11,11 @@ export function game(): Game {
   return current;
 }
 
+/** True once a record is in force (a new game or a load). */
+export function hasGame(): boolean {
+  return current !== undefined;
+}
+
 /** Puts a record in force: a new game, a loaded save, or a test fixture. */
 export function setGame(record: Game): void {
   current = record;

@@ -26,7 +26,12 @@ export async function launch(): Promise<Browser> {
 export async function openGame(
   browser: Browser,
   startPage = 'index.html',
-  options: { viewport?: { width: number; height: number }; storage?: Record<string, string> } = {},
+  options: {
+    viewport?: { width: number; height: number };
+    storage?: Record<string, string>;
+    /** Runs on the new page before it loads: fake its clock, route its requests, ... */
+    beforeLoad?: (page: Page) => Promise<void>;
+  } = {},
 ): Promise<Page> {
   const context = await browser.newContext({ viewport: options.viewport ?? PHONE });
   const storage = options.storage;
@@ -39,6 +44,7 @@ export async function openGame(
     }, storage);
   }
   const page = await context.newPage();
+  await options.beforeLoad?.(page);
   await page.goto(new URL(startPage, inject('baseURL')).href);
   return page;
 }

@@ -1,0 +1,105 @@
+// npm run bench: builds the game, opens it in Chromium and measures, per screen, how long a draw
+// takes (everything before the screen can paint) and how long the save that follows it takes,
+// with the size of the saved text; and how long the page takes to its first screen after the
+// splash. Once at normal speed and once with the CPU slowed four times, as on a mid-range phone.
+// A benchmark, not a test: it prints figures and fails only when it cannot run.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { bin, ensureDeps, findChromium, noChromiumMessage, root, run } from './lib.mjs';
+
+const DRAWS = Number(process.env.BENCH_DRAWS ?? 100);
+const SAVES = Number(process.env.BENCH_SAVES ?? 30);
+const RATES = [1, 4];
+
+ensureDeps();
+const chromiumPath = findChromium();
+if (!chromiumPath) {
+  console.error(noChromiumMessage);
+  process.exit(1);
+}
+if (existsSync(join(root, 'scripts', 'make-pictures.mjs'))) run('node', ['scripts/make-pictures.mjs']);
+run(bin('vite'), ['build', '--logLevel', 'warn']);
+
+const { preview } = await import('vite');
+const { chromium } = await import('playwright-core');
+const { screens } = await import('../bench/screens.mjs');
+
+const server = await preview({
+  root: join(root, 'assets'),
+  configFile: join(root, 'vite.config.ts'),
+  preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+  logLevel: 'warn',
+});
+const address = `http://127.0.0.1:${server.httpServer.address().port}/index.html?bench`;
+const browser = await chromium.launch({
+  executablePath: chromiumPath,
+  headless: true,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+
+function quantile(values, q) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
+}
+
+const ms = (value) => `${value.toFixed(2)} ms`.padStart(10);
+
+async function measure(rate) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const page = await context.newPage();
+  // The bench measures the game, not the network: the news feed is answered as failed.
+  await page.route(/zelnix-news\.json/, (route) => route.abort());
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto(address);
+  await page.waitForFunction(() => window.delvewrightBench?.firstScreenAt !== undefined, null, { timeout: 30_000 });
+  const firstScreen = await page.evaluate(() => window.delvewrightBench.firstScreenAt);
+  const newGame = JSON.parse(await page.evaluate(() => window.delvewrightBench.newGameText()));
+
+  const rows = [];
+  for (const entry of screens) {
+    const record = entry.fixture
+      ? JSON.parse(readFileSync(join(root, 'bench', entry.fixture), 'utf8'))
+      : structuredClone(newGame);
+    entry.setup?.(record);
+    await page.evaluate((text) => window.delvewrightBench.load(text), JSON.stringify(record));
+    const draws = await page.evaluate(
+      ([screen, set, times]) => window.delvewrightBench.draw(screen, set ?? undefined, times),
+      [entry.screen, entry.set ?? null, DRAWS],
+    );
+    const saves = await page.evaluate((times) => window.delvewrightBench.save(times), SAVES);
+    rows.push({
+      screen: entry.name,
+      drawMedian: quantile(draws, 0.5),
+      drawP95: quantile(draws, 0.95),
+      saveMedian: quantile(saves.ms, 0.5),
+      saveP95: quantile(saves.ms, 0.95),
+      savedBytes: saves.bytes,
+    });
+  }
+  await context.close();
+  return { rate, firstScreen, rows };
+}
+
+const results = [];
+try {
+  for (const rate of RATES) results.push(await measure(rate));
+} finally {
+  await browser.close();
+  await server.close();
+}
+
+for (const { rate, firstScreen, rows } of results) {
+  console.log(`\nCPU ${rate === 1 ? 'at normal speed' : `slowed ${rate}x`}: first screen ${firstScreen.toFixed(0)} ms after page load ` +
+    `(${(firstScreen - 3000).toFixed(0)} ms beyond the 3000 ms splash); ${DRAWS} draws and ${SAVES} saves per screen`);
+  console.log(`${'screen'.padEnd(20)}${'draw median'.padStart(12)}${'draw p95'.padStart(10)}${'save median'.padStart(12)}${'save p95'.padStart(10)}${'saved text'.padStart(12)}`);
+  for (const row of rows) {
+    console.log(
+      `${row.screen.padEnd(20)}${ms(row.drawMedian).padStart(12)}${ms(row.drawP95)}${ms(row.saveMedian).padStart(12)}${ms(row.saveP95)}` +
+        `${`${(row.savedBytes / 1024).toFixed(1)} KB`.padStart(12)}`,
+    );
+  }
+}
+mkdirSync(join(root, 'bench-results'), { recursive: true });
+writeFileSync(join(root, 'bench-results', 'latest.json'), `${JSON.stringify(results, null, 2)}\n`);
+console.log('\nFigures also in bench-results/latest.json');

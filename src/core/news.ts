@@ -1,0 +1,48 @@
+// The news feed: the maker's messages, read once per start that loads a saved game and shown in
+// the alert box. The messages come from another site, so each is sanitised before it is shown:
+// no scripts, no event attributes, and no classes, data attributes or ids, because those are
+// what make an element of our page start a game action or stand in for one of ours (the amount
+// fields and toggles are found by id); no form controls either, whose submit would take the page
+// away from the game.
+
+import DOMPurify from 'dompurify';
+import { fetchNewsDocument } from '../platform/newsFeed';
+import { sendAlert } from './alerts';
+import { debug } from './log';
+
+/** A feed message made safe to show. */
+export function sanitiseNews(html: string): string {
+  return DOMPurify.sanitize(html, {
+    FORBID_TAGS: ['script', 'form', 'input', 'button', 'textarea', 'select'],
+    FORBID_ATTR: ['class', 'id'],
+    ALLOW_DATA_ATTR: false,
+  });
+}
+
+/** The messages of a feed document's member "all", a list or an object read in key order. */
+export function newsMessages(document: unknown): string[] {
+  if (typeof document !== 'object' || document === null || !('all' in document)) return [];
+  const all = (document as { all: unknown }).all;
+  if (typeof all !== 'object' || all === null) return [];
+  return Object.values(all).filter((entry): entry is string => typeof entry === 'string');
+}
+
+function welcomeBack(): void {
+  sendAlert('<img src="img/murkhollow1.jpg" class="storyimage"><h1>Quorvane Delvewright<br>Welcome Back!</h1>');
+  sendAlert('<p>Thanks for playing and supporting this game!</p>');
+}
+
+/** Asks for the feed; its messages (or the welcome-back message) arrive in the alert box later. */
+export function readNewsFeed(url: string): void {
+  void fetchNewsDocument(url).then((document) => {
+    if (document === undefined) {
+      welcomeBack();
+      return;
+    }
+    debug(`JSON news feed: ${JSON.stringify(document)}`);
+    for (const message of newsMessages(document)) {
+      const safe = sanitiseNews(message);
+      if (safe.trim() !== '') sendAlert(safe, 'add');
+    }
+  });
+}

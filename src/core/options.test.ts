@@ -1,0 +1,67 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { newGame } from '../../tests/support/game';
+import { healthBand, setHealthIndicators, templateOptions } from './options';
+import { hero } from './state';
+
+vi.mock('../party/stats', async (original) => ({
+  ...(await original<typeof import('../party/stats')>()),
+  // Full health as the party's stat reader gives it: the base maximum, here without bonuses.
+  fullSkill: (unit: number, type: string) => (type === 'health' ? hero(unit).maxHealth : 0),
+}));
+
+describe('health bands', () => {
+  it.each([
+    [101, 'background5.jpg'], [100, 'background5.jpg'], [80, 'background5.jpg'],
+    [79, 'background5-1.jpg'], [60, 'background5-1.jpg'], [59, 'background5-2.jpg'], [40, 'background5-2.jpg'],
+    [39, 'background5-3.jpg'], [20, 'background5-3.jpg'], [19, 'background5-4.jpg'], [0, 'background5-4.jpg'],
+    [102, undefined], [-5, undefined], [Number.NaN, undefined], [Number.POSITIVE_INFINITY, undefined],
+  ])('at %d percent of full health the button shows %s', (percentage, picture) => {
+    expect(healthBand(percentage)).toBe(picture);
+  });
+});
+
+describe('the options bar', () => {
+  beforeEach(() => {
+    newGame();
+    templateOptions();
+  });
+
+  it('holds six buttons in order, each on the default background', () => {
+    const buttons = [...document.querySelectorAll<HTMLElement>('#options .optionsTable button.menu')];
+    expect(buttons.map((b) => b.classList[0])).toEqual([
+      'homeButton', 'characterButton0', 'characterButton1', 'characterButton2', 'partyButton', 'locationButton',
+    ]);
+    for (const button of buttons) expect(button.style.backgroundImage).toContain('background5.jpg');
+  });
+
+  it.each([
+    [0, 8, 'background5.jpg'], [0, 6, 'background5-1.jpg'], [1, 0, 'background5-4.jpg'], [2, 3, 'background5-2.jpg'],
+    [1, 4, 'background5-2.jpg'], [2, 1, 'background5-4.jpg'],
+  ])('hero %i at %i health shows %s', (index, health, picture) => {
+    hero(index).health = health;
+    setHealthIndicators();
+    expect(document.querySelector<HTMLElement>(`.characterButton${index}Image`)!.style.backgroundImage).toContain(picture);
+  });
+
+  it('a hero above 101 % of full health keeps the picture the button has', () => {
+    hero(0).health = 3;
+    setHealthIndicators();
+    hero(0).health = 20;
+    setHealthIndicators();
+    expect(document.querySelector<HTMLElement>('.characterButton0Image')!.style.backgroundImage).toContain('background5-3.jpg');
+  });
+});
+
+describe('the options bar at every draw', () => {
+  beforeEach(() => newGame());
+
+  it('stands once and is set back to the default backgrounds, as if printed anew', () => {
+    templateOptions();
+    const first = document.querySelector('#options .homeButton');
+    hero(1).health = 0;
+    setHealthIndicators();
+    templateOptions();
+    expect(document.querySelector('#options .homeButton')).toBe(first);
+    expect(document.querySelector<HTMLElement>('.characterButton1Image')!.style.backgroundImage).toContain('background5.jpg');
+  });
+});

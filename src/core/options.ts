@@ -1,0 +1,86 @@
+// The options bar at the bottom of the page and the heroes' health indicators on it.
+
+import { fullSkill } from '../party/stats';
+import { alertHoldsContent, clearAlert, sendAlert } from './alerts';
+import { element, scrollTop } from './page';
+import { updateScreen } from './screens';
+import { game, hero } from './state';
+
+const DEFAULT_BACKGROUND = 'background5.jpg';
+
+const BAR: [classes: string, picture: string][] = [
+  ['homeButton homeButtonImage', 'cog.png'],
+  ['characterButton0 characterButton0Image', 'unit0-button.png'],
+  ['characterButton1 characterButton1Image', 'unit1-button.png'],
+  ['characterButton2 characterButton2Image', 'unit2-button.png'],
+  ['partyButton partyButtonImage', 'group.png'],
+  ['locationButton', 'arrowprevious.png'],
+];
+
+function background(picture: string): string {
+  return `url("img/${picture}")`;
+}
+
+/** Sets an element's background picture, leaving the element alone when it already shows it. */
+function setBackground(el: HTMLElement, picture: string): void {
+  const value = background(picture);
+  if (el.style.backgroundImage !== value) el.style.backgroundImage = value;
+}
+
+/**
+ * Writes the options bar: six buttons of equal width, each on the default background. The bar
+ * is the same at every draw, so once it stands only its backgrounds are set back: printing it
+ * anew would cost a phone most of a frame at every tap.
+ */
+export function templateOptions(): void {
+  const bar = element('options');
+  if (bar === null) return;
+  const standing = bar.querySelectorAll<HTMLElement>('.optionsTable button.menu');
+  if (standing.length === BAR.length) {
+    for (const button of standing) setBackground(button, DEFAULT_BACKGROUND);
+    return;
+  }
+  const cells = BAR.map(
+    ([classes, picture]) =>
+      `<td><button class="${classes} menu" style='background-image:${background(DEFAULT_BACKGROUND)}'>` +
+      `<img src="img/${picture}"></button></td>`,
+  ).join('');
+  bar.innerHTML = `<table class="optionsTable"><tr>${cells}</tr></table>`;
+}
+
+/** The background of a hero's bar button at a percentage of full health; undefined outside every band. */
+export function healthBand(percentage: number): string | undefined {
+  if (!Number.isFinite(percentage)) return undefined;
+  if (percentage >= 80 && percentage <= 101) return 'background5.jpg';
+  if (percentage >= 60 && percentage < 80) return 'background5-1.jpg';
+  if (percentage >= 40 && percentage < 60) return 'background5-2.jpg';
+  if (percentage >= 20 && percentage < 40) return 'background5-3.jpg';
+  if (percentage >= 0 && percentage < 20) return 'background5-4.jpg';
+  return undefined;
+}
+
+/** Colours each hero's bar button by how much of its full health it has left. */
+export function setHealthIndicators(): void {
+  for (const index of [0, 1, 2]) {
+    const full = fullSkill(index, 'health');
+    // Multiplying first keeps the whole part exact: 7 of 10 is 70 %, not 69.99...
+    const percentage = Math.floor((hero(index).health * 100) / full);
+    const picture = healthBand(percentage);
+    if (picture === undefined) continue;
+    for (const button of document.querySelectorAll<HTMLElement>(`.characterButton${index}Image`)) {
+      setBackground(button, picture);
+    }
+  }
+}
+
+/** The cog button and the back button: close an open alert box, else show the title screen. */
+export function homeButton(): void {
+  if (alertHoldsContent()) {
+    clearAlert();
+    return;
+  }
+  sendAlert('');
+  game().screen = 'story';
+  updateScreen('introduction');
+  scrollTop();
+}

@@ -1,0 +1,64 @@
+// The page skeleton and the small page operations every screen uses.
+
+import { animateScrollTo, scrollByPixels } from '../platform/scrolling';
+import { drawMap, loadMaps } from '../world/maps';
+
+/** The element of the skeleton with this id, or null on a page without it. */
+export function element(id: string): HTMLElement | null {
+  return document.getElementById(id);
+}
+
+export function showElement(id: string): void {
+  const el = element(id);
+  if (el !== null) el.style.display = '';
+}
+
+export function hideElement(id: string): void {
+  const el = element(id);
+  if (el !== null) el.style.display = 'none';
+}
+
+/** Appends a piece to the screen area in a section box; an empty piece empties the screen area. */
+export function printScreen(html: string): void {
+  const screen = element('screen');
+  if (screen === null) return;
+  if (html === '') {
+    screen.innerHTML = '';
+    return;
+  }
+  screen.insertAdjacentHTML('beforeend', `<div class="sec"><div class="seccontent">${html}</div></div>`);
+}
+
+/** Scrolls the page to its top in a short animation. */
+export function scrollTop(): void {
+  animateScrollTo(0, 100);
+}
+
+/** Opens a collapsible element. */
+export function openToggle(id: string): void {
+  const el = element(id);
+  if (el === null) return;
+  el.classList.add('toggleOpen');
+  el.classList.remove('toggleClose');
+}
+
+/**
+ * A tap on a collapsible heading opens or closes the element it names. The location title also
+ * repaints the region map, on closing as well as on opening.
+ */
+export function toggle(id: string): void {
+  const el = element(id);
+  if (el === null) return;
+  if (el.classList.contains('toggleClose')) {
+    el.classList.add('toggleOpen');
+    el.classList.remove('toggleClose');
+  } else {
+    el.classList.add('toggleClose');
+    el.classList.remove('toggleOpen');
+  }
+  scrollByPixels(100);
+  if (id === 'toggleLocationDescription') {
+    loadMaps();
+    drawMap();
+  }
+}

@@ -1,0 +1,81 @@
+// Tap routing: one delegated handler for the whole page, and one table from CSS class to action.
+// Nothing is bound to an element when it is printed, so a button works on every screen that
+// prints its class, and keeps working through every redraw.
+
+import { page } from './globals';
+
+export type TapHandler = (el: HTMLElement) => void;
+
+const routes = new Map<string, TapHandler>();
+
+/** Adds a row to the routing table; each class has exactly one handler. */
+export function addRoute(className: string, handler: TapHandler): void {
+  if (routes.has(className)) throw new Error(`The class ${className} is routed twice.`);
+  routes.set(className, handler);
+}
+
+/** True when a class has a row. */
+export function isRouted(className: string): boolean {
+  return routes.has(className);
+}
+
+/**
+ * Runs the handlers for a tap: from the innermost tapped element outwards to the root, once for
+ * each element whose class has a row. The path and its matches are fixed when the tap arrives,
+ * so a handler that redraws the page does not change which handlers run.
+ */
+export function dispatchTap(target: Element | null): void {
+  const matches: [HTMLElement, TapHandler][] = [];
+  for (let el = target; el !== null; el = el.parentElement) {
+    if (!(el instanceof HTMLElement)) continue;
+    for (const className of el.classList) {
+      const handler = routes.get(className);
+      if (handler !== undefined) matches.push([el, handler]);
+    }
+  }
+  for (const [el, handler] of matches) handler(el);
+}
+
+/** The one delegated click handler; taps during the splash do nothing. */
+export function installTapDispatcher(root: Document): void {
+  root.addEventListener('click', (event) => {
+    if (!page.running) return;
+    dispatchTap(event.target instanceof Element ? event.target : null);
+  });
+}
+
+/**
+ * A data attribute as the routing reads it: a whole number as a number, any other value as
+ * text, a missing attribute as absent (undefined, never 0 or the empty text).
+ */
+export function readData(el: HTMLElement, name: string): string | number | undefined {
+  const value = el.getAttribute(`data-${name}`);
+  if (value === null) return undefined;
+  return /^-?\d+$/.test(value) ? Number(value) : value;
+}
+
+/** A data attribute that must be a whole number; undefined when missing or not one. */
+export function readWhole(el: HTMLElement, name: string): number | undefined {
+  const value = readData(el, name);
+  return typeof value === 'number' ? value : undefined;
+}
+
+/** A data attribute read as text (a number stays its digits); undefined when missing. */
+export function readText(el: HTMLElement, name: string): string | undefined {
+  const value = el.getAttribute(`data-${name}`);
+  return value === null ? undefined : value;
+}
+
+/**
+ * The amount typed into a loot move's field (prefix + item id): the whole number at the start of
+ * the text, a fraction cut off ("2.7" moves 2). Empty, unreadable or below 1: no amount.
+ */
+export function readAmount(prefix: string, item: string): number | undefined {
+  const field = document.getElementById(prefix + item);
+  if (field === null) return undefined;
+  const text = field instanceof HTMLInputElement ? field.value : (field.textContent ?? '');
+  const match = /^\s*([+-]?\d+)/.exec(text);
+  if (match === null) return undefined;
+  const amount = Number.parseInt(match[1], 10);
+  return amount >= 1 ? amount : undefined;
+}

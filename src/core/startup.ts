@@ -1,0 +1,157 @@
+// Start-up: the splash, building or loading the game and the first screen; the restart; the
+// window error handler of the main start page.
+
+import { bestiary } from '../content/bestiary';
+import { items } from '../content/items';
+import { tokens } from '../content/tokens';
+import { askYesNo, showMessage } from '../platform/dialogs';
+import { onAppHidden, onBackButton, pageOpenedWith, whenDeviceReady, whenDocumentReady } from '../platform/shell';
+import { startTimer } from '../platform/timers';
+import { storeAvailable } from '../platform/storage';
+import { onWindowError, type WindowError } from '../platform/windowErrors';
+import { story } from '../story/stories';
+import { loadMaps } from '../world/maps';
+import { sendAlert } from './alerts';
+import { registerClicks } from './clicks';
+import { config } from './config';
+import { page } from './globals';
+import { startVars } from './newGame';
+import { homeButton } from './options';
+import { element, hideElement, showElement } from './page';
+import { installTapDispatcher } from './routing';
+import { flushSave, holdSaves, keepCorruptSave, readSavedGame, wipeSavedGame } from './save';
+import { updateScreen } from './screens';
+import { game, setGame } from './state';
+
+/** How long the splash stays on view. */
+export const SPLASH_MS = 3000;
+
+/** A filter that keeps the first of equal entries of a list. */
+export function onlyUnique<T>(value: T, index: number, list: T[]): boolean {
+  return list.indexOf(value) === index;
+}
+
+/** Starts the game once: shows the splash, then builds or loads the game. */
+export function startMainB(): false | void {
+  if (page.QuorvaneDelvewright) return false;
+  page.QuorvaneDelvewright = true;
+  startTimer(startMain, SPLASH_MS);
+  hideElement('alerts');
+  hideElement('cancelAlert');
+}
+
+/** Attaches the program's own content tables to the record in force, as every load does. */
+export function attachTables(): void {
+  const record = game();
+  record.story = story;
+  record.items = items;
+  record.tokens = tokens;
+  record.bestiary = bestiary;
+  story.now = '';
+}
+
+function corruptSaveNotice(kept: boolean): string {
+  return (
+    '<h2>Your saved game could not be read</h2><p>A new game has begun. ' +
+    (kept
+      ? 'The old save is kept on this device; please tell '
+      : 'The old save is still on this device, so this game will not be saved; please tell ') +
+    `${config.contact} about it.</p>`
+  );
+}
+
+/** Builds a new game or loads the saved one, and draws the first screen. */
+export function startMain(): void {
+  if (!storeAvailable()) {
+    showMessage(
+      'Sorry, but you need to enable local storage, cache or web storage to play this game. Please contact ' +
+        `${config.contact} with your device and this message and we will try to fix this problem.`,
+    );
+  }
+  hideElement('splash');
+  startVars();
+
+  const saved = readSavedGame();
+  let notice = '';
+  if (saved.kind === 'game') {
+    setGame(saved.record);
+    attachTables();
+    loadMaps();
+  } else if (saved.kind === 'corrupt') {
+    // The unreadable text is kept aside before the new game's first save replaces it.
+    const kept = keepCorruptSave(saved.text);
+    if (!kept) holdSaves();
+    notice = corruptSaveNotice(kept);
+  }
+  const record = game();
+  const fontsize = record.settings?.fontsize;
+  if (typeof fontsize === 'string') document.body.style.fontSize = fontsize;
+
+  let pendingOpening = false;
+  if (saved.kind !== 'game') {
+    record.screen = 'story';
+    updateScreen('introduction');
+  } else if (record.missions.Introductions.key === 'intro') {
+    record.screen = 'story';
+    updateScreen('storyIntro');
+    pendingOpening = true;
+  } else {
+    record.round = 0;
+    record.screen = 'location';
+    updateScreen();
+  }
+
+  // Every path ends with the screen and the options bar on view and the alert box empty.
+  const box = element('alerts');
+  if (box !== null) box.innerHTML = '';
+  hideElement('alerts');
+  hideElement('cancelAlert');
+  showElement('screen');
+  showElement('options');
+  page.running = true;
+
+  if (!pendingOpening) {
+    record.demo = false;
+    record.debug = false;
+    record.map.maps = record.map.maps.filter(onlyUnique);
+  }
+  if (notice !== '') sendAlert(notice);
+}
+
+/** Asks before wiping the saved game; on yes a new game starts at the title, without the splash. */
+export function startAgain(): void {
+  if (!askYesNo('Are you sure you want to delete your game and start again? Cancel it. Last chance.')) return;
+  wipeSavedGame();
+  startMain();
+}
+
+/** The back button acts as the home button, once the game is running. */
+function backButton(): void {
+  if (page.running) homeButton();
+}
+
+/** The phone shell is ready: start the game and take over the back button. */
+export function onDeviceReady(): void {
+  startMainB();
+  onBackButton(backButton);
+}
+
+/** The report every uncaught error of the main start page gets. */
+export function errorReport(error: WindowError): string {
+  const details =
+    error.message !== undefined
+      ? `Error: ${error.message}\nLine: ${error.line ?? ''}\nFile: ${error.file ?? ''}`
+      : `Error: ${error.type}\nElement: ${error.element ?? ''}`;
+  return `Sorry - we messed up\n\n${details}\n\nPlease tell ${config.contact} this message and what device you are using. Thanks.`;
+}
+
+/** Wires a start page: the tap routing, start-up on device-ready and document-ready, the save on leaving. */
+export function bootPage(options: { reportErrors: boolean }): void {
+  if (options.reportErrors) onWindowError((error) => showMessage(errorReport(error)));
+  if (pageOpenedWith('bench')) void import('./benchHook').then((hook) => hook.installBenchHook());
+  registerClicks();
+  installTapDispatcher(document);
+  onAppHidden(flushSave);
+  whenDeviceReady(onDeviceReady);
+  whenDocumentReady(() => startMainB());
+}

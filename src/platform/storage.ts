@@ -1,0 +1,76 @@
+// The persistent key-value store of text that keeps the saved game between runs (the web view's
+// localStorage). Some web views have none, or refuse every write once storage is full or switched
+// off; callers learn that from the results here instead of from an exception.
+
+export interface KeyValueStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+
+let store: KeyValueStore | null | undefined;
+
+function browserStore(): KeyValueStore | null {
+  try {
+    // Merely touching localStorage throws in some web views when storage is switched off.
+    const candidate = globalThis.localStorage;
+    if (candidate === undefined || candidate === null) return null;
+    candidate.getItem('game');
+    return candidate;
+  } catch {
+    return null;
+  }
+}
+
+function current(): KeyValueStore | null {
+  if (store === undefined) store = browserStore();
+  return store;
+}
+
+/** True when the web view offers a persistent store at all. */
+export function storeAvailable(): boolean {
+  return current() !== null;
+}
+
+/** The text under a key; null when there is none, or no store, or the store cannot be read. */
+export function readKey(key: string): string | null {
+  try {
+    return current()?.getItem(key) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** Writes a text under a key; false when there is no store or the write was refused (storage full). */
+export function writeKey(key: string, text: string): boolean {
+  const target = current();
+  if (target === null) return false;
+  try {
+    target.setItem(key, text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Replaces the store: a test double, or null for a web view without one; no argument: the browser's. */
+export function useStore(double?: KeyValueStore | null): void {
+  store = double;
+}
+
+/** A store held in memory, for tests; `failWrites` makes every write refused, as a full store does. */
+export function memoryStore(entries: Record<string, string> = {}): KeyValueStore & {
+  entries: Record<string, string>;
+  failWrites: boolean;
+} {
+  return {
+    entries,
+    failWrites: false,
+    getItem(key) {
+      return Object.hasOwn(this.entries, key) ? this.entries[key] : null;
+    },
+    setItem(key, value) {
+      if (this.failWrites) throw new Error('QuotaExceededError');
+      this.entries[key] = value;
+    },
+  };
+}

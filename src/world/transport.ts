@@ -1,0 +1,3 @@
+// Transport between towns. (Least form until transport is built.)
+
+export function useTransport(): void {}

@@ -1,0 +1,83 @@
+// Opening the real game in Chromium with a faked clock, so the 3000 ms splash takes no time.
+import type { Browser, Page } from 'playwright-core';
+import { openGame } from './chromium';
+
+/** The root keys of a new game's record, in the order of the save format. */
+export const ROOT_KEYS = [
+  'items', 'tokens', 'bestiary', 'story', 'missions', 'settings', 'kills', 'turn', 'demo', 'LOE',
+  'lvl', 'countSinceDrop', 'countCrafting', 'countFishing', 'countForaging', 'activeMerchant',
+  'location', 'battleRound', 'map', 'region', 'bank', 'screen', 'party', 'trophies', 'units',
+  'encounter',
+];
+
+export interface GameOptions {
+  startPage?: string;
+  storage?: Record<string, string>;
+  /** The news feed's answer; without one the feed fails. */
+  news?: string;
+  /** Leave the page on its splash. */
+  onSplash?: boolean;
+}
+
+const START = Date.parse('2026-01-01T10:00:00Z');
+
+/** Routes the news feed of the page to a scripted answer, or lets it fail. */
+export async function routeNews(page: Page, news?: string): Promise<void> {
+  await page.route(/zelnix-news\.json/, (route) =>
+    news === undefined
+      ? route.abort()
+      : route.fulfill({ status: 200, body: news, headers: { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'text/plain' } }),
+  );
+}
+
+/** The game opened on a fresh page; past its splash unless asked otherwise. */
+export async function playGame(browser: Browser, options: GameOptions = {}): Promise<Page> {
+  const page = await openGame(browser, options.startPage ?? 'index.html', {
+    storage: options.storage,
+    beforeLoad: async (p) => {
+      // Time stands still until the test moves it, so the splash lasts exactly as long as it asks.
+      await p.clock.install({ time: START });
+      await p.clock.pauseAt(START + 1);
+      await routeNews(p, options.news);
+    },
+  });
+  if (!options.onSplash) await passSplash(page);
+  return page;
+}
+
+/** Lets the splash run out, then lets time flow again. */
+export async function passSplash(page: Page): Promise<void> {
+  await page.clock.runFor(3000);
+  await page.clock.resume();
+  // The options bar stands after every start; the screen may lie under an alert already.
+  await page.waitForSelector('#options:visible');
+}
+
+/** True when the element is not hidden (a missing picture still leaves its holder on view). */
+export async function onView(page: Page, selector: string): Promise<boolean> {
+  return page.locator(selector).evaluate((el) => getComputedStyle(el).display !== 'none');
+}
+
+/** The saved record once a save has been written that passes the test. */
+export async function savedGame(page: Page, test: (record: Record<string, any>) => boolean = () => true): Promise<Record<string, any>> {
+  let record: Record<string, any> | undefined;
+  await page.waitForFunction(() => (localStorage.getItem('game') ?? '') !== '');
+  for (let tries = 0; tries < 100; tries++) {
+    const text = await page.evaluate(() => localStorage.getItem('game') ?? '');
+    if (text !== '') {
+      record = JSON.parse(text);
+      if (record !== undefined && test(record)) return record;
+    }
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`No saved game passed the test; the last was ${JSON.stringify(record)?.slice(0, 200)}`);
+}
+
+/** Text of the screen area and of the alert box. */
+export async function screenText(page: Page): Promise<string> {
+  return page.locator('#screen').innerText();
+}
+
+export async function alertHtml(page: Page): Promise<string> {
+  return page.locator('#alerts').innerHTML();
+}
