@@ -294,7 +294,7 @@ export const named: Record<string, Art> = {
   'stone913562.png': tile('rune-stone', 'magic'),
   'potion1.png': tile('health-potion', 'potion'),
   'potion2.png': tile('magic-potion', 'elixir'),
-  'fish1.png': tile('flying-trout', 'fish'),
+  'fish1.png': tile('tropical-fish', 'fish'),
   'fish2.png': tile('fishing', 'fish'),
   'fishingrod678.png': tile('fishing-pole', 'fish'),
   'stick309848.png': tile('wood-stick', 'material'),
