@@ -60,6 +60,17 @@ async function travelling(page: Page): Promise<void> {
   await tap(page, '#screen .travelOn', '#timerGif');
 }
 
+/** Waits until the game has drawn and saved the screen of this name. */
+async function saved(page: Page, screen: string): Promise<void> {
+  await page.waitForFunction((name) => JSON.parse(localStorage.getItem('game') ?? '{}').screen === name, screen);
+}
+
+/** A tap on a button of the options bar, and the screen it opens. */
+async function bar(page: Page, button: string, screen: string): Promise<void> {
+  await page.click(`#options .${button}`);
+  await saved(page, screen);
+}
+
 /** The maker's news (here: the welcome back) that the first location screen after a load brings. */
 async function news(page: Page): Promise<void> {
   await page.waitForSelector('#cancelAlert .clearAlert');
@@ -129,6 +140,29 @@ export const tour: ScreenVisit[] = [
       await page.clock.runFor(2500);
       await page.waitForSelector('#alerts', { state: 'hidden' });
       await page.waitForSelector('#screen .travelOn');
+    },
+  },
+  // The heroes' sheets and the party screen, from the options bar in town.
+  ...(['Thord', 'Akari', 'Blixo'] as const).map(
+    (hero, index): ScreenVisit => ({
+      name: `character-${hero.toLowerCase()}`,
+      game: 'in Evengate',
+      setup: briefed,
+      reach: async (page) => {
+        await news(page);
+        await closeAlert(page);
+        await bar(page, `characterButton${index}`, 'character');
+      },
+    }),
+  ),
+  {
+    name: 'party',
+    game: 'in Evengate',
+    setup: briefed,
+    reach: async (page) => {
+      await news(page);
+      await closeAlert(page);
+      await bar(page, 'partyButton', 'party');
     },
   },
 ];
