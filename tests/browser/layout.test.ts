@@ -28,7 +28,10 @@ beforeAll(async () => {
   games.new = await savedGame(page);
   await page.click('#screen .gotoStartLocation');
   await page.click('#story .storyButton');
-  games['in Evengate'] = await savedGame(page, (record) => record.location.name === 'Evengate_Town');
+  games['in Evengate'] = await savedGame(
+    page,
+    (record) => record.screen === 'location' && record.missions.Introductions.key === '',
+  );
   await page.context().close();
 });
 afterAll(async () => { await browser?.close(); });
@@ -109,11 +112,15 @@ describe.concurrent('every screen at phone sizes', () => {
           record.settings.fontsize = fontsize;
           visit.setup?.(record);
           const page = await playGame(browser, { viewport: size, storage: { game: JSON.stringify(record) } });
+          const shot = resolve(SHOTS, `${visit.name}-${size.width}x${size.height}${fontsize === '1.8em' ? '-large' : ''}`);
           try {
-            await visit.reach(page);
+            await visit.reach(page).catch(async (error: unknown) => {
+              // What the page showed when the way to the screen broke off.
+              await page.screenshot({ path: `${shot}-failed.png` });
+              throw error;
+            });
             const findings = await inspect(page);
-            const large = fontsize === '1.8em' ? '-large' : '';
-            await page.screenshot({ path: resolve(SHOTS, `${visit.name}-${size.width}x${size.height}${large}.png`) });
+            await page.screenshot({ path: `${shot}.png` });
             expect(findings).toEqual({ broken: [], wide: [], small: [], foreign: [], fonts: [] });
           } finally {
             await page.context().close();
