@@ -1,5 +1,5 @@
 import { cpSync, existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { basename, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 
 const assets = resolve(import.meta.dirname, 'assets');
@@ -15,7 +15,9 @@ function copyPictures(): Plugin {
     apply: 'build',
     closeBundle() {
       const img = resolve(assets, 'img');
-      if (existsSync(img)) cpSync(img, resolve(dist, 'img'), { recursive: true });
+      // The picture script's own record (.pictures.json) stays behind.
+      const pictures = (path: string) => !basename(path).startsWith('.');
+      if (existsSync(img)) cpSync(img, resolve(dist, 'img'), { recursive: true, filter: pictures });
     },
   };
 }

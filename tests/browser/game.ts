@@ -17,6 +17,8 @@ export interface GameOptions {
   news?: string;
   /** Leave the page on its splash. */
   onSplash?: boolean;
+  /** The page's size; a phone's (360 x 640) unless given. */
+  viewport?: { width: number; height: number };
 }
 
 const START = Date.parse('2026-01-01T10:00:00Z');
@@ -34,10 +36,13 @@ export async function routeNews(page: Page, news?: string): Promise<void> {
 export async function playGame(browser: Browser, options: GameOptions = {}): Promise<Page> {
   const page = await openGame(browser, options.startPage ?? 'index.html', {
     storage: options.storage,
+    viewport: options.viewport,
     beforeLoad: async (p) => {
       // Time stands still until the test moves it, so the splash lasts exactly as long as it asks.
       await p.clock.install({ time: START });
-      await p.clock.pauseAt(START + 1);
+      // The installed clock runs until it is paused; pausing a little ahead stays in its future
+      // also on a busy machine.
+      await p.clock.pauseAt(START + 10_000);
       await routeNews(p, options.news);
     },
   });

@@ -1,0 +1,104 @@
+// The one list of every picture the game shows, gathered from the tables (items, beasts, tokens,
+// stories) and from the code. The picture script (scripts/make-pictures.mjs) makes exactly these
+// files under assets/img, and the picture test checks that the code names no picture missing here.
+// Nothing of the game imports this module: it is read at build time.
+
+import { useRandomSource } from '../platform/random';
+import { story } from '../story/stories';
+import { beastPictureNames, bestiary } from './bestiary';
+import { items } from './items';
+import { tokens } from './tokens';
+
+/** Who names a picture: a table record (with what the picture's look is drawn from) or the code. */
+export type PictureUse =
+  | { from: 'item'; id: string; type: string }
+  | { from: 'beast'; id: string }
+  | { from: 'token'; id: string; type: string }
+  | { from: 'story'; key: string; panel: 'image' | 'speech' | 'markup' }
+  | { from: 'code' };
+
+/**
+ * The pictures that the code names itself, by where they show. A picture that code builds from a
+ * number (the light icons, the heroes' portraits) is listed under every name it can take.
+ */
+export const codePictures: readonly string[] = [
+  // The page: the splash and the welcome-back message.
+  'murkhollow1.jpg',
+  // The options bar and its health bands.
+  'cog.png', 'unit0-button.png', 'unit1-button.png', 'unit2-button.png', 'group.png', 'arrowprevious.png',
+  'background5.jpg', 'background5-1.jpg', 'background5-2.jpg', 'background5-3.jpg', 'background5-4.jpg',
+  // The alert box's Close button, the travel alert and the working timer.
+  'small-cross3.png', 'map.png', 'timer1.gif',
+  // The heroes' portraits.
+  'unit0-thumb.png', 'unit1-thumb.png', 'unit2-thumb.png',
+  // The title screen's main menu.
+  'help.png', 'arrow2.png',
+  // The help and settings screens.
+  'skeleton.png', 'lightning2.png', 'shield.png', 'light-5.png', 'fish1.png', 'fish2.png', 'hammer.png',
+  'stick309848.png', 'stone3533.png', 'blessing.png', 'mage.png', 'wound.png',
+  // Rooms and their light.
+  'cave1.jpg', 'light-1.png', 'light-3.png',
+  // Places and stories shown while the world and the story are in their least forms.
+  'dungeon1.jpg', 'troll4882.png',
+  // Stand-ins for an item or a unit without a picture.
+  'noimage.png',
+  // Doom's messages: poison and disease; the level-up message.
+  'poison.png', 'skull.png', 'levelup.png',
+];
+
+const PICTURE_IN_MARKUP = /img\/([A-Za-z0-9_-]+\.(?:png|jpg|gif))/g;
+
+function add(uses: Map<string, PictureUse[]>, name: unknown, use: PictureUse): void {
+  if (typeof name !== 'string' || name === '') return;
+  const list = uses.get(name);
+  if (list === undefined) uses.set(name, [use]);
+  else list.push(use);
+}
+
+/**
+ * Every picture a beast can show, with the beast that shows it. The table lists the pictures; the
+ * beast of each is found by asking every picture rule once with the lowest and once with the
+ * highest roll, which covers the beasts that choose one of two pictures.
+ */
+function beastPictures(): [id: string, picture: string][] {
+  const shownBy = new Map<string, string>();
+  for (const roll of [0, 0.999999]) {
+    useRandomSource(() => roll);
+    try {
+      for (const [id, beast] of Object.entries(bestiary)) {
+        const picture = beast.image();
+        if (!shownBy.has(picture)) shownBy.set(picture, id);
+      }
+    } finally {
+      useRandomSource();
+    }
+  }
+  return beastPictureNames.map((picture) => [shownBy.get(picture) ?? '', picture]);
+}
+
+/** Every picture name with the tables and code that name it, tables first. */
+export function pictureUses(): Map<string, PictureUse[]> {
+  const uses = new Map<string, PictureUse[]>();
+  for (const [id, item] of Object.entries(items)) add(uses, item.image, { from: 'item', id, type: item.type });
+  for (const [id, picture] of beastPictures()) add(uses, picture, { from: 'beast', id });
+  for (const [id, token] of Object.entries(tokens)) add(uses, token.image, { from: 'token', id, type: token.type });
+  for (const [key, record] of Object.entries(story)) {
+    if (typeof record !== 'object') continue;
+    for (const panel of record.panels) {
+      if (panel.type === 'image' || panel.type === 'speech') {
+        add(uses, panel.image, { from: 'story', key, panel: panel.type });
+      }
+      for (const markup of [panel.text, panel.text2]) {
+        if (typeof markup !== 'string') continue;
+        for (const match of markup.matchAll(PICTURE_IN_MARKUP)) add(uses, match[1], { from: 'story', key, panel: 'markup' });
+      }
+    }
+  }
+  for (const name of codePictures) add(uses, name, { from: 'code' });
+  return uses;
+}
+
+/** The names of every picture of the game, sorted. */
+export function pictureNames(): string[] {
+  return [...pictureUses().keys()].sort();
+}

@@ -1,0 +1,132 @@
+// The look on a phone: every screen of the tour at two phone sizes and both font sizes, checked for
+// broken pictures, sideways scrolling, buttons too small for a thumb and files from other sites.
+// A screenshot of each lands in test-results/screens/.
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launch } from './chromium';
+import { playGame, savedGame } from './game';
+import { tour, type SavedGame, type ScreenVisit } from './screenTour';
+
+const SIZES = [
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+];
+const FONT_SIZES = ['1.1em', '1.8em'];
+const SHOTS = resolve(import.meta.dirname, '../../test-results/screens');
+
+let browser: Browser;
+const games: Record<ScreenVisit['game'], SavedGame> = { new: {}, 'in Evengate': {} };
+
+beforeAll(async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  browser = await launch();
+  // The games the tour starts from, as the game itself saves them: a new game on its title
+  // screen, and the same game once Play and the opening's button have brought it to Evengate.
+  const page = await playGame(browser);
+  games.new = await savedGame(page);
+  await page.click('#screen .gotoStartLocation');
+  await page.click('#story .storyButton');
+  games['in Evengate'] = await savedGame(
+    page,
+    (record) => record.screen === 'location' && record.missions.Introductions.key === '',
+  );
+  await page.context().close();
+});
+afterAll(async () => { await browser?.close(); });
+
+interface Findings {
+  broken: string[];
+  wide: string[];
+  small: string[];
+  foreign: string[];
+  fonts: string[];
+}
+
+/** Looks at the screen as it stands, once every picture has loaded or failed. */
+async function inspect(page: Page): Promise<Findings> {
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+  return page.evaluate(async () => {
+    const name = (el: Element) =>
+      `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''}${el.className && typeof el.className === 'string' ? `.${el.className.trim().split(/\s+/).join('.')}` : ''}`;
+    const shown = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+    };
+
+    // Pictures: every <img>, and every background picture (the options bar's stone).
+    const broken = [...document.images].filter((img) => img.naturalWidth === 0).map((img) => img.getAttribute('src') ?? '');
+    const backgrounds = new Set<string>();
+    for (const el of document.querySelectorAll('*')) {
+      for (const [, url] of getComputedStyle(el).backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)) backgrounds.add(url);
+    }
+    for (const url of backgrounds) {
+      const loaded = await new Promise<boolean>((done) => {
+        const img = new Image();
+        img.onload = () => done(img.naturalWidth > 0);
+        img.onerror = () => done(false);
+        img.src = url;
+      });
+      if (!loaded) broken.push(url);
+    }
+
+    // Nothing reaches past the right edge, except inside a box that scrolls by design (the map).
+    const width = document.documentElement.clientWidth;
+    const wide = document.documentElement.scrollWidth > width ? [`page ${document.documentElement.scrollWidth} > ${width}`] : [];
+    for (const el of document.querySelectorAll('body *')) {
+      if (!shown(el) || el.closest('#cy') !== null && el.id !== 'cy') continue;
+      const box = el.getBoundingClientRect();
+      if (box.right > width + 1 || box.left < -1) wide.push(`${name(el)} ${Math.round(box.left)}..${Math.round(box.right)}`);
+    }
+
+    const small = [...document.querySelectorAll('button')]
+      .filter(shown)
+      .filter((button) => button.getBoundingClientRect().height < 44 - 0.5)
+      .map((button) => `${name(button)} ${button.getBoundingClientRect().height}px "${button.textContent?.trim()}"`);
+
+    // Offline: every file came from the game's own site (the news feed is the maker's, by design).
+    const foreign = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((url) => !url.startsWith(location.origin) && !url.startsWith('data:') && !url.includes('zelnix-news'));
+
+    // Our fonts: the text font always shows, the title font wherever a heading does, and none fails.
+    await document.fonts.ready;
+    const loaded = (family: string) =>
+      [...document.fonts].some((face) => face.family.replace(/"/g, '') === family && face.status === 'loaded');
+    const fonts = [...document.fonts].filter((face) => face.status === 'error').map((face) => `${face.family} failed`);
+    if (!loaded('Nunito')) fonts.push('Nunito not loaded');
+    if ([...document.querySelectorAll('h1, h2, h3')].some(shown) && !loaded('Cinzel')) fonts.push('Cinzel not loaded');
+    return { broken, wide, small, foreign, fonts };
+  });
+}
+
+describe.concurrent('every screen at phone sizes', () => {
+  for (const visit of tour) {
+    for (const size of SIZES) {
+      for (const fontsize of FONT_SIZES) {
+        const label = `${visit.name} at ${size.width}x${size.height}, text ${fontsize}`;
+        it(label, async () => {
+          const record = structuredClone(games[visit.game]);
+          record.settings.fontsize = fontsize;
+          visit.setup?.(record);
+          const page = await playGame(browser, { viewport: size, storage: { game: JSON.stringify(record) } });
+          const shot = resolve(SHOTS, `${visit.name}-${size.width}x${size.height}${fontsize === '1.8em' ? '-large' : ''}`);
+          try {
+            await visit.reach(page).catch(async (error: unknown) => {
+              // What the page showed when the way to the screen broke off.
+              await page.screenshot({ path: `${shot}-failed.png` });
+              throw error;
+            });
+            const findings = await inspect(page);
+            await page.screenshot({ path: `${shot}.png` });
+            expect(findings).toEqual({ broken: [], wide: [], small: [], foreign: [], fonts: [] });
+          } finally {
+            await page.context().close();
+          }
+        });
+      }
+    }
+  }
+});

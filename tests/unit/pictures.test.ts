@@ -1,0 +1,118 @@
+// The picture list against the code and the picture script: every picture the game names is on the
+// list and has a rule that draws it, the list names nothing the game does not, and the script makes
+// real files of the right kind and nothing else.
+
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import sharp from 'sharp';
+import { afterAll, describe, expect, it } from 'vitest';
+import { codePictures, pictureNames, pictureUses } from '../../src/content/pictures';
+import { hasIcon } from '../../scripts/art/icons';
+import { makePictures, plan, type PlannedPicture } from '../../scripts/art/make';
+import { artFor } from '../../scripts/art/rules';
+
+const root = resolve(import.meta.dirname, '../..');
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return entry.name.endsWith('.ts') && !entry.name.endsWith('.test.ts') ? [path] : [];
+  });
+}
+
+/**
+ * The game's own text: its code, start pages and style sheet; not the list itself, nor the tests,
+ * which may name made-up pictures.
+ */
+const sources = [
+  ...sourceFiles(join(root, 'src')).filter((file) => !file.endsWith(join('content', 'pictures.ts'))),
+  join(root, 'assets', 'index.html'),
+  join(root, 'assets', 'main.html'),
+  join(root, 'assets', 'style.css'),
+].map((file) => ({ file: file.slice(root.length + 1), text: readFileSync(file, 'utf8') }));
+
+/** A whole picture name written out, as in 'cog.png' or src="img/cog.png". */
+const LITERAL = /(?<![A-Za-z0-9_.$}-])([A-Za-z0-9][A-Za-z0-9_-]*\.(?:png|jpg|gif))(?![A-Za-z0-9])/g;
+/** A picture name that code builds around a value, as in `light-${light.value}.png`. */
+const TEMPLATE = /([A-Za-z0-9_-]*)\$\{[^}]*\}([A-Za-z0-9_-]*\.(?:png|jpg|gif))/g;
+
+const literals = new Map<string, string>();
+const templates: RegExp[] = [];
+for (const { file, text } of sources) {
+  for (const [, name] of text.matchAll(LITERAL)) if (!literals.has(name)) literals.set(name, file);
+  for (const [, before, after] of text.matchAll(TEMPLATE)) {
+    // A bare `${name}.png` says nothing about which names it makes.
+    if (before.length + after.length > 4) templates.push(new RegExp(`^${before}[A-Za-z0-9_-]+${after.replace('.', '\\.')}$`));
+  }
+}
+
+describe('the picture list', () => {
+  const names = pictureNames();
+  const planned = plan();
+
+  it('holds every picture that the code, the pages and the style sheet name', () => {
+    const missing = [...literals].filter(([name]) => !names.includes(name)).map(([name, file]) => `${name} (${file})`);
+    expect(missing, 'add these to codePictures in src/content/pictures.ts').toEqual([]);
+  });
+
+  it('names only pictures that the code names too', () => {
+    const unnamed = codePictures.filter((name) => !literals.has(name) && !templates.some((t) => t.test(name)));
+    expect(unnamed, 'the code no longer names these: take them off codePictures').toEqual([]);
+  });
+
+  it('lists each code picture once, and every name as a picture file', () => {
+    expect(new Set(codePictures).size).toBe(codePictures.length);
+    expect(names.filter((name) => !/^[A-Za-z0-9][A-Za-z0-9_-]*\.(png|jpg|gif)$/.test(name))).toEqual([]);
+  });
+
+  it('takes the pictures of the tables: items, beasts (both of a pair) and tokens', () => {
+    const uses = pictureUses();
+    const from = (kind: string) => [...uses.values()].flat().filter((use) => use.from === kind);
+    // The token table is complete already; items and beasts count whatever their tables hold.
+    expect(from('token')).toHaveLength(9);
+    expect(uses.get('blessing.png')).toContainEqual({ from: 'token', id: 'Holy_Touch', type: 'token' });
+  });
+
+  it('has a rule of its own for every picture, drawn from icons the icon set has', () => {
+    const unruled = planned.filter((p) => p.rule === 'fallback').map((p) => p.name);
+    expect(unruled, 'give these a rule in scripts/art/rules.ts').toEqual([]);
+    const icons = planned.flatMap((p) => ('icon' in p.art ? [p.art.icon] : []));
+    expect(icons.filter((icon) => !hasIcon(icon))).toEqual([]);
+  });
+
+  it('draws exactly the pictures of the list', () => {
+    expect(planned.map((p) => p.name)).toEqual(names);
+  });
+});
+
+describe('the picture script', () => {
+  const folder = mkdtempSync(join(tmpdir(), 'pictures-'));
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+  const sample: PlannedPicture[] = ['cog.png', 'cave1.jpg', 'timer1.gif'].map((name) => ({ name, uses: [], ...artFor(name, []) }));
+
+  it('makes real PNG, JPEG and animated GIF files, and removes a picture the game no longer names', async () => {
+    writeFileSync(join(folder, 'retired.png'), 'old');
+    const outcome = await makePictures(folder, 'first', sample);
+    expect(outcome.drawn.sort()).toEqual(['cave1.jpg', 'cog.png', 'timer1.gif']);
+    expect(outcome.removed).toEqual(['retired.png']);
+    const formats = await Promise.all(
+      ['cog.png', 'cave1.jpg', 'timer1.gif'].map(async (name) => {
+        const meta = await sharp(join(folder, name), { animated: true }).metadata();
+        return [meta.format, meta.pages ?? 1];
+      }),
+    );
+    expect(formats[0]).toEqual(['png', 1]);
+    expect(formats[1]).toEqual(['jpeg', 1]);
+    expect(formats[2][0]).toBe('gif');
+    expect(formats[2][1]).toBeGreaterThan(1);
+    expect(readdirSync(folder).sort()).toEqual(['.pictures.json', 'cave1.jpg', 'cog.png', 'timer1.gif']);
+  });
+
+  it('draws nothing again when nothing changed, and a picture again when it is missing', async () => {
+    expect((await makePictures(folder, 'second', sample)).drawn).toEqual([]);
+    rmSync(join(folder, 'cog.png'));
+    expect((await makePictures(folder, 'third', sample)).drawn).toEqual(['cog.png']);
+  });
+});
