@@ -44,6 +44,11 @@ export const codePictures: readonly string[] = [
   'noimage.png',
   // Doom's messages: poison and disease; the level-up message.
   'poison.png', 'skull.png', 'levelup.png',
+  // The battle: attack messages, defeat and its rewards, the battle screen's buttons and potions.
+  'firebolt.png', 'skull2.png', 'head7747.png', 'ngram220.png', 'necromancer3773.png', 'rip.png', 'xp.png',
+  'arrownext.png', 'potion1.png', 'potion2.png', 'small-cross.png', 'battle.png',
+  // The hero sheet: the pack, the tap hint, an empty slot and a token without a picture.
+  'pack546.png', 'tap.png', 'empty.png', 'token.png',
 ];
 
 const PICTURE_IN_MARKUP = /img\/([A-Za-z0-9_-]+\.(?:png|jpg|gif))/g;
