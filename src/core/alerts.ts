@@ -15,7 +15,8 @@ export function alertHoldsContent(): boolean {
   return (element('alerts')?.innerHTML ?? '') !== '';
 }
 
-function closeBox(): void {
+/** Empties and hides the alert box and shows the screen area and the options bar. */
+export function closeBox(): void {
   const box = element('alerts');
   if (box !== null) box.innerHTML = '';
   hideElement('alerts');

@@ -11,13 +11,13 @@ import { storeAvailable } from '../platform/storage';
 import { onWindowError, type WindowError } from '../platform/windowErrors';
 import { story } from '../story/stories';
 import { loadMaps } from '../world/maps';
-import { sendAlert } from './alerts';
+import { closeBox, sendAlert } from './alerts';
 import { registerClicks } from './clicks';
 import { config } from './config';
 import { page } from './globals';
 import { startVars } from './newGame';
 import { homeButton } from './options';
-import { element, hideElement, showElement } from './page';
+import { hideElement } from './page';
 import { installTapDispatcher } from './routing';
 import { flushSave, holdSaves, keepCorruptSave, readSavedGame, wipeSavedGame } from './save';
 import { updateScreen } from './screens';
@@ -102,12 +102,7 @@ export function startMain(): void {
   }
 
   // Every path ends with the screen and the options bar on view and the alert box empty.
-  const box = element('alerts');
-  if (box !== null) box.innerHTML = '';
-  hideElement('alerts');
-  hideElement('cancelAlert');
-  showElement('screen');
-  showElement('options');
+  closeBox();
   page.running = true;
 
   if (!pendingOpening) {
