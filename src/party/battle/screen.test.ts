@@ -91,6 +91,8 @@ describe('the hero sections', () => {
 
   it('a conscious hero without an opponent says so and still gets his drinks', () => {
     battle(['Giant_Rat']);
+    // No stones in the pack, so the drinks are her only block.
+    game().party.loot = {};
     Object.assign(hero(1).equipment, { Potion: 'Minor_Healing_Potion', Elixir: 'Elixir_of_Might' });
     const akari = draw()[2];
     expect(text(akari.querySelector('p') as Element)).toBe('Akari does not have an opponent to battle.');
