@@ -207,17 +207,17 @@ function bolt(cast: Cast): Outcome {
   const unit = game().units[target];
   if (!((unit.health ?? 0) > 0)) return refuse(cast.stone, `${unit.name ?? ''} is already defeated.`);
 
-  const spec = BOLTS[cast.stone];
+  const kind = BOLTS[cast.stone];
   charge(cast);
   // The strength of the bolt is rolled first, then the target's resistance, as the stone works.
   const roll = rand(1, cast.mind);
-  let damage = clamp(expDamage(roll, spec.divisor) + spec.bonus, spec.least, spec.most);
+  let damage = clamp(expDamage(roll, kind.divisor) + kind.bonus, kind.least, kind.most);
   let resisted = '';
   const type = unit.type as string;
-  const percent = spec.resistance === undefined ? 0 : (beastOf(target)?.[spec.resistance.field] ?? 0);
-  if (spec.resistance !== undefined && percent > 0 && rand(1, 100) <= percent) {
+  const percent = kind.resistance === undefined ? 0 : (beastOf(target)?.[kind.resistance.field] ?? 0);
+  if (kind.resistance !== undefined && percent > 0 && rand(1, 100) <= percent) {
     damage = Math.floor(damage / 2);
-    resisted = ` - ${type} ${spec.resistance.text}`;
+    resisted = ` - ${type} ${kind.resistance.text}`;
   }
   addToXP(2 * damage);
 
