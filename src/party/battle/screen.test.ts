@@ -91,6 +91,8 @@ describe('the hero sections', () => {
 
   it('a conscious hero without an opponent says so and still gets his drinks', () => {
     battle(['Giant_Rat']);
+    // No stones in the pack, so the drinks are her only block.
+    game().party.loot = {};
     Object.assign(hero(1).equipment, { Potion: 'Minor_Healing_Potion', Elixir: 'Elixir_of_Might' });
     const akari = draw()[2];
     expect(text(akari.querySelector('p') as Element)).toBe('Akari does not have an opponent to battle.');
@@ -127,6 +129,57 @@ describe('the hero sections', () => {
     const shields = draw().slice(1, 4).map((s) => s.querySelector('h2 img.msg') as HTMLElement | null);
     expect(shields.map((s) => s?.dataset.msg)).toEqual(Array(3).fill(shown ? 'Runestone of Protection: 5' : undefined));
     if (shown) expect(shields[0]?.getAttribute('title')).toBe('Runestone of Protection: 5');
+  });
+});
+
+describe('the runestone block', () => {
+  /** A hero's stone buttons as [stone, unit, label], with the pictures beside them. */
+  const stones = (section: Element) =>
+    [...section.querySelectorAll('button.castStone')].map((b) => [
+      (b as HTMLElement).dataset.stone, (b as HTMLElement).dataset.unit, text(b), b.className,
+      b.previousElementSibling?.getAttribute('src'),
+    ]);
+
+  it('offers a hero the stones the party holds that his class may cast, in the list order, under his power', () => {
+    // The new pack: Healing 3, Aid 1, Light 2, Protection 2; Icebolt held at 0.
+    game().party.loot.Stone_of_Vampires = 1;
+    game().party.loot.Stone_of_Icebolt = 0;
+    battle();
+    const [, thord, akari, blixo] = draw();
+    expect(thord.querySelector('.castStone')).toBeNull();
+    expect(stones(akari).map((s) => s[2])).toEqual(['Stone of Light [2]', 'Stone of Healing [3]', 'Stone of Aid [1]']);
+    expect(stones(blixo)).toEqual([
+      ['Stone_of_Light', '2', 'Stone of Light [2]', 'castStone wideButton', 'img/runestone.png'],
+      ['Stone_of_Protection', '2', 'Stone of Protection [2]', 'castStone wideButton', 'img/runestone.png'],
+      ['Stone_of_Healing', '2', 'Stone of Healing [3]', 'castStone wideButton', 'img/runestone.png'],
+      ['Stone_of_Aid', '2', 'Stone of Aid [1]', 'castStone wideButton', 'img/runestone.png'],
+      ['Stone_of_Vampires', '2', 'Stone of Vampires [1]', 'castStone wideButton', 'img/runestone-summon.png'],
+    ]);
+    const heading = blixo.querySelector('h3.toggle') as HTMLElement;
+    expect([heading.dataset.toggle, text(heading)]).toEqual(['toggleBattleRunestones2', 'Cast Runestones']);
+    expect(heading.querySelector('img')?.getAttribute('src')).toBe('img/stone3533.png');
+    const body = blixo.querySelector('#toggleBattleRunestones2') as HTMLElement;
+    expect(body.className).toBe('toggleClose');
+    expect(text(body.firstElementChild as Element)).toBe('Power: 3 of 3');
+  });
+
+  it('shows the power left after a cast, and nothing once the hero has acted or is down', () => {
+    battle();
+    hero(2).willpower = 2;
+    expect(text(draw()[3].querySelector('#toggleBattleRunestones2 p') as Element)).toBe('Power: 2 of 3');
+    hero(2).ap = false;
+    hero(1).health = 0;
+    const [, , akari, blixo] = draw();
+    expect(akari.querySelector('.toggle')).toBeNull();
+    expect(blixo.querySelector('.castStone')).toBeNull();
+  });
+
+  it('is left out when the party holds none of the stones of the hero\'s class', () => {
+    game().party.loot = { Stone_of_Protection: 1 };
+    battle();
+    const [, , akari, blixo] = draw();
+    expect(akari.querySelector('.toggle')).toBeNull();
+    expect(stones(blixo).map((s) => s[0])).toEqual(['Stone_of_Protection']);
   });
 });
 

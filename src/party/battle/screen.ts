@@ -7,8 +7,10 @@ import { clean, escapeAttr } from '../../core/helpers';
 import { printScreen } from '../../core/page';
 import { game, hero, HEROES } from '../../core/state';
 import type { Unit } from '../../core/types';
+import { countItems } from '../loot';
 import { itemRecord } from '../lookup';
 import { fullSkill } from '../stats';
+import { RUNESTONES } from './runestones';
 import { battleUnit, encounterUnitIndexes, isBuiltUnit, PLAYER_SIDE } from './units';
 
 const THUMB = 'style="width: 48px; vertical-align: middle;"';
@@ -128,12 +130,24 @@ function potionBlock(u: number): string {
 }
 
 /**
- * The "Cast Runestones" block of a hero who may act: his power and a button for each stone he may
- * cast. (Least form until the runestones are built: no block.)
+ * The "Cast Runestones" block of a hero who may act: his power, then a button for each stone the
+ * party holds that his class may cast, in the order of the runestone list.
  */
 function runestoneBlock(u: number): string {
-  void u;
-  return '';
+  const h = hero(u);
+  let lines = '';
+  for (const stone of RUNESTONES) {
+    const held = countItems(stone);
+    const record = itemRecord(stone);
+    if (held < 1 || record === undefined || !record.class.includes(h.class)) continue;
+    lines += rightLine(
+      `<img src="${img(record.image)}" class="smallImageNextToButton"> ` +
+        `<button class="castStone wideButton" data-stone="${escapeAttr(stone)}" data-unit="${u}">${clean(stone)} [${held}]</button>`,
+    );
+  }
+  if (lines === '') return '';
+  const power = `<p>Power: ${h.willpower ?? 0} of ${h.maxWillPower ?? 0}</p>`;
+  return collapsible(`toggleBattleRunestones${u}`, 'stone3533.png', 'Cast Runestones', power + lines);
 }
 
 function heroSection(u: number): string {
