@@ -49,6 +49,8 @@ export const codePictures: readonly string[] = [
   'arrownext.png', 'potion1.png', 'potion2.png', 'small-cross.png', 'battle.png',
   // The hero sheet: the pack, the tap hint, an empty slot and a token without a picture.
   'pack546.png', 'tap.png', 'empty.png', 'token.png',
+  // Runestones: the pictures of their casts.
+  'stone8677.png', 'stone913562.png',
 ];
 
 const PICTURE_IN_MARKUP = /img\/([A-Za-z0-9_-]+\.(?:png|jpg|gif))/g;
