@@ -330,6 +330,8 @@ export const tour: ScreenVisit[] = [
       await inPlace(page);
       await tap(page, '#screen .doBattleButton', '#screen .endBattleTurn');
       await saved(page, 'battle');
+      // The battle glides to its top from where "Do Battle" was tapped.
+      await page.waitForFunction(() => window.scrollY === 0);
     },
   },
 ];
