@@ -29,8 +29,9 @@ export const codePictures: readonly string[] = [
   'background5.jpg', 'background5-1.jpg', 'background5-2.jpg', 'background5-3.jpg', 'background5-4.jpg',
   // The alert box's Close button, the travel alert and the working timer.
   'small-cross3.png', 'map.png', 'timer1.gif',
-  // The heroes' portraits.
+  // The heroes' portraits, and their full figures on the hero sheet.
   'unit0-thumb.png', 'unit1-thumb.png', 'unit2-thumb.png',
+  'unit0-full.png', 'unit1-full.png', 'unit2-full.png',
   // The title screen's main menu.
   'help.png', 'arrow2.png',
   // The help and settings screens.

@@ -158,5 +158,5 @@ export function listItems(which: LootSource): string {
         `</button></td><td style="text-align: right;"></td></tr>`,
     );
   }
-  return rows.length === 0 ? '' : `<table>${rows.join('')}</table>`;
+  return rows.length === 0 ? '' : `<table class="lootList">${rows.join('')}</table>`;
 }

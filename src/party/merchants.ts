@@ -128,7 +128,7 @@ export function templateMerchant(merchant?: number): void {
     const offer = getMerchPrice(index, item);
     if (offer !== -1) rows.push(waresRow(index, shown, item, offer));
   }
-  printScreen(`${title}<table>${rows.join('<tr><td colspan="2"><hr></td></tr>')}</table>`);
+  printScreen(`${title}<table class="wares">${rows.join('<tr><td colspan="2"><hr></td></tr>')}</table>`);
 }
 
 /**

@@ -2,6 +2,7 @@
 // the title with its main menu, a short opening, the first-exploring help, the restart question
 // and the credits.)
 
+import { artCredits } from './credits';
 import type { StoryTable } from './types';
 
 const opening = { type: 'image', image: 'murkhollow1.jpg', css: 'margin-top:0' };
@@ -80,6 +81,7 @@ export const story: StoryTable = {
           '<img src="img/dungeon1.jpg" style="width:100%;max-width:512px">' +
           '<p>Down there the light is dim, and of many colours.</p>',
       },
+      { type: 'text', text: artCredits },
     ],
   },
 };

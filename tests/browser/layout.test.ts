@@ -1,5 +1,6 @@
 // The look on a phone: every screen of the tour at two phone sizes and both font sizes, checked for
-// broken pictures, sideways scrolling, buttons too small for a thumb and files from other sites.
+// broken pictures, sideways scrolling, buttons too small for a thumb or out of its reach under the
+// options bar, and files from other sites.
 // A screenshot of each lands in test-results/screens/.
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -7,7 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch } from './chromium';
 import { playGame, savedGame } from './game';
-import { tour, type SavedGame, type ScreenVisit } from './screenTour';
+import { encounterSave, tour, type SavedGame, type ScreenVisit } from './screenTour';
 
 const SIZES = [
   { width: 360, height: 640 },
@@ -17,7 +18,7 @@ const FONT_SIZES = ['1.1em', '1.8em'];
 const SHOTS = resolve(import.meta.dirname, '../../test-results/screens');
 
 let browser: Browser;
-const games: Record<ScreenVisit['game'], SavedGame> = { new: {}, 'in Evengate': {} };
+const games: Record<ScreenVisit['game'], SavedGame> = { new: {}, 'in Evengate': {}, 'in an encounter': encounterSave };
 
 beforeAll(async () => {
   mkdirSync(SHOTS, { recursive: true });
@@ -40,12 +41,19 @@ interface Findings {
   broken: string[];
   wide: string[];
   small: string[];
+  covered: string[];
   foreign: string[];
   fonts: string[];
 }
 
 /** Looks at the screen as it stands, once every picture has loaded or failed. */
 async function inspect(page: Page): Promise<Findings> {
+  // A lazy picture (a merchant's wares) loads once the player scrolls near it: bring each into
+  // view as a player's scrolling would, then go back to the top.
+  const lazy = page.locator('img[loading="lazy"]');
+  const count = await lazy.count();
+  for (let i = 0; i < count; i++) await lazy.nth(i).scrollIntoViewIfNeeded();
+  if (count > 0) await page.evaluate(() => window.scrollTo(0, 0));
   await page.waitForFunction(() => [...document.images].every((img) => img.complete));
   return page.evaluate(async () => {
     const name = (el: Element) =>
@@ -85,6 +93,17 @@ async function inspect(page: Page): Promise<Findings> {
       .filter((button) => button.getBoundingClientRect().height < 44 - 0.5)
       .map((button) => `${name(button)} ${button.getBoundingClientRect().height}px "${button.textContent?.trim()}"`);
 
+    // Scrolled as far down as the page goes, no button of the screen or the alert box may still
+    // lie under the options bar: one there could never be tapped.
+    const scrolled = window.scrollY;
+    window.scrollTo(0, document.documentElement.scrollHeight);
+    const bar = document.getElementById('options')!.getBoundingClientRect().top;
+    const covered = [...document.querySelectorAll('#main button')]
+      .filter(shown)
+      .filter((button) => button.getBoundingClientRect().bottom > bar + 0.5)
+      .map((button) => `${name(button)} "${button.textContent?.trim()}" ends at ${Math.round(button.getBoundingClientRect().bottom)}, the bar starts at ${Math.round(bar)}`);
+    window.scrollTo(0, scrolled);
+
     // Offline: every file came from the game's own site (the news feed is the maker's, by design).
     const foreign = performance
       .getEntriesByType('resource')
@@ -98,7 +117,7 @@ async function inspect(page: Page): Promise<Findings> {
     const fonts = [...document.fonts].filter((face) => face.status === 'error').map((face) => `${face.family} failed`);
     if (!loaded('Nunito')) fonts.push('Nunito not loaded');
     if ([...document.querySelectorAll('h1, h2, h3')].some(shown) && !loaded('Cinzel')) fonts.push('Cinzel not loaded');
-    return { broken, wide, small, foreign, fonts };
+    return { broken, wide, small, covered, foreign, fonts };
   });
 }
 
@@ -121,7 +140,7 @@ describe.concurrent('every screen at phone sizes', () => {
             });
             const findings = await inspect(page);
             await page.screenshot({ path: `${shot}.png` });
-            expect(findings).toEqual({ broken: [], wide: [], small: [], foreign: [], fonts: [] });
+            expect(findings).toEqual({ broken: [], wide: [], small: [], covered: [], foreign: [], fonts: [] });
           } finally {
             await page.context().close();
           }

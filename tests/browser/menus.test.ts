@@ -18,6 +18,8 @@ describe('the menus in Chromium', () => {
     await openSettings(page);
     await page.click('#screen .msgStory[data-story="aboutCredits"]');
     expect(await alertHtml(page)).toContain('Never grow up!');
+    // The licences of the icons and fonts the pictures and text are drawn with.
+    expect(await page.locator('#alerts').innerText()).toMatch(/game-icons\.net.*Creative Commons Attribution 3\.0.*SIL Open Font License/s);
     await page.click('#options .homeButton');
     expect(await alertHtml(page)).toBe('');
     expect(await page.isVisible('#screen .togleFontSize')).toBe(true);

@@ -1,7 +1,9 @@
 // Every screen of the game and how a player reaches it: the saved game the page starts from (a new
 // game's record, changed by `setup`), then the taps from the first screen. The layout test visits
 // each at phone sizes. A new screen joins the tour with one entry here.
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
+import { tokens } from '../../src/content/tokens';
 
 /** A game's saved record, as plain JSON. */
 export type SavedGame = Record<string, any>;
@@ -11,10 +13,11 @@ export interface ScreenVisit {
   name: string;
   /**
    * The saved game the page starts from: a new game's ("new", which opens on the opening story),
-   * or the game saved once the opening brought the party to Evengate ("in Evengate", which opens
-   * on the location with the maker's news).
+   * the game saved once the opening brought the party to Evengate ("in Evengate", which opens
+   * on the location with the maker's news), or the saved encounter of the battle test ("in an
+   * encounter": two giant rats in a dank room, which opens on the location with the news too).
    */
-  game: 'new' | 'in Evengate';
+  game: 'new' | 'in Evengate' | 'in an encounter';
   /** Changes that record into the game this screen is reached from. */
   setup?: (record: SavedGame) => void;
   /** The taps from the first screen after the start to this screen. */
@@ -25,6 +28,100 @@ export interface ScreenVisit {
 export function briefed(record: SavedGame): void {
   record.missions.Commander_of_the_Guard.key = 'guardLevel3';
   record.party.help.firstExplore = true;
+}
+
+/** The saved encounter the battle test fights, as the game saved it. */
+export const encounterSave: SavedGame = JSON.parse(
+  readFileSync(new URL('../fixtures/encounter-save.json', import.meta.url), 'utf8'),
+);
+
+/** A token as a hero holds it, copied from the token table as the game hands one out. */
+function heldToken(id: keyof typeof tokens & string): SavedGame {
+  const { uses, unique, image, description, affects, duration } = tokens[id];
+  return { name: id, uses, unique, image, description, affects, duration };
+}
+
+/**
+ * A party some way into the game, in Evengate: a pack of fifty-odd things of every kind, a pile on
+ * the ground and a bank, the heroes dressed in most slots and holding tokens, Thord hurt, wounded
+ * and poisoned, two trophies won and the missions' notes written. The long screens as a player
+ * sees them after a few evenings.
+ */
+export function seasoned(record: SavedGame): void {
+  briefed(record);
+  Object.assign(record.party.loot, {
+    Gropins: 342, Shortsword: 1, Spear: 1, Shortbow: 1, Wizard_Stick: 1, Leather_Armour: 2, Small_Shield: 1,
+    Leather_Helm: 1, Leather_Breeches: 1, Ring_of_Protection: 1, Stone_of_Healing: 4, Stone_of_Light: 2,
+    Stone_of_Blasting: 1, Minor_Healing_Potion: 3, Healing_Potion: 1, Green_Anima: 6, Golly_Cap: 5,
+    Goblin_Finger: 3, Tin: 4, Leather: 3, Wood: 2, Common_Spratt: 2, Old_Boot: 1, Firefly_Soup: 1,
+  });
+  record.location.loot = { Skull: 2, Spiders_Leg: 1, Dagger: 1 };
+  record.location.bank = true;
+  record.bank.loot = { Gropins: 500, Silver_Ring: 1, Heartwood: 3, Dotted_Boingcap: 2 };
+  const worn: Record<string, string>[] = [
+    {
+      Weapon: 'Shortsword', Bow: 'Throwing_Hatchet', Helm: 'Tin_Cap', Shield: 'Small_Buckler', Armour: 'Gambeson',
+      Gauntlets: 'Cloth_Gloves', Leggings: 'Cloth_Breeches', Boots: 'Leather_Boots', Belt: 'Belt_of_Health',
+      Cloak: 'Cloak_of_Protection', Ring: 'Ring_of_Wisdom', Potion: 'Minor_Healing_Potion', Elixir: 'Elixir_of_Strength',
+    },
+    { Weapon: 'Dagger', Bow: 'Shortbow', Helm: 'Padded_Cap', Armour: 'Leather_Armour', Boots: 'Leather_Boots', Amulet: 'Amulet_of_Blub', Potion: 'Healing_Potion' },
+    { Weapon: 'Foraging_Stick', Magestaff: 'Wizard_Stick', Helm: 'Pointy_Cloth_Hat', Armour: 'Anima_Robe', Ring: 'Silver_Ring', Potion: 'Potion_of_Strength' },
+  ];
+  worn.forEach((slots, index) => Object.assign(record.units[index].equipment, slots));
+  record.units[0].tokens = [heldToken('Battle_Blessing'), heldToken('Immune_to_Poison')];
+  record.units[1].tokens = [heldToken('Firefly')];
+  record.units[2].tokens = [heldToken('Return_to_Evengate'), heldToken('Holy_Touch')];
+  Object.assign(record.units[0], { health: 4, wound: true, poisoned: true });
+  record.units[2].health = 3;
+  record.party.xp = 2450;
+  record.party.doom = 12;
+  record.kills = { ...record.kills, Giant_Rat: 14, Goblin: 9, Oiger: 1 };
+  record.trophies = {
+    Oigers_Head: { count: 1, image: 'head7747.png', description: 'The head of Oiger the Bummock.' },
+    Water_Lurk: { count: 1, image: 'fishbeast.png', description: 'The rare Water Lurk.' },
+  };
+  record.missions.Commander_of_the_Guard.notes = 'Report to the Commander of the Guard at the gate of Evengate.';
+  record.missions.Elzak.notes = 'Find out who the hooded man in the dreams is.';
+}
+
+/**
+ * Two merchants at the well of Evengate, as the town's market holds them; the first (the one the
+ * tour visits) sells stones, staves and potions, some of them in limited stock.
+ */
+export function atMarket(record: SavedGame): void {
+  seasoned(record);
+  record.location.market = {
+    name: 'Evengate Merchants',
+    description: 'Stalls around the well.',
+    merchants: [
+      {
+        name: 'Grumphu', image: 'mage.png', description: 'Stones, staves and things that bubble.',
+        type: ['Runestone', 'Magestaff', 'Potion'], alsoSells: ['Green_Anima'], ownPrice: { Green_Anima: 6 },
+        ownLimits: { Green_Anima: 8, Stone_of_Healing: 4, Stone_of_Aid: 4, Stone_of_Mending: 1 },
+        minLevel: 1, maxLevel: 7, multiplier: 1,
+      },
+      {
+        name: 'Borund', image: 'spike1.png', description: 'Blades, armour and a dent for every one of them.',
+        type: ['Weapon', 'Armour', 'Helm', 'Shield'], alsoSells: ['Wizard_Stick'], ownPrice: { Wizard_Stick: 40 },
+        minLevel: 1, maxLevel: 7, multiplier: 1,
+      },
+    ],
+  };
+}
+
+/**
+ * The saved rats fought by a party with drinks in their slots and the runestone of protection up,
+ * and a spitting spider that shoots from the back and battles nobody: every part of the battle
+ * screen shows (attack, shoot and zap lines, the drinks, a card of its own below the heroes).
+ */
+export function ratsAndSpider(record: SavedGame): void {
+  Object.assign(record.units[0].equipment, { Potion: 'Minor_Healing_Potion', Elixir: 'Elixir_of_Might' });
+  Object.assign(record.units[1].equipment, { Potion: 'Healing_Potion' });
+  record.party.protection = 3;
+  record.units.push({
+    name: 'Spitting Spider', ally: 'Rats', health: 2, maxHealth: 2, battle: 46, defence: 45, level: 1,
+    image: 'spider262.png', bow: 40, bowName: 'Acid', type: 'Spitting_Spider', enemy: '', enemyName: '',
+  });
 }
 
 /** A tap on a button or picture, then a wait until the screen shows what it should. */
@@ -74,6 +171,12 @@ async function bar(page: Page, button: string, screen: string): Promise<void> {
 /** The maker's news (here: the welcome back) that the first location screen after a load brings. */
 async function news(page: Page): Promise<void> {
   await page.waitForSelector('#cancelAlert .clearAlert');
+}
+
+/** Past the news, on the location screen. */
+async function inPlace(page: Page): Promise<void> {
+  await news(page);
+  await closeAlert(page);
 }
 
 export const tour: ScreenVisit[] = [
@@ -163,6 +266,72 @@ export const tour: ScreenVisit[] = [
       await news(page);
       await closeAlert(page);
       await bar(page, 'partyButton', 'party');
+    },
+  },
+  // The same screens some way into the game, with their lists long and their slots full.
+  ...(['Thord', 'Akari', 'Blixo'] as const).map(
+    (hero, index): ScreenVisit => ({
+      name: `character-${hero.toLowerCase()}-seasoned`,
+      game: 'in Evengate',
+      setup: seasoned,
+      reach: async (page) => {
+        await inPlace(page);
+        await bar(page, `characterButton${index}`, 'character');
+        // The tokens, folded at first, opened as a player opens them.
+        await tap(page, '#screen h2[data-toggle="toggleTokens"]', '#toggleTokens.toggleOpen');
+      },
+    }),
+  ),
+  {
+    name: 'party-seasoned',
+    game: 'in Evengate',
+    setup: seasoned,
+    reach: async (page) => {
+      await inPlace(page);
+      await bar(page, 'partyButton', 'party');
+      await tap(page, '#screen h2[data-toggle="togglePartyLoot"]', '#togglePartyLoot.toggleOpen');
+      await tap(page, '#screen h2[data-toggle="togglePartyTrophies"]', '#togglePartyTrophies.toggleOpen');
+      await tap(page, '#screen h2[data-toggle="toggleBankLoot"]', '#toggleBankLoot.toggleOpen');
+    },
+  },
+  {
+    name: 'item-view',
+    game: 'in Evengate',
+    setup: atMarket,
+    reach: async (page) => {
+      await inPlace(page);
+      await bar(page, 'partyButton', 'party');
+      await tap(page, '#screen h2[data-toggle="togglePartyLoot"]', '#togglePartyLoot.toggleOpen');
+      await tap(page, '#togglePartyLoot button.viewItem[data-item="Shortsword"]', '#alerts .equipButton');
+    },
+  },
+  {
+    name: 'merchant',
+    game: 'in Evengate',
+    setup: atMarket,
+    reach: async (page) => {
+      await inPlace(page);
+      // The location screen's market offers "Buy Stuff" for each merchant; this stands in for it.
+      await page.evaluate(() => {
+        document.getElementById('screen')!.insertAdjacentHTML(
+          'beforeend',
+          '<button class="buyMerchButton fullButton" id="buyStuff" data-merchant="0">Buy Stuff</button>',
+        );
+      });
+      await tap(page, '#buyStuff', '#screen .buyItemButton');
+      await saved(page, 'merchant');
+    },
+  },
+  {
+    name: 'battle',
+    game: 'in an encounter',
+    setup: ratsAndSpider,
+    reach: async (page) => {
+      await inPlace(page);
+      await tap(page, '#screen .doBattleButton', '#screen .endBattleTurn');
+      await saved(page, 'battle');
+      // The battle glides to its top from where "Do Battle" was tapped.
+      await page.waitForFunction(() => window.scrollY === 0);
     },
   },
 ];

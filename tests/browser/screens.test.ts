@@ -37,6 +37,17 @@ async function loadGame(change: (record: SavedGame) => void): Promise<Page> {
   return page;
 }
 
+/**
+ * The rows of an item list, once the list shows. A long list lays out only the rows on the
+ * screen (the rest wait until they are scrolled to), so the rows' text is read from the rows
+ * themselves rather than from what is painted.
+ */
+async function listText(page: Page, selector: string): Promise<string> {
+  const list = page.locator(selector);
+  expect(await list.isVisible()).toBe(true);
+  return (await list.textContent()) ?? '';
+}
+
 /** Opens the item view of an item from the party screen's pack. */
 async function viewFromPack(page: Page, item: string): Promise<void> {
   await page.click('#options .partyButton');
@@ -109,7 +120,7 @@ describe('the party screens in Chromium', () => {
     record = await savedGame(page, (r) => r.party.loot.Stone_of_Healing === 3);
     expect(record.party.loot.Gropins).toBe(12);
     expect(await page.locator('#alerts').innerHTML()).toBe('');
-    expect(await page.locator('#togglePartyLoot').innerText()).toMatch(/Stone\sof\sHealing\s+X\s+3/);
+    expect(await listText(page, '#togglePartyLoot')).toMatch(/Stone\sof\sHealing\s+X\s+3/);
   });
 
   it('lists the pack, the location pile and the bank', async () => {
@@ -122,11 +133,11 @@ describe('the party screens in Chromium', () => {
     await page.waitForSelector('#screen h1:has-text("Party")');
     expect(await page.isVisible('#togglePartyLoot')).toBe(false);
     await page.click('#screen h2[data-toggle="togglePartyLoot"]');
-    expect(await page.locator('#togglePartyLoot').innerText()).toMatch(/Gropins\s+X\s+10/);
-    expect(await page.locator('#screen .sec', { hasText: 'Location Loot' }).innerText()).toMatch(/Skull\s+X\s+2/);
+    expect(await listText(page, '#togglePartyLoot')).toMatch(/Gropins\s+X\s+10/);
+    expect(await listText(page, '#screen .sec:has(h2:text-is("Location Loot"))')).toMatch(/Skull\s+X\s+2/);
     expect(await page.isVisible('#toggleBankLoot')).toBe(false);
     await page.click('#screen h2[data-toggle="toggleBankLoot"]');
-    expect(await page.locator('#toggleBankLoot').innerText()).toMatch(/Golly\sCap\s+X\s+4/);
+    expect(await listText(page, '#toggleBankLoot')).toMatch(/Golly\sCap\s+X\s+4/);
 
     // A withdrawal from the bank row's item view comes back to the screen with the pack open.
     await page.click('#toggleBankLoot button.viewItem[data-item="Golly_Cap"]');
@@ -134,6 +145,6 @@ describe('the party screens in Chromium', () => {
     await page.click('#alerts .withdrawButton');
     const record = await savedGame(page, (r) => r.bank.loot.Golly_Cap === 1);
     expect(record.party.loot.Golly_Cap).toBe(5);
-    expect(await page.locator('#togglePartyLoot').innerText()).toMatch(/Golly\sCap\s+X\s+5/);
+    expect(await listText(page, '#togglePartyLoot')).toMatch(/Golly\sCap\s+X\s+5/);
   });
 });

@@ -57,6 +57,12 @@ describe('the picture list', () => {
     expect(missing, 'add these to codePictures in src/content/pictures.ts').toEqual([]);
   });
 
+  it('holds a picture for every name the code builds from a number', () => {
+    // A name the code puts together (`unit${u}-full.png`) is found by no literal search.
+    const unmatched = templates.filter((t) => !names.some((name) => t.test(name))).map(String);
+    expect(unmatched, 'add the names these build to codePictures in src/content/pictures.ts').toEqual([]);
+  });
+
   it('names only pictures that the code names too', () => {
     const unnamed = codePictures.filter((name) => !literals.has(name) && !templates.some((t) => t.test(name)));
     expect(unnamed, 'the code no longer names these: take them off codePictures').toEqual([]);
