@@ -22,7 +22,7 @@ run(bin('vite'), ['build', '--logLevel', 'warn']);
 
 const { preview } = await import('vite');
 const { chromium } = await import('playwright-core');
-const { screens } = await import('../bench/screens.mjs');
+const { away, screens } = await import('../bench/screens.mjs');
 
 const server = await preview({
   root: join(root, 'assets'),
@@ -63,15 +63,24 @@ async function measure(rate) {
       : structuredClone(newGame);
     entry.setup?.(record);
     await page.evaluate((text) => window.delvewrightBench.load(text), JSON.stringify(record));
-    const draws = await page.evaluate(
-      ([screen, set, times]) => window.delvewrightBench.draw(screen, set ?? undefined, times),
-      [entry.screen, entry.set ?? null, DRAWS],
-    );
+    const from = entry.away ?? away;
+    const drawn = (awayScreen) =>
+      page.evaluate(
+        ([screen, set, times, other]) => window.delvewrightBench.draw(screen, set ?? undefined, times, other ?? undefined),
+        [entry.screen, entry.set ?? null, DRAWS, awayScreen],
+      );
+    const again = await drawn(null);
+    const arrive = await drawn([from.screen, from.set ?? null]);
     const saves = await page.evaluate((times) => window.delvewrightBench.save(times), SAVES);
     rows.push({
       screen: entry.name,
-      drawMedian: quantile(draws, 0.5),
-      drawP95: quantile(draws, 0.95),
+      arriveMedian: quantile(arrive.total, 0.5),
+      arriveP95: quantile(arrive.total, 0.95),
+      builderMedian: quantile(arrive.builder, 0.5),
+      restMedian: quantile(arrive.rest, 0.5),
+      layoutMedian: quantile(arrive.layout, 0.5),
+      againMedian: quantile(again.total, 0.5),
+      againP95: quantile(again.total, 0.95),
       saveMedian: quantile(saves.ms, 0.5),
       saveP95: quantile(saves.ms, 0.95),
       savedBytes: saves.bytes,
@@ -89,16 +98,28 @@ try {
   await server.close();
 }
 
+const AIM = 4;
 for (const { rate, firstScreen, rows } of results) {
   console.log(`\nCPU ${rate === 1 ? 'at normal speed' : `slowed ${rate}x`}: first screen ${firstScreen.toFixed(0)} ms after page load ` +
-    `(${(firstScreen - 3000).toFixed(0)} ms beyond the 3000 ms splash); ${DRAWS} draws and ${SAVES} saves per screen`);
-  console.log(`${'screen'.padEnd(20)}${'draw median'.padStart(12)}${'draw p95'.padStart(10)}${'save median'.padStart(12)}${'save p95'.padStart(10)}${'saved text'.padStart(12)}`);
+    `(${(firstScreen - 3000).toFixed(0)} ms beyond the 3000 ms splash); ${DRAWS} draws of each kind and ${SAVES} saves per screen`);
+  console.log(
+    "Arriving: drawn after another screen, with the draw's phases at the median (the screen's builder; options bar, " +
+      'health indicators and save mark; style and layout). Again: drawn over itself.',
+  );
+  console.log(
+    `${'screen'.padEnd(18)}${'arrive med'.padStart(11)}${'p95'.padStart(10)}${'builder'.padStart(10)}${'bar etc.'.padStart(10)}` +
+      `${'layout'.padStart(10)}${'again med'.padStart(11)}${'p95'.padStart(10)}${'save med'.padStart(11)}${'p95'.padStart(10)}${'saved'.padStart(10)}`,
+  );
   for (const row of rows) {
+    const flag = (p95) => (rate === 4 ? (p95 < AIM ? ' ' : '*') : ' ');
     console.log(
-      `${row.screen.padEnd(20)}${ms(row.drawMedian).padStart(12)}${ms(row.drawP95)}${ms(row.saveMedian).padStart(12)}${ms(row.saveP95)}` +
-        `${`${(row.savedBytes / 1024).toFixed(1)} KB`.padStart(12)}`,
+      `${row.screen.padEnd(18)}${ms(row.arriveMedian).padStart(11)}${ms(row.arriveP95)}${flag(row.arriveP95)}` +
+        `${ms(row.builderMedian).slice(1)}${ms(row.restMedian)}${ms(row.layoutMedian)}` +
+        `${ms(row.againMedian).padStart(11)}${ms(row.againP95)}${flag(row.againP95)}` +
+        `${ms(row.saveMedian).padStart(11)}${ms(row.saveP95)}${`${(row.savedBytes / 1024).toFixed(1)} KB`.padStart(10)}`,
     );
   }
+  if (rate === 4) console.log(`* the 95th percentile misses the aim of ${AIM} ms`);
 }
 mkdirSync(join(root, 'bench-results'), { recursive: true });
 writeFileSync(join(root, 'bench-results', 'latest.json'), `${JSON.stringify(results, null, 2)}\n`);
