@@ -60,7 +60,26 @@ function breakdown(events) {
     self.set(e.name, (self.get(e.name) ?? 0) + own);
   }
   const total = windows.reduce((sum, [b, en]) => sum + (en - b), 0);
-  return { draws: windows.length, total: total / 1000 / windows.length, self: [...self].map(([n, us]) => [n, us / 1000 / windows.length]).sort((a, b) => b[1] - a[1]) };
+  // The frame that shows each draw: its animation callbacks, and its paint (style and layout
+  // left over from the draw would show here too).
+  const frames = onMain.filter((e) => e.ph === 'X' && e.name === 'WebFrameWidgetImpl::BeginMainFrame');
+  const lifecycles = onMain.filter((e) => e.ph === 'X' && e.name === 'WebFrameWidgetImpl::UpdateLifecycle');
+  const later = new Map();
+  for (const [, end] of windows) {
+    const begin = frames.find((f) => f.ts > end);
+    const lifecycle = begin && lifecycles.find((f) => f.ts > begin.ts);
+    if (lifecycle === undefined) continue;
+    const frame = { ts: begin.ts, dur: lifecycle.ts + lifecycle.dur - begin.ts };
+    for (const e of onMain) {
+      if (e.ph !== 'X' || e.ts < frame.ts || e.ts + e.dur > frame.ts + frame.dur) continue;
+      const phase = { 'FrameRequestCallbackCollection::ExecuteFrameCallbacks': 'callbacks', 'Document::recalcStyle': 'style',
+        'LocalFrameView::performLayout': 'layout', PrePaint: 'pre-paint', Paint: 'paint', 'Blink.CompositingCommit.UpdateTime': 'commit' }[e.name];
+      if (phase !== undefined) later.set(phase, (later.get(phase) ?? 0) + e.dur);
+    }
+    later.set('whole frame', (later.get('whole frame') ?? 0) + frame.dur);
+  }
+  const afterwards = [...later].map(([n, us]) => [n, us / 1000 / windows.length]);
+  return { draws: windows.length, afterwards, total: total / 1000 / windows.length, self: [...self].map(([n, us]) => [n, us / 1000 / windows.length]).sort((a, b) => b[1] - a[1]) };
 }
 
 /**
@@ -128,10 +147,11 @@ try {
     await draw(DRAWS);
     const { profile } = await cdp.send('Profiler.stop');
 
-    const { draws, total, self } = breakdown(events);
+    const { draws, total, self, afterwards } = breakdown(events);
     const median = [...traced.total].sort((a, b) => a - b)[Math.floor(traced.total.length / 2)];
     console.log(`\n== ${entry.name}: ${draws} traced draws, ${total.toFixed(2)} ms each on average (median ${median.toFixed(2)} ms)`);
     for (const [name, ms] of self.slice(0, 12)) console.log(`   ${ms.toFixed(3).padStart(8)} ms  ${name}`);
+    console.log(`   the frame after the draw: ${afterwards.map(([n, ms]) => `${n} ${ms.toFixed(3)} ms`).join(', ')}`);
     console.log('   script functions (self time per draw):');
     for (const [name, ms] of hotFunctions(profile, DRAWS).slice(0, 12)) console.log(`   ${ms.toFixed(3).padStart(8)} ms  ${name}`);
   }

@@ -79,8 +79,10 @@ async function measure(rate) {
       builderMedian: quantile(arrive.builder, 0.5),
       restMedian: quantile(arrive.rest, 0.5),
       layoutMedian: quantile(arrive.layout, 0.5),
+      arriveFrameMedian: quantile(arrive.frame, 0.5),
       againMedian: quantile(again.total, 0.5),
       againP95: quantile(again.total, 0.95),
+      againFrameMedian: quantile(again.frame, 0.5),
       saveMedian: quantile(saves.ms, 0.5),
       saveP95: quantile(saves.ms, 0.95),
       savedBytes: saves.bytes,
@@ -99,27 +101,29 @@ try {
 }
 
 const AIM = 4;
+const num = (value, width = 7) => value.toFixed(2).padStart(width);
 for (const { rate, firstScreen, rows } of results) {
   console.log(`\nCPU ${rate === 1 ? 'at normal speed' : `slowed ${rate}x`}: first screen ${firstScreen.toFixed(0)} ms after page load ` +
     `(${(firstScreen - 3000).toFixed(0)} ms beyond the 3000 ms splash); ${DRAWS} draws of each kind and ${SAVES} saves per screen`);
   console.log(
-    "Arriving: drawn after another screen, with the draw's phases at the median (the screen's builder; options bar, " +
-      'health indicators and save mark; style and layout). Again: drawn over itself.',
+    'Milliseconds. Arriving: the screen drawn after another; its draw at the median and 95th percentile, the draw\'s phases ' +
+      'at the median (b: the screen\'s builder, r: the rest of the screen change, l: style and layout), and the median work ' +
+      'of the frame that then shows it (paint and what else it does). Again: the screen drawn over itself.',
   );
   console.log(
-    `${'screen'.padEnd(18)}${'arrive med'.padStart(11)}${'p95'.padStart(10)}${'builder'.padStart(10)}${'bar etc.'.padStart(10)}` +
-      `${'layout'.padStart(10)}${'again med'.padStart(11)}${'p95'.padStart(10)}${'save med'.padStart(11)}${'p95'.padStart(10)}${'saved'.padStart(10)}`,
+    `${'screen'.padEnd(18)}${'| arriving: draw'.padEnd(17)}${'p95'.padStart(6)}${'b'.padStart(7)}${'r'.padStart(7)}${'l'.padStart(7)}` +
+      `${'frame'.padStart(8)} | again: draw${'p95'.padStart(7)}${'frame'.padStart(8)} | save${'p95'.padStart(8)}${'saved'.padStart(10)}`,
   );
   for (const row of rows) {
-    const flag = (p95) => (rate === 4 ? (p95 < AIM ? ' ' : '*') : ' ');
+    const flag = (p95) => (rate === 4 && p95 >= AIM ? '*' : ' ');
     console.log(
-      `${row.screen.padEnd(18)}${ms(row.arriveMedian).padStart(11)}${ms(row.arriveP95)}${flag(row.arriveP95)}` +
-        `${ms(row.builderMedian).slice(1)}${ms(row.restMedian)}${ms(row.layoutMedian)}` +
-        `${ms(row.againMedian).padStart(11)}${ms(row.againP95)}${flag(row.againP95)}` +
-        `${ms(row.saveMedian).padStart(11)}${ms(row.saveP95)}${`${(row.savedBytes / 1024).toFixed(1)} KB`.padStart(10)}`,
+      `${row.screen.padEnd(18)}| ${num(row.arriveMedian, 14)}${num(row.arriveP95)}${flag(row.arriveP95)}` +
+        `${num(row.builderMedian, 6)}${num(row.restMedian)}${num(row.layoutMedian)}${num(row.arriveFrameMedian, 8)} |` +
+        `${num(row.againMedian, 11)}${num(row.againP95)}${flag(row.againP95)}${num(row.againFrameMedian, 7)} |` +
+        `${num(row.saveMedian, 5)}${num(row.saveP95, 8)}${`${(row.savedBytes / 1024).toFixed(1)} KB`.padStart(10)}`,
     );
   }
-  if (rate === 4) console.log(`* the 95th percentile misses the aim of ${AIM} ms`);
+  if (rate === 4) console.log(`* the 95th percentile misses the aim of ${AIM} ms for the draw`);
 }
 mkdirSync(join(root, 'bench-results'), { recursive: true });
 writeFileSync(join(root, 'bench-results', 'latest.json'), `${JSON.stringify(results, null, 2)}\n`);

@@ -12,14 +12,33 @@ import type { Game } from './types';
 
 /**
  * The milliseconds of each draw, and of its three phases: the screen's builder (its markup made
- * and put in), the rest of the screen change (options bar, health indicators, the save marked
- * due), and the style and layout the new page costs before it can paint.
+ * and put in), the rest of the screen change (the previous screen taken away, the options bar,
+ * health indicators, the save marked due), and the style and layout the new page costs before it
+ * can paint. `frame` is the work of the frame that then shows it: its animation callbacks, the
+ * style and layout still left (rows of a long list that turn out to be on the screen), paint.
  */
 export interface DrawTimes {
   total: number[];
   builder: number[];
   rest: number[];
   layout: number[];
+  frame: number[];
+}
+
+/**
+ * The milliseconds the next frame's work takes: from its first animation callback to the first
+ * task after it, which runs once the frame has been painted and handed on. Asked before the draw,
+ * so its callback runs first and its message is queued before the tasks the draw schedules.
+ */
+function nextFrameWork(): Promise<number> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => {
+      const began = performance.now();
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now() - began);
+      channel.port2.postMessage(null);
+    });
+  });
 }
 
 export interface BenchHook {
@@ -56,7 +75,7 @@ export function installBenchHook(): void {
       loadMaps();
     },
     async draw(screen, set, times, away) {
-      const measured: DrawTimes = { total: [], builder: [], rest: [], layout: [] };
+      const measured: DrawTimes = { total: [], builder: [], rest: [], layout: [], frame: [] };
       // The builder is timed from the dispatch table, so the draw itself stays updateScreen's own.
       const build = Object.hasOwn(screens, screen) ? screens[screen] : undefined;
       let built = 0;
@@ -74,10 +93,13 @@ export function installBenchHook(): void {
             await nextFrame();
             game().screen = away[0];
             updateScreen(away[1]);
+            // The screen left has stood: it was laid out and painted before the tap.
+            document.body.getBoundingClientRect();
           }
           await nextFrame();
           game().screen = screen;
           built = 0;
+          const frameWork = nextFrameWork();
           const began = performance.now();
           updateScreen(set);
           const drawn = performance.now();
@@ -89,6 +111,7 @@ export function installBenchHook(): void {
           measured.builder.push(built);
           measured.rest.push(drawn - began - built);
           measured.layout.push(laidOut - drawn);
+          measured.frame.push(await frameWork);
         }
       } finally {
         if (build !== undefined) screens[screen] = build;

@@ -122,26 +122,30 @@ function letGo(node: ChildNode, shelving = true): void {
   else harvest(node);
 }
 
+/** A document of our own that loads nothing: markup is parsed there, as the screen area reads it. */
+let inert: Document | undefined;
+
 /**
  * Makes the nodes of some markup, taking the pictures it names from those kept: a picture put in
  * anew goes back to the image cache, which costs far more than the markup around it.
  */
 function build(markup: string): DocumentFragment {
-  const template = document.createElement('template');
-  template.innerHTML = markup;
+  const own = (inert ??= document.implementation.createHTMLDocument(''));
+  const holder = own.body;
+  holder.innerHTML = markup;
   const swaps: [Comment, HTMLImageElement, HTMLImageElement][] = [];
   if (pooled > 0) {
-    for (const img of template.content.querySelectorAll('img')) {
+    for (const img of holder.querySelectorAll('img')) {
       const kept = pictures.get(pictureKey(img))?.pop();
       if (kept === undefined) continue;
       pooled--;
-      const mark = document.createComment('');
+      const mark = own.createComment('');
       img.replaceWith(mark);
       swaps.push([mark, kept, img]);
     }
   }
   const fragment = document.createDocumentFragment();
-  fragment.append(...template.content.childNodes);
+  fragment.append(...holder.childNodes);
   // The kept pictures join only once the markup belongs to the page, so they never leave it
   // (a picture that moves to another document is fetched again).
   for (const [mark, kept, img] of swaps) {
@@ -172,6 +176,7 @@ const SAME_START = 120;
 /** Puts a section's markup on the screen area, after what the draw has printed so far. */
 export function placeSection(screen: HTMLElement, markup: string): void {
   watch(screen);
+  catchUp();
   const at = standing.findIndex((section) => printedAs.get(section) === markup);
   if (at !== -1) {
     const [kept, ...passed] = standing.splice(0, at + 1).reverse();
