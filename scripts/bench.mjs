@@ -64,25 +64,30 @@ async function measure(rate) {
     entry.setup?.(record);
     await page.evaluate((text) => window.delvewrightBench.load(text), JSON.stringify(record));
     const from = entry.away ?? away;
-    const drawn = (awayScreen) =>
+    const drawn = (awayScreen, afresh = false, times = DRAWS) =>
       page.evaluate(
-        ([screen, set, times, other]) => window.delvewrightBench.draw(screen, set ?? undefined, times, other ?? undefined),
-        [entry.screen, entry.set ?? null, DRAWS, awayScreen],
+        ([screen, set, n, other, fresh]) => window.delvewrightBench.draw(screen, set ?? undefined, n, other ?? undefined, fresh),
+        [entry.screen, entry.set ?? null, times, awayScreen, afresh],
       );
+    // A few draws first, so that the first showing of the screen is not counted as a redraw.
+    await drawn(null, false, 3);
     const again = await drawn(null);
+    const fresh = await drawn([from.screen, from.set ?? null], true);
     const arrive = await drawn([from.screen, from.set ?? null]);
     const saves = await page.evaluate((times) => window.delvewrightBench.save(times), SAVES);
+    const summary = (times) => ({
+      median: quantile(times.total, 0.5),
+      p95: quantile(times.total, 0.95),
+      builder: quantile(times.builder, 0.5),
+      rest: quantile(times.rest, 0.5),
+      layout: quantile(times.layout, 0.5),
+      frame: quantile(times.frame, 0.5),
+    });
     rows.push({
       screen: entry.name,
-      arriveMedian: quantile(arrive.total, 0.5),
-      arriveP95: quantile(arrive.total, 0.95),
-      builderMedian: quantile(arrive.builder, 0.5),
-      restMedian: quantile(arrive.rest, 0.5),
-      layoutMedian: quantile(arrive.layout, 0.5),
-      arriveFrameMedian: quantile(arrive.frame, 0.5),
-      againMedian: quantile(again.total, 0.5),
-      againP95: quantile(again.total, 0.95),
-      againFrameMedian: quantile(again.frame, 0.5),
+      fresh: summary(fresh),
+      arrive: summary(arrive),
+      again: summary(again),
       saveMedian: quantile(saves.ms, 0.5),
       saveP95: quantile(saves.ms, 0.95),
       savedBytes: saves.bytes,
@@ -106,21 +111,23 @@ for (const { rate, firstScreen, rows } of results) {
   console.log(`\nCPU ${rate === 1 ? 'at normal speed' : `slowed ${rate}x`}: first screen ${firstScreen.toFixed(0)} ms after page load ` +
     `(${(firstScreen - 3000).toFixed(0)} ms beyond the 3000 ms splash); ${DRAWS} draws of each kind and ${SAVES} saves per screen`);
   console.log(
-    'Milliseconds. Arriving: the screen drawn after another; its draw at the median and 95th percentile, the draw\'s phases ' +
-      'at the median (b: the screen\'s builder, r: the rest of the screen change, l: style and layout), and the median work ' +
-      'of the frame that then shows it (paint and what else it does). Again: the screen drawn over itself.',
+    'Milliseconds, each draw at the median and the 95th percentile. New: the screen drawn after another, nothing of it kept ' +
+      "from before (its first showing); with the draw's phases at the median (b: the screen's builder, r: the rest of the " +
+      'screen change, l: style and layout) and the work of the frame that then shows it (paint). Back: drawn after another ' +
+      'screen, as when the player comes back to it. Again: drawn over itself.',
   );
   console.log(
-    `${'screen'.padEnd(18)}${'| arriving: draw'.padEnd(17)}${'p95'.padStart(6)}${'b'.padStart(7)}${'r'.padStart(7)}${'l'.padStart(7)}` +
-      `${'frame'.padStart(8)} | again: draw${'p95'.padStart(7)}${'frame'.padStart(8)} | save${'p95'.padStart(8)}${'saved'.padStart(10)}`,
+    `${'screen'.padEnd(16)}|${'new'.padStart(6)}${'p95'.padStart(8)}${'b'.padStart(7)}${'r'.padStart(7)}${'l'.padStart(7)}${'frame'.padStart(8)}` +
+      ` |${'back'.padStart(7)}${'p95'.padStart(8)} |${'again'.padStart(7)}${'p95'.padStart(8)} |${'save'.padStart(7)}${'p95'.padStart(8)}${'saved'.padStart(10)}`,
   );
   for (const row of rows) {
     const flag = (p95) => (rate === 4 && p95 >= AIM ? '*' : ' ');
+    const { fresh, arrive, again } = row;
     console.log(
-      `${row.screen.padEnd(18)}| ${num(row.arriveMedian, 14)}${num(row.arriveP95)}${flag(row.arriveP95)}` +
-        `${num(row.builderMedian, 6)}${num(row.restMedian)}${num(row.layoutMedian)}${num(row.arriveFrameMedian, 8)} |` +
-        `${num(row.againMedian, 11)}${num(row.againP95)}${flag(row.againP95)}${num(row.againFrameMedian, 7)} |` +
-        `${num(row.saveMedian, 5)}${num(row.saveP95, 8)}${`${(row.savedBytes / 1024).toFixed(1)} KB`.padStart(10)}`,
+      `${row.screen.padEnd(16)}|${num(fresh.median, 6)}${num(fresh.p95)}${flag(fresh.p95)}` +
+        `${num(fresh.builder, 6)}${num(fresh.rest)}${num(fresh.layout)}${num(fresh.frame, 8)} |` +
+        `${num(arrive.median)}${num(arrive.p95)}${flag(arrive.p95)}|${num(again.median)}${num(again.p95)}${flag(again.p95)}|` +
+        `${num(row.saveMedian)}${num(row.saveP95, 8)}${`${(row.savedBytes / 1024).toFixed(1)} KB`.padStart(10)}`,
     );
   }
   if (rate === 4) console.log(`* the 95th percentile misses the aim of ${AIM} ms for the draw`);

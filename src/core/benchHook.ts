@@ -3,6 +3,7 @@
 
 import { writeKey } from '../platform/storage';
 import { flushSave, save } from './save';
+import { forgetKeptSections } from './screenArea';
 import { screens, updateScreen, type ScreenArgument } from './screens';
 import { startVars } from './newGame';
 import { attachTables } from './startup';
@@ -52,9 +53,11 @@ export interface BenchHook {
    * Draws a screen in its own frame, `times` times; the milliseconds of each draw and of its
    * phases. With `away`, another screen is drawn (untimed, in a frame of its own) before each
    * draw, so each is an arrival from elsewhere, as after a tap on the options bar; without, each
-   * draw stands over the same screen, as after a tap that changes nothing it shows.
+   * draw stands over the same screen, as after a tap that changes nothing it shows. `afresh`
+   * forgets the sections and pictures kept from earlier screens before each draw, so the screen
+   * is built from its markup alone, as on its first showing or after a change of every section.
    */
-  draw(screen: string, set: ScreenArgument, times: number, away?: [string, ScreenArgument]): Promise<DrawTimes>;
+  draw(screen: string, set: ScreenArgument, times: number, away?: [string, ScreenArgument], afresh?: boolean): Promise<DrawTimes>;
   /** Writes the whole record `times` times; the milliseconds of each save and the text's size. */
   save(times: number): Promise<{ ms: number[]; bytes: number }>;
 }
@@ -74,7 +77,7 @@ export function installBenchHook(): void {
       attachTables();
       loadMaps();
     },
-    async draw(screen, set, times, away) {
+    async draw(screen, set, times, away, afresh = false) {
       const measured: DrawTimes = { total: [], builder: [], rest: [], layout: [], frame: [] };
       // The builder is timed from the dispatch table, so the draw itself stays updateScreen's own.
       const build = Object.hasOwn(screens, screen) ? screens[screen] : undefined;
@@ -99,6 +102,7 @@ export function installBenchHook(): void {
           await nextFrame();
           game().screen = screen;
           built = 0;
+          if (afresh) forgetKeptSections();
           const frameWork = nextFrameWork();
           const began = performance.now();
           updateScreen(set);

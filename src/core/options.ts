@@ -61,18 +61,14 @@ export function healthBand(percentage: number): string | undefined {
 
 /** Colours each hero's bar button by how much of its full health it has left. */
 export function setHealthIndicators(): void {
-  // One look through the page for all three heroes' buttons: a long list makes each look costly.
-  const buttons = document.querySelectorAll<HTMLElement>(
-    '.characterButton0Image, .characterButton1Image, .characterButton2Image',
-  );
   for (const index of [0, 1, 2]) {
     const full = fullSkill(index, 'health');
     // Multiplying first keeps the whole part exact: 7 of 10 is 70 %, not 69.99...
     const percentage = Math.floor((hero(index).health * 100) / full);
     const picture = healthBand(percentage);
     if (picture === undefined) continue;
-    for (const button of buttons) {
-      if (button.classList.contains(`characterButton${index}Image`)) setBackground(button, picture);
+    for (const button of document.querySelectorAll<HTMLElement>(`.characterButton${index}Image`)) {
+      setBackground(button, picture);
     }
   }
 }

@@ -219,3 +219,11 @@ export function drawScreen(builder: () => void): void {
     }
   }
 }
+
+/** Forgets every shelved section and kept picture, so the next screens are built from markup alone. */
+export function forgetKeptSections(): void {
+  shelf.clear();
+  shelvedLength = 0;
+  pictures.clear();
+  pooled = 0;
+}
