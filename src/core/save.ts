@@ -97,10 +97,13 @@ export function keepCorruptSave(text: string): boolean {
   return writeKey(CORRUPT_KEY, text);
 }
 
-/** Empties the saved game, as a restart does; a due save is written first. */
+/**
+ * Empties the saved game, as a restart does; a due save is written first. Once the old text is
+ * gone there is nothing left to protect, so saves held back for it resume with the new game.
+ */
 export function wipeSavedGame(): void {
   flushSave();
-  writeKey(SAVE_KEY, '');
+  if (writeKey(SAVE_KEY, '')) held = false;
 }
 
 /** Forgets this run's save state (tests start each case afresh). */

@@ -110,6 +110,19 @@ describe('start-up', () => {
     expect(alertBox()).toContain('will not be saved');
   });
 
+  it('a confirmed restart over such a save wipes it, and the new game is saved again', () => {
+    store = memoryStore({ game: 'garbage' });
+    store.failWrites = true;
+    useStore(store);
+    resetSaving();
+    mountSkeleton();
+    startMain();
+    store.failWrites = false;
+    useDialogs(scriptedDialogs({ confirm: true }));
+    startAgain();
+    expect(savedRecord(store).missions.Introductions.key).toBe('intro');
+  });
+
   it('without a store the player is told so, and the game runs without saving', () => {
     const dialogs = scriptedDialogs();
     useDialogs(dialogs);

@@ -3,6 +3,7 @@ import { alertCalls, alertTexts } from '../../tests/support/alertLog';
 import { partyItems } from '../../tests/support/partyItems';
 import { withRolls } from '../../tests/support/rolls';
 import { startVars } from '../core/newGame';
+import { useConsole } from '../platform/console';
 import { updateScreen } from '../core/screens';
 import { game, hero } from '../core/state';
 import { canEquip, equipItem, safeEquipItem, unEquipItem, useEquipment } from './equipment';
@@ -185,6 +186,19 @@ describe('using a worn potion or elixir', () => {
     expect(alertTexts()).toEqual(['Potion of Strength', "Akari's Battle skill is already increased by a potion."]);
     expect(akari.Potion_of_Strength).toBe(false);
     expect(akari.equipment.Potion).toBe('Potion_of_Strength');
+  });
+
+  it('writes the debug line of every use in debug mode, also of one that does nothing', () => {
+    const lines: string[] = [];
+    useConsole((line) => lines.push(line));
+    try {
+      useEquipment(1, 'Minor_Healing_Potion', 'healing');
+      game().debug = true;
+      useEquipment(1, 'Minor_Healing_Potion', 'healing');
+    } finally {
+      useConsole();
+    }
+    expect(lines).toEqual(['Debug | useEquipment called. Unit: 1 Item: Minor_Healing_Potion Prop: healing']);
   });
 
   it('does not empty a slot for a strength use of an item that gives none', () => {

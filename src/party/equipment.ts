@@ -3,6 +3,7 @@
 
 import { sendAlert } from '../core/alerts';
 import { clean } from '../core/helpers';
+import { debug } from '../core/log';
 import { updateScreen } from '../core/screens';
 import { game, hero } from '../core/state';
 import { healUnit } from './healing';
@@ -83,6 +84,7 @@ const STRENGTH_FLAG: Record<string, 'Potion_of_Strength' | 'Potion_of_Might'> = 
  * ("Firefly_Soup"). Costs no battle action.
  */
 export function useEquipment(heroIndex: number, item: string, prop: string): void {
+  debug(`useEquipment called. Unit: ${heroIndex} Item: ${item} Prop: ${prop}`);
   if (prop === 'Firefly_Soup') {
     if (item === 'Firefly_Soup') eatFireflySoup();
     return;
