@@ -1,7 +1,8 @@
 // The screens the benchmark draws. Each entry names a screen of the game (`screen`, and the
 // argument `set` its draw takes) and the game it is drawn in: the new game's record, changed by
 // `setup(record)`, or a saved game read from the file `fixture` (relative to this folder).
-// A later screen is measured by adding its entry here.
+// A later screen is measured by adding its entry here. Each screen is measured twice: drawn over
+// itself, and arriving from the screen `away` (the title, unless the entry names another).
 
 /** A game past its opening, standing in Evengate. */
 function inEvengate(record) {
@@ -79,8 +80,11 @@ function atFullMarket(record) {
   };
 }
 
+/** The screen each arrival comes from, unless its entry says otherwise. */
+export const away = { screen: 'story', set: 'introduction' };
+
 export const screens = [
-  { name: 'title', screen: 'story', set: 'introduction' },
+  { name: 'title', screen: 'story', set: 'introduction', away: { screen: 'settings' } },
   { name: 'opening story', screen: 'story', set: 'storyIntro' },
   { name: 'location (town)', screen: 'location', setup: inEvengate },
   {

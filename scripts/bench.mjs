@@ -22,7 +22,7 @@ run(bin('vite'), ['build', '--logLevel', 'warn']);
 
 const { preview } = await import('vite');
 const { chromium } = await import('playwright-core');
-const { screens } = await import('../bench/screens.mjs');
+const { away, screens } = await import('../bench/screens.mjs');
 
 const server = await preview({
   root: join(root, 'assets'),
@@ -63,15 +63,31 @@ async function measure(rate) {
       : structuredClone(newGame);
     entry.setup?.(record);
     await page.evaluate((text) => window.delvewrightBench.load(text), JSON.stringify(record));
-    const draws = await page.evaluate(
-      ([screen, set, times]) => window.delvewrightBench.draw(screen, set ?? undefined, times),
-      [entry.screen, entry.set ?? null, DRAWS],
-    );
+    const from = entry.away ?? away;
+    const drawn = (awayScreen, afresh = false, times = DRAWS) =>
+      page.evaluate(
+        ([screen, set, n, other, fresh]) => window.delvewrightBench.draw(screen, set ?? undefined, n, other ?? undefined, fresh),
+        [entry.screen, entry.set ?? null, times, awayScreen, afresh],
+      );
+    // A few draws first, so that the first showing of the screen is not counted as a redraw.
+    await drawn(null, false, 3);
+    const again = await drawn(null);
+    const fresh = await drawn([from.screen, from.set ?? null], true);
+    const arrive = await drawn([from.screen, from.set ?? null]);
     const saves = await page.evaluate((times) => window.delvewrightBench.save(times), SAVES);
+    const summary = (times) => ({
+      median: quantile(times.total, 0.5),
+      p95: quantile(times.total, 0.95),
+      builder: quantile(times.builder, 0.5),
+      rest: quantile(times.rest, 0.5),
+      layout: quantile(times.layout, 0.5),
+      frame: quantile(times.frame, 0.5),
+    });
     rows.push({
       screen: entry.name,
-      drawMedian: quantile(draws, 0.5),
-      drawP95: quantile(draws, 0.95),
+      fresh: summary(fresh),
+      arrive: summary(arrive),
+      again: summary(again),
       saveMedian: quantile(saves.ms, 0.5),
       saveP95: quantile(saves.ms, 0.95),
       savedBytes: saves.bytes,
@@ -89,16 +105,32 @@ try {
   await server.close();
 }
 
+const AIM = 4;
+const num = (value, width = 7) => value.toFixed(2).padStart(width);
 for (const { rate, firstScreen, rows } of results) {
   console.log(`\nCPU ${rate === 1 ? 'at normal speed' : `slowed ${rate}x`}: first screen ${firstScreen.toFixed(0)} ms after page load ` +
-    `(${(firstScreen - 3000).toFixed(0)} ms beyond the 3000 ms splash); ${DRAWS} draws and ${SAVES} saves per screen`);
-  console.log(`${'screen'.padEnd(20)}${'draw median'.padStart(12)}${'draw p95'.padStart(10)}${'save median'.padStart(12)}${'save p95'.padStart(10)}${'saved text'.padStart(12)}`);
+    `(${(firstScreen - 3000).toFixed(0)} ms beyond the 3000 ms splash); ${DRAWS} draws of each kind and ${SAVES} saves per screen`);
+  console.log(
+    'Milliseconds, each draw at the median and the 95th percentile. New: the screen drawn after another, nothing of it kept ' +
+      "from before (its first showing); with the draw's phases at the median (b: the screen's builder, r: the rest of the " +
+      'screen change, l: style and layout) and the work of the frame that then shows it (paint). Back: drawn after another ' +
+      'screen, as when the player comes back to it. Again: drawn over itself.',
+  );
+  console.log(
+    `${'screen'.padEnd(16)}|${'new'.padStart(6)}${'p95'.padStart(8)}${'b'.padStart(7)}${'r'.padStart(7)}${'l'.padStart(7)}${'frame'.padStart(8)}` +
+      ` |${'back'.padStart(7)}${'p95'.padStart(8)} |${'again'.padStart(7)}${'p95'.padStart(8)} |${'save'.padStart(7)}${'p95'.padStart(8)}${'saved'.padStart(10)}`,
+  );
   for (const row of rows) {
+    const flag = (p95) => (rate === 4 && p95 >= AIM ? '*' : ' ');
+    const { fresh, arrive, again } = row;
     console.log(
-      `${row.screen.padEnd(20)}${ms(row.drawMedian).padStart(12)}${ms(row.drawP95)}${ms(row.saveMedian).padStart(12)}${ms(row.saveP95)}` +
-        `${`${(row.savedBytes / 1024).toFixed(1)} KB`.padStart(12)}`,
+      `${row.screen.padEnd(16)}|${num(fresh.median, 6)}${num(fresh.p95)}${flag(fresh.p95)}` +
+        `${num(fresh.builder, 6)}${num(fresh.rest)}${num(fresh.layout)}${num(fresh.frame, 8)} |` +
+        `${num(arrive.median)}${num(arrive.p95)}${flag(arrive.p95)}|${num(again.median)}${num(again.p95)}${flag(again.p95)}|` +
+        `${num(row.saveMedian)}${num(row.saveP95, 8)}${`${(row.savedBytes / 1024).toFixed(1)} KB`.padStart(10)}`,
     );
   }
+  if (rate === 4) console.log(`* the 95th percentile misses the aim of ${AIM} ms for the draw`);
 }
 mkdirSync(join(root, 'bench-results'), { recursive: true });
 writeFileSync(join(root, 'bench-results', 'latest.json'), `${JSON.stringify(results, null, 2)}\n`);

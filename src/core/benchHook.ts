@@ -3,12 +3,44 @@
 
 import { writeKey } from '../platform/storage';
 import { flushSave, save } from './save';
-import { updateScreen, type ScreenArgument } from './screens';
+import { forgetKeptSections } from './screenArea';
+import { screens, updateScreen, type ScreenArgument } from './screens';
 import { startVars } from './newGame';
 import { attachTables } from './startup';
 import { game, setGame } from './state';
 import { loadMaps } from '../world/maps';
 import type { Game } from './types';
+
+/**
+ * The milliseconds of each draw, and of its three phases: the screen's builder (its markup made
+ * and put in), the rest of the screen change (the previous screen taken away, the options bar,
+ * health indicators, the save marked due), and the style and layout the new page costs before it
+ * can paint. `frame` is the work of the frame that then shows it: its animation callbacks, the
+ * style and layout still left (rows of a long list that turn out to be on the screen), paint.
+ */
+export interface DrawTimes {
+  total: number[];
+  builder: number[];
+  rest: number[];
+  layout: number[];
+  frame: number[];
+}
+
+/**
+ * The milliseconds the next frame's work takes: from its first animation callback to the first
+ * task after it, which runs once the frame has been painted and handed on. Asked before the draw,
+ * so its callback runs first and its message is queued before the tasks the draw schedules.
+ */
+function nextFrameWork(): Promise<number> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => {
+      const began = performance.now();
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now() - began);
+      channel.port2.postMessage(null);
+    });
+  });
+}
 
 export interface BenchHook {
   /** performance.now() when the first screen after the splash stood, once it has. */
@@ -17,8 +49,15 @@ export interface BenchHook {
   newGameText(): string;
   /** Puts a saved text in force as a load does. */
   load(text: string): void;
-  /** Draws a screen in its own frame, `times` times; the milliseconds of each draw. */
-  draw(screen: string, set: ScreenArgument, times: number): Promise<number[]>;
+  /**
+   * Draws a screen in its own frame, `times` times; the milliseconds of each draw and of its
+   * phases. With `away`, another screen is drawn (untimed, in a frame of its own) before each
+   * draw, so each is an arrival from elsewhere, as after a tap on the options bar; without, each
+   * draw stands over the same screen, as after a tap that changes nothing it shows. `afresh`
+   * forgets the sections and pictures kept from earlier screens before each draw, so the screen
+   * is built from its markup alone, as on its first showing or after a change of every section.
+   */
+  draw(screen: string, set: ScreenArgument, times: number, away?: [string, ScreenArgument], afresh?: boolean): Promise<DrawTimes>;
   /** Writes the whole record `times` times; the milliseconds of each save and the text's size. */
   save(times: number): Promise<{ ms: number[]; bytes: number }>;
 }
@@ -38,20 +77,52 @@ export function installBenchHook(): void {
       attachTables();
       loadMaps();
     },
-    async draw(screen, set, times) {
-      const ms: number[] = [];
-      for (let i = 0; i < times; i++) {
-        await nextFrame();
-        game().screen = screen;
-        const began = performance.now();
-        updateScreen(set);
-        // Style and layout are part of what stands between a tap and its frame.
-        document.body.getBoundingClientRect();
-        ms.push(performance.now() - began);
+    async draw(screen, set, times, away, afresh = false) {
+      const measured: DrawTimes = { total: [], builder: [], rest: [], layout: [], frame: [] };
+      // The builder is timed from the dispatch table, so the draw itself stays updateScreen's own.
+      const build = Object.hasOwn(screens, screen) ? screens[screen] : undefined;
+      let built = 0;
+      if (build !== undefined) {
+        screens[screen] = (argument) => {
+          const began = performance.now();
+          build(argument);
+          built = performance.now() - began;
+        };
+      }
+      performance.clearMeasures('draw');
+      try {
+        for (let i = 0; i < times; i++) {
+          if (away !== undefined) {
+            await nextFrame();
+            game().screen = away[0];
+            updateScreen(away[1]);
+            // The screen left has stood: it was laid out and painted before the tap.
+            document.body.getBoundingClientRect();
+          }
+          await nextFrame();
+          game().screen = screen;
+          built = 0;
+          if (afresh) forgetKeptSections();
+          const frameWork = nextFrameWork();
+          const began = performance.now();
+          updateScreen(set);
+          const drawn = performance.now();
+          // Style and layout are part of what stands between a tap and its frame.
+          document.body.getBoundingClientRect();
+          const laidOut = performance.now();
+          performance.measure('draw', { start: began, end: laidOut });
+          measured.total.push(laidOut - began);
+          measured.builder.push(built);
+          measured.rest.push(drawn - began - built);
+          measured.layout.push(laidOut - drawn);
+          measured.frame.push(await frameWork);
+        }
+      } finally {
+        if (build !== undefined) screens[screen] = build;
       }
       await nextFrame();
       flushSave();
-      return ms;
+      return measured;
     },
     async save(times) {
       const ms: number[] = [];

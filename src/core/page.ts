@@ -2,6 +2,7 @@
 
 import { animateScrollTo, scrollByPixels } from '../platform/scrolling';
 import { drawMap, loadMaps } from '../world/maps';
+import { placeSection, startScreen } from './screenArea';
 
 /** The element of the skeleton with this id, or null on a page without it. */
 export function element(id: string): HTMLElement | null {
@@ -18,15 +19,16 @@ export function hideElement(id: string): void {
   if (el !== null) el.style.display = 'none';
 }
 
-/** Appends a piece to the screen area in a section box; an empty piece empties the screen area. */
-export function printScreen(html: string): void {
+/**
+ * Appends a piece to the screen area in a section box (unboxed, it goes in as it stands); an
+ * empty piece empties the screen area. Screens write to the screen area only through here, so
+ * that a redraw can keep what stands unchanged (see screenArea.ts).
+ */
+export function printScreen(html: string, boxed = true): void {
   const screen = element('screen');
   if (screen === null) return;
-  if (html === '') {
-    screen.innerHTML = '';
-    return;
-  }
-  screen.insertAdjacentHTML('beforeend', `<div class="sec"><div class="seccontent">${html}</div></div>`);
+  if (html === '') startScreen(screen);
+  else placeSection(screen, boxed ? `<div class="sec"><div class="seccontent">${html}</div></div>` : html);
 }
 
 /** Scrolls the page to its top in a short animation. */

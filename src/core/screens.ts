@@ -13,6 +13,7 @@ import { templateFishing } from '../world/fishing';
 import { templateForaging } from '../world/foraging';
 import { templateLocation } from '../world/location';
 import { setHealthIndicators, templateOptions } from './options';
+import { drawScreen } from './screenArea';
 import { save } from './save';
 import { game } from './state';
 
@@ -51,7 +52,7 @@ export const screens: Record<string, (set: ScreenArgument) => void> = {
  */
 export function updateScreen(set?: ScreenArgument): void {
   const name = game().screen;
-  if (Object.hasOwn(screens, name)) screens[name](set);
+  if (Object.hasOwn(screens, name)) drawScreen(() => screens[name](set));
   templateOptions();
   setHealthIndicators();
   save();

@@ -136,6 +136,8 @@ export function dropLoot(item: string, amount?: number): void {
 // The ids in our tables are plain words, but a saved game is outside input: quote every value that
 // goes into an attribute.
 function attr(value: string): string {
+  // Most values need nothing quoted, and the long lists call this thousands of times a draw.
+  if (!/[&"<>]/.test(value)) return value;
   return value.replaceAll('&', '&amp;').replaceAll('"', '&quot;').replaceAll('<', '&lt;').replaceAll('>', '&gt;');
 }
 

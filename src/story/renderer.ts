@@ -2,7 +2,7 @@
 
 import { sendAlert } from '../core/alerts';
 import { escapeAttr } from '../core/helpers';
-import { element, printScreen, scrollTop } from '../core/page';
+import { printScreen, scrollTop } from '../core/page';
 import { missions } from './missions';
 import { story } from './stories';
 import type { StoryPanel, StoryRecord } from './types';
@@ -76,8 +76,7 @@ export function parse(storyCode?: string, venue?: string): void {
   const html = record.panels.map((panel) => drawPanel(panel, key, onScreen ? 'textsection' : '', side)).join('');
   if (onScreen) {
     printScreen('');
-    element('screen')?.insertAdjacentHTML('beforeend', '<div id="story"></div>');
-    element('story')?.insertAdjacentHTML('beforeend', html);
+    printScreen(`<div id="story">${html}</div>`, false);
   } else {
     sendAlert(html);
   }

@@ -1,0 +1,162 @@
+// npm run bench:trace [-- rate [screen name ...]]: where a screen's draw spends its time. Opens
+// the built game (best built unminified: npx vite build --minify false) as the bench does, and for each screen records a trace of
+// its draws with the CPU slowed `rate` times (default 4), then prints the browser's own work
+// inside the draws by kind (script, HTML parsing, style, layout, ...) and the script functions
+// that cost the most. A tool for finding a slow draw, not a measurement: tracing slows the page.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { findChromium, noChromiumMessage, root } from './lib.mjs';
+
+const [rateArg, ...only] = process.argv.slice(2);
+const RATE = Number(rateArg ?? 4);
+const DRAWS = Number(process.env.BENCH_DRAWS ?? 30);
+
+const chromiumPath = findChromium();
+if (!chromiumPath) {
+  console.error(noChromiumMessage);
+  process.exit(1);
+}
+const { preview } = await import('vite');
+const { chromium } = await import('playwright-core');
+const { away, screens } = await import('../bench/screens.mjs');
+// BENCH_ARRIVE=1 traces arrivals from another screen instead of draws over the same screen.
+const ARRIVE = process.env.BENCH_ARRIVE === '1';
+
+const server = await preview({
+  root: join(root, 'assets'),
+  configFile: join(root, 'vite.config.ts'),
+  preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+  logLevel: 'warn',
+});
+const address = `http://127.0.0.1:${server.httpServer.address().port}/index.html?bench`;
+const browser = await chromium.launch({
+  executablePath: chromiumPath,
+  headless: true,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+
+const CATEGORIES = ['devtools.timeline', 'blink.user_timing', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink'];
+
+/** The main thread's trace events inside the draws, summed by name as self time (ms per draw). */
+function breakdown(events) {
+  const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
+  const begins = onMain.filter((e) => e.name === 'draw' && e.ph === 'b').map((e) => e.ts);
+  const ends = onMain.filter((e) => e.name === 'draw' && e.ph === 'e').map((e) => e.ts);
+  const windows = begins.map((b, i) => [b, ends[i]]);
+  const inside = (e) => windows.some(([b, en]) => e.ts >= b && e.ts + e.dur <= en + 1);
+  const complete = onMain.filter((e) => e.ph === 'X' && e.dur !== undefined && inside(e)).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const self = new Map();
+  const stack = [];
+  for (const e of complete) {
+    while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= e.ts) stack.pop();
+    const parent = stack.at(-1);
+    if (parent) parent.child += e.dur;
+    stack.push({ ...e, child: 0, ref: e });
+    e._frame = stack.at(-1);
+  }
+  for (const e of complete) {
+    const own = e.dur - e._frame.child;
+    self.set(e.name, (self.get(e.name) ?? 0) + own);
+  }
+  const total = windows.reduce((sum, [b, en]) => sum + (en - b), 0);
+  // The frame that shows each draw: its animation callbacks, and its paint (style and layout
+  // left over from the draw would show here too).
+  const frames = onMain.filter((e) => e.ph === 'X' && e.name === 'WebFrameWidgetImpl::BeginMainFrame');
+  const lifecycles = onMain.filter((e) => e.ph === 'X' && e.name === 'WebFrameWidgetImpl::UpdateLifecycle');
+  const later = new Map();
+  for (const [, end] of windows) {
+    const begin = frames.find((f) => f.ts > end);
+    const lifecycle = begin && lifecycles.find((f) => f.ts > begin.ts);
+    if (lifecycle === undefined) continue;
+    const frame = { ts: begin.ts, dur: lifecycle.ts + lifecycle.dur - begin.ts };
+    for (const e of onMain) {
+      if (e.ph !== 'X' || e.ts < frame.ts || e.ts + e.dur > frame.ts + frame.dur) continue;
+      const phase = { 'FrameRequestCallbackCollection::ExecuteFrameCallbacks': 'callbacks', 'Document::recalcStyle': 'style',
+        'LocalFrameView::performLayout': 'layout', PrePaint: 'pre-paint', Paint: 'paint', 'Blink.CompositingCommit.UpdateTime': 'commit' }[e.name];
+      if (phase !== undefined) later.set(phase, (later.get(phase) ?? 0) + e.dur);
+    }
+    later.set('whole frame', (later.get('whole frame') ?? 0) + frame.dur);
+  }
+  const afterwards = [...later].map(([n, us]) => [n, us / 1000 / windows.length]);
+  return { draws: windows.length, afterwards, total: total / 1000 / windows.length, self: [...self].map(([n, us]) => [n, us / 1000 / windows.length]).sort((a, b) => b[1] - a[1]) };
+}
+
+/**
+ * Self time of script functions in a CPU profile, in ms per draw: only the samples taken inside a
+ * draw (under the bench hook's draw), not the save written after the paint.
+ */
+function hotFunctions(profile, draws) {
+  const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const inDraw = new Map();
+  const underDraw = (id) => {
+    if (inDraw.has(id)) return inDraw.get(id);
+    const f = nodes.get(id).callFrame;
+    const p = parent.get(id);
+    const value = (f.functionName === 'draw' && f.url.includes('benchHook')) || (p !== undefined && underDraw(p));
+    inDraw.set(id, value);
+    return value;
+  };
+  const self = new Map();
+  for (let i = 0; i < profile.samples.length; i++) {
+    if (!underDraw(profile.samples[i])) continue;
+    const f = nodes.get(profile.samples[i]).callFrame;
+    const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
+    self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i + 1] ?? 0));
+  }
+  return [...self].map(([k, us]) => [k, us / 1000 / draws]).sort((a, b) => b[1] - a[1]);
+}
+
+try {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const page = await context.newPage();
+  await page.route(/zelnix-news\.json/, (route) => route.abort());
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+  await page.goto(address);
+  await page.waitForFunction(() => window.delvewrightBench?.firstScreenAt !== undefined, null, { timeout: 30_000 });
+  const newGame = JSON.parse(await page.evaluate(() => window.delvewrightBench.newGameText()));
+  for (const entry of screens) {
+    if (only.length > 0 && !only.includes(entry.name)) continue;
+    const record = entry.fixture ? JSON.parse(readFileSync(join(root, 'bench', entry.fixture), 'utf8')) : structuredClone(newGame);
+    entry.setup?.(record);
+    await page.evaluate((text) => window.delvewrightBench.load(text), JSON.stringify(record));
+    const from = entry.away ?? away;
+    const other = ARRIVE ? [from.screen, from.set ?? null] : null;
+    const draw = (times) =>
+      page.evaluate(
+        ([screen, set, n, o]) => window.delvewrightBench.draw(screen, set ?? undefined, n, o ?? undefined),
+        [entry.screen, entry.set ?? null, times, other],
+      );
+    await draw(10);
+
+    const events = [];
+    cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+    const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.start', { categories: CATEGORIES.join(','), transferMode: 'ReportEvents' });
+    const traced = await draw(DRAWS);
+    await cdp.send('Tracing.end');
+    await done;
+    cdp.removeAllListeners('Tracing.dataCollected');
+
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 50 });
+    await cdp.send('Profiler.start');
+    await draw(DRAWS);
+    const { profile } = await cdp.send('Profiler.stop');
+
+    const { draws, total, self, afterwards } = breakdown(events);
+    const median = [...traced.total].sort((a, b) => a - b)[Math.floor(traced.total.length / 2)];
+    console.log(`\n== ${entry.name}: ${draws} traced draws, ${total.toFixed(2)} ms each on average (median ${median.toFixed(2)} ms)`);
+    for (const [name, ms] of self.slice(0, 12)) console.log(`   ${ms.toFixed(3).padStart(8)} ms  ${name}`);
+    console.log(`   the frame after the draw: ${afterwards.map(([n, ms]) => `${n} ${ms.toFixed(3)} ms`).join(', ')}`);
+    console.log('   script functions (self time per draw):');
+    for (const [name, ms] of hotFunctions(profile, DRAWS).slice(0, 12)) console.log(`   ${ms.toFixed(3).padStart(8)} ms  ${name}`);
+  }
+  await context.close();
+} finally {
+  await browser.close();
+  await server.close();
+}

@@ -1,0 +1,229 @@
+// The screen area's sections, kept across draws. A screen change draws the whole screen area
+// anew, yet much of it is often what it was: the same sections, the same pictures. Putting all of
+// that in again costs a phone several frames on the long lists (the markup is parsed, every
+// picture goes back to the image cache, every box is styled and laid out), so:
+// - within a draw, a section that stands exactly as it would be printed stays where it is;
+// - a section that leaves the screen untouched is shelved, and a later print of the same markup
+//   takes it back instead of parsing it again;
+// - a new section takes its pictures from those of the sections that left.
+// What the screen area holds after a draw is always what printing afresh would have made.
+
+/** The markup each section of the screen area was printed from, while it stands as printed. */
+const printedAs = new WeakMap<Element, string>();
+
+/** A section holding one of these has a state of its own that its markup does not show. */
+const OWN_STATE = /<(?:input|select|textarea|video|audio|iframe|details|dialog|form)\b/i;
+
+/** While a draw runs: the sections of the previous screen not yet kept or let go, in order. */
+let standing: Element[] = [];
+let drawDepth = 0;
+
+let watched: HTMLElement | null = null;
+let watcher: MutationObserver | undefined;
+
+/** Forgets the markup of every section changed since it was printed (a toggle, a hidden picture). */
+function forgetChanged(records: MutationRecord[]): void {
+  for (const record of records) {
+    let node: Node | null = record.target;
+    if (node === watched) continue;
+    while (node !== null && node.parentNode !== watched) node = node.parentNode;
+    if (node instanceof Element) printedAs.delete(node);
+  }
+}
+
+function watch(screen: HTMLElement): void {
+  if (watched === screen || typeof MutationObserver !== 'function') return;
+  watcher?.disconnect();
+  watcher = new MutationObserver(forgetChanged);
+  watcher.observe(screen, { subtree: true, childList: true, attributes: true, characterData: true });
+  watched = screen;
+}
+
+function catchUp(): void {
+  if (watcher !== undefined) forgetChanged(watcher.takeRecords());
+}
+
+/**
+ * A kept section's canvases are wiped, as a fresh one is blank: whatever was painted on them is
+ * painted again by the code that paints it. (Setting a dimension to itself clears a canvas.)
+ */
+function wipeCanvases(section: Element): void {
+  const canvases = section.querySelectorAll('canvas');
+  if (canvases.length === 0) return;
+  catchUp();
+  for (const canvas of canvases) {
+    const width = canvas.getAttribute('width');
+    if (width !== null) canvas.setAttribute('width', width);
+    else {
+      canvas.setAttribute('width', '300');
+      canvas.removeAttribute('width');
+    }
+  }
+  // The wipe is no change to the markup.
+  watcher?.takeRecords();
+}
+
+// Pictures of sections that left the screen changed, by their source and attribute names.
+const pictures = new Map<string, HTMLImageElement[]>();
+let pooled = 0;
+const MOST_PICTURES = 2000;
+
+function pictureKey(img: Element): string {
+  return `${img.getAttribute('src') ?? ''}\n${img.getAttributeNames().join(' ')}`;
+}
+
+function harvest(section: Element): void {
+  for (const img of section.querySelectorAll('img')) {
+    if (pooled >= MOST_PICTURES) return;
+    // A picture that failed to load is fetched again by a new one, so a broken one is not kept.
+    if (img.getAttribute('src') === null || (img.complete && img.naturalWidth === 0)) continue;
+    const key = pictureKey(img);
+    const list = pictures.get(key);
+    if (list === undefined) pictures.set(key, [img]);
+    else list.push(img);
+    pooled++;
+  }
+}
+
+// Sections that left the screen as printed, by their markup, the longest unused first.
+const shelf = new Map<string, Element[]>();
+let shelvedLength = 0;
+const MOST_SHELVED_LENGTH = 1_000_000;
+
+function shelve(section: Element, markup: string): void {
+  const list = shelf.get(markup) ?? [];
+  shelf.delete(markup);
+  shelf.set(markup, [...list, section]);
+  shelvedLength += markup.length;
+  for (const [oldest, sections] of shelf) {
+    if (shelvedLength <= MOST_SHELVED_LENGTH) break;
+    shelf.delete(oldest);
+    shelvedLength -= oldest.length * sections.length;
+    for (const old of sections) harvest(old);
+  }
+}
+
+function takeShelved(markup: string): Element | undefined {
+  const list = shelf.get(markup);
+  const section = list?.pop();
+  if (section === undefined) return undefined;
+  if (list?.length === 0) shelf.delete(markup);
+  shelvedLength -= markup.length;
+  return section;
+}
+
+/** Takes a node off the screen: shelved while it stands as printed, else its pictures are kept. */
+function letGo(node: ChildNode, shelving = true): void {
+  catchUp();
+  node.remove();
+  if (!(node instanceof Element)) return;
+  const markup = printedAs.get(node);
+  if (shelving && markup !== undefined) shelve(node, markup);
+  else harvest(node);
+}
+
+/** A document of our own that loads nothing: markup is parsed there, as the screen area reads it. */
+let inert: Document | undefined;
+
+/**
+ * Makes the nodes of some markup, taking the pictures it names from those kept: a picture put in
+ * anew goes back to the image cache, which costs far more than the markup around it.
+ */
+function build(markup: string): DocumentFragment {
+  const own = (inert ??= document.implementation.createHTMLDocument(''));
+  const holder = own.body;
+  holder.innerHTML = markup;
+  const swaps: [Comment, HTMLImageElement, HTMLImageElement][] = [];
+  if (pooled > 0) {
+    for (const img of holder.querySelectorAll('img')) {
+      const kept = pictures.get(pictureKey(img))?.pop();
+      if (kept === undefined) continue;
+      pooled--;
+      const mark = own.createComment('');
+      img.replaceWith(mark);
+      swaps.push([mark, kept, img]);
+    }
+  }
+  const fragment = document.createDocumentFragment();
+  fragment.append(...holder.childNodes);
+  // The kept pictures join only once the markup belongs to the page, so they never leave it
+  // (a picture that moves to another document is fetched again).
+  for (const [mark, kept, img] of swaps) {
+    for (const name of img.getAttributeNames()) {
+      const value = img.getAttribute(name) as string;
+      if (kept.getAttribute(name) !== value) kept.setAttribute(name, value);
+    }
+    mark.replaceWith(kept);
+  }
+  return fragment;
+}
+
+/** Empties the screen area; within a draw its sections stand until the draw has printed. */
+export function startScreen(screen: HTMLElement): void {
+  watch(screen);
+  catchUp();
+  const kept: Element[] = [];
+  for (const node of [...screen.childNodes]) {
+    if (drawDepth > 0 && watcher !== undefined && node instanceof Element && printedAs.has(node)) kept.push(node);
+    else letGo(node);
+  }
+  standing = kept;
+}
+
+/** How far two markups must agree to be taken for two versions of one section. */
+const SAME_START = 120;
+
+/** Puts a section's markup on the screen area, after what the draw has printed so far. */
+export function placeSection(screen: HTMLElement, markup: string): void {
+  watch(screen);
+  catchUp();
+  const at = standing.findIndex((section) => printedAs.get(section) === markup);
+  if (at !== -1) {
+    const [kept, ...passed] = standing.splice(0, at + 1).reverse();
+    for (const section of passed.reverse()) letGo(section);
+    wipeCanvases(kept);
+    return;
+  }
+  const shelved = takeShelved(markup);
+  if (shelved !== undefined) {
+    wipeCanvases(shelved);
+    screen.insertBefore(shelved, standing[0] ?? null);
+    return;
+  }
+  // The section standing next, when it begins alike, is this one's earlier version: its
+  // pictures serve the new one.
+  const next = standing[0];
+  if (next !== undefined && printedAs.get(next)?.slice(0, SAME_START) === markup.slice(0, SAME_START)) {
+    standing.shift();
+    letGo(next, false);
+  }
+  const fragment = build(markup);
+  const only = fragment.childNodes.length === 1 ? fragment.firstElementChild : null;
+  screen.insertBefore(fragment, standing[0] ?? null);
+  if (only !== null && !OWN_STATE.test(markup)) printedAs.set(only, markup);
+}
+
+/**
+ * Runs a screen's builder as one draw: what it prints replaces the screen area, and a section it
+ * prints exactly as it stands is kept as it is.
+ */
+export function drawScreen(builder: () => void): void {
+  drawDepth++;
+  try {
+    builder();
+  } finally {
+    drawDepth--;
+    if (drawDepth === 0) {
+      for (const section of standing) letGo(section);
+      standing = [];
+    }
+  }
+}
+
+/** Forgets every shelved section and kept picture, so the next screens are built from markup alone. */
+export function forgetKeptSections(): void {
+  shelf.clear();
+  shelvedLength = 0;
+  pictures.clear();
+  pooled = 0;
+}
