@@ -153,12 +153,11 @@ export function listItems(which: LootSource): string {
     const image = itemRecord(item)?.image ?? 'noimage.png';
     const id = attr(item);
     rows.push(
-      // The look of a row is the style sheet's (.lootList): a style of its own on each element
-      // would be parsed and styled apart for every row of the long lists.
-      `<tr><td><button class="fullButton viewItem" data-item="${id}">` +
-        `<img src="img/${attr(image)}" class="viewItem" data-item="${id}">` +
-        `<h3 class="viewItem">${attr(clean(item))}   X&nbsp;${count}</h3>` +
-        `</button></td><td></td></tr>`,
+      `<tr><td style="vertical-align: middle;">` +
+        `<button class="fullButton viewItem" data-item="${id}" style="text-align: left;">` +
+        `<img src="img/${attr(image)}" class="viewItem" data-item="${id}" style="width: 64px;">` +
+        `<h3 class="viewItem" style="display: inline;">${attr(clean(item))}   X&nbsp;${count}</h3>` +
+        `</button></td><td style="text-align: right;"></td></tr>`,
     );
   }
   return rows.length === 0 ? '' : `<table class="lootList">${rows.join('')}</table>`;
