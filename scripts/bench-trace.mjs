@@ -21,6 +21,8 @@ const { chromium } = await import('playwright-core');
 const { away, screens } = await import('../bench/screens.mjs');
 // BENCH_ARRIVE=1 traces arrivals from another screen instead of draws over the same screen.
 const ARRIVE = process.env.BENCH_ARRIVE === '1';
+// BENCH_AFRESH=1 (with BENCH_ARRIVE=1) forgets the kept sections before each draw: the "new" draws.
+const AFRESH = process.env.BENCH_AFRESH === '1';
 
 const server = await preview({
   root: join(root, 'assets'),
@@ -127,8 +129,8 @@ try {
     const other = ARRIVE ? [from.screen, from.set ?? null] : null;
     const draw = (times) =>
       page.evaluate(
-        ([screen, set, n, o]) => window.delvewrightBench.draw(screen, set ?? undefined, n, o ?? undefined),
-        [entry.screen, entry.set ?? null, times, other],
+        ([screen, set, n, o, fresh]) => window.delvewrightBench.draw(screen, set ?? undefined, n, o ?? undefined, fresh),
+        [entry.screen, entry.set ?? null, times, other, AFRESH],
       );
     await draw(10);
 

@@ -9,7 +9,9 @@ import { bin, ensureDeps, findChromium, noChromiumMessage, root, run } from './l
 
 const DRAWS = Number(process.env.BENCH_DRAWS ?? 100);
 const SAVES = Number(process.env.BENCH_SAVES ?? 30);
-const RATES = [1, 4];
+// BENCH_RATES=4 measures at one rate only; BENCH_ONLY="party,merchant" measures only those screens.
+const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
+const ONLY = (process.env.BENCH_ONLY ?? '').split(',').filter((name) => name !== '');
 
 ensureDeps();
 const chromiumPath = findChromium();
@@ -58,6 +60,7 @@ async function measure(rate) {
 
   const rows = [];
   for (const entry of screens) {
+    if (ONLY.length > 0 && !ONLY.includes(entry.name)) continue;
     const record = entry.fixture
       ? JSON.parse(readFileSync(join(root, 'bench', entry.fixture), 'utf8'))
       : structuredClone(newGame);

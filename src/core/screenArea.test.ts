@@ -104,4 +104,34 @@ describe('a screen change', () => {
     printScreen('<div id="story"><p>Once</p></div>', false);
     expect(screen().innerHTML).toBe(`${printedAfresh(B)}<div id="story"><p>Once</p></div>`);
   });
+
+  it('a section changed while off the screen, by code holding one of its elements, is drawn as printed', () => {
+    draw(D, B);
+    const heading = screen().querySelector('h2')!;
+    draw(C);
+    heading.textContent = 'Encounter: Stale';
+    heading.setAttribute('class', 'stale');
+    draw(D, B);
+    expect(screen().innerHTML).toBe(printedAfresh(D, B));
+  });
+
+  it('a section whose pictures were taken over from the screen before is kept on the next draw', () => {
+    const picture = (alt: string) => `<img src="img/a.png" alt="${alt}"><p>${alt}</p>`;
+    draw(picture('one'));
+    draw(picture('two'));
+    const section = screen().firstElementChild;
+    draw(picture('two'));
+    expect(screen().firstElementChild).toBe(section);
+    expect(screen().innerHTML).toBe(printedAfresh(picture('two')));
+  });
+
+  it('a button tapped before the draw does not stay focused in a kept section', () => {
+    draw(C, B);
+    const button = screen().querySelector('button')!;
+    button.focus();
+    expect(document.activeElement).toBe(button);
+    draw(C, D);
+    expect(screen().querySelector('button')).toBe(button);
+    expect(document.activeElement).not.toBe(button);
+  });
 });

@@ -21,12 +21,18 @@ let drawDepth = 0;
 let watched: HTMLElement | null = null;
 let watcher: MutationObserver | undefined;
 
-/** Forgets the markup of every section changed since it was printed (a toggle, a hidden picture). */
+const WATCHED_CHANGES: MutationObserverInit = { subtree: true, childList: true, attributes: true, characterData: true };
+
+/**
+ * Forgets the markup of every section changed since it was printed (a toggle, a hidden picture),
+ * on the screen area or on the shelf (a section off the screen can still be changed by code that
+ * holds on to one of its elements).
+ */
 function forgetChanged(records: MutationRecord[]): void {
   for (const record of records) {
-    let node: Node | null = record.target;
+    let node: Node = record.target;
     if (node === watched) continue;
-    while (node !== null && node.parentNode !== watched) node = node.parentNode;
+    while (node.parentNode !== null && node.parentNode !== watched) node = node.parentNode;
     if (node instanceof Element) printedAs.delete(node);
   }
 }
@@ -35,7 +41,7 @@ function watch(screen: HTMLElement): void {
   if (watched === screen || typeof MutationObserver !== 'function') return;
   watcher?.disconnect();
   watcher = new MutationObserver(forgetChanged);
-  watcher.observe(screen, { subtree: true, childList: true, attributes: true, characterData: true });
+  watcher.observe(screen, WATCHED_CHANGES);
   watched = screen;
 }
 
@@ -91,6 +97,7 @@ let shelvedLength = 0;
 const MOST_SHELVED_LENGTH = 1_000_000;
 
 function shelve(section: Element, markup: string): void {
+  watcher?.observe(section, WATCHED_CHANGES);
   const list = shelf.get(markup) ?? [];
   shelf.delete(markup);
   shelf.set(markup, [...list, section]);
@@ -103,12 +110,18 @@ function shelve(section: Element, markup: string): void {
   }
 }
 
+/** A shelved section of this markup that still stands as printed. */
 function takeShelved(markup: string): Element | undefined {
   const list = shelf.get(markup);
-  const section = list?.pop();
-  if (section === undefined) return undefined;
-  if (list?.length === 0) shelf.delete(markup);
-  shelvedLength -= markup.length;
+  if (list === undefined) return undefined;
+  let section: Element | undefined;
+  while (section === undefined && list.length > 0) {
+    const candidate = list.pop() as Element;
+    shelvedLength -= markup.length;
+    if (printedAs.get(candidate) === markup) section = candidate;
+    else harvest(candidate);
+  }
+  if (list.length === 0) shelf.delete(markup);
   return section;
 }
 
@@ -200,6 +213,8 @@ export function placeSection(screen: HTMLElement, markup: string): void {
   const fragment = build(markup);
   const only = fragment.childNodes.length === 1 ? fragment.firstElementChild : null;
   screen.insertBefore(fragment, standing[0] ?? null);
+  // Taking over the pictures is no change to the new section.
+  watcher?.takeRecords();
   if (only !== null && !OWN_STATE.test(markup)) printedAs.set(only, markup);
 }
 
@@ -208,6 +223,7 @@ export function placeSection(screen: HTMLElement, markup: string): void {
  * prints exactly as it stands is kept as it is.
  */
 export function drawScreen(builder: () => void): void {
+  const focused = drawDepth === 0 ? document.activeElement : null;
   drawDepth++;
   try {
     builder();
@@ -216,6 +232,11 @@ export function drawScreen(builder: () => void): void {
     if (drawDepth === 0) {
       for (const section of standing) letGo(section);
       standing = [];
+      // A button tapped on the screen before is gone from a freshly printed one, and its focus
+      // with it; a kept one lets go of its focus too.
+      if (focused instanceof HTMLElement && focused === document.activeElement && watched?.contains(focused) === true) {
+        focused.blur();
+      }
     }
   }
 }
