@@ -5,37 +5,20 @@
 // that cost the most. A tool for finding a slow draw, not a measurement: tracing slows the page.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { findChromium, noChromiumMessage, root } from './lib.mjs';
+import { openBenchPage } from './benchPage.mjs';
+import { root } from './lib.mjs';
 
 const [rateArg, ...only] = process.argv.slice(2);
 const RATE = Number(rateArg ?? 4);
 const DRAWS = Number(process.env.BENCH_DRAWS ?? 30);
 
-const chromiumPath = findChromium();
-if (!chromiumPath) {
-  console.error(noChromiumMessage);
-  process.exit(1);
-}
-const { preview } = await import('vite');
-const { chromium } = await import('playwright-core');
 const { away, screens } = await import('../bench/screens.mjs');
 // BENCH_ARRIVE=1 traces arrivals from another screen instead of draws over the same screen.
 const ARRIVE = process.env.BENCH_ARRIVE === '1';
 // BENCH_AFRESH=1 (with BENCH_ARRIVE=1) forgets the kept sections before each draw: the "new" draws.
 const AFRESH = process.env.BENCH_AFRESH === '1';
 
-const server = await preview({
-  root: join(root, 'assets'),
-  configFile: join(root, 'vite.config.ts'),
-  preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
-  logLevel: 'warn',
-});
-const address = `http://127.0.0.1:${server.httpServer.address().port}/index.html?bench`;
-const browser = await chromium.launch({
-  executablePath: chromiumPath,
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const { address, browser, close } = await openBenchPage();
 
 const CATEGORIES = ['devtools.timeline', 'blink.user_timing', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink'];
 
@@ -159,6 +142,5 @@ try {
   }
   await context.close();
 } finally {
-  await browser.close();
-  await server.close();
+  await close();
 }

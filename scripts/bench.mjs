@@ -5,7 +5,8 @@
 // A benchmark, not a test: it prints figures and fails only when it cannot run.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { bin, ensureDeps, findChromium, noChromiumMessage, root, run } from './lib.mjs';
+import { openBenchPage } from './benchPage.mjs';
+import { bin, ensureDeps, root, run } from './lib.mjs';
 
 const DRAWS = Number(process.env.BENCH_DRAWS ?? 100);
 const SAVES = Number(process.env.BENCH_SAVES ?? 30);
@@ -14,30 +15,12 @@ const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 const ONLY = (process.env.BENCH_ONLY ?? '').split(',').filter((name) => name !== '');
 
 ensureDeps();
-const chromiumPath = findChromium();
-if (!chromiumPath) {
-  console.error(noChromiumMessage);
-  process.exit(1);
-}
 if (existsSync(join(root, 'scripts', 'make-pictures.mjs'))) run('node', ['scripts/make-pictures.mjs']);
 run(bin('vite'), ['build', '--logLevel', 'warn']);
 
-const { preview } = await import('vite');
-const { chromium } = await import('playwright-core');
 const { away, screens } = await import('../bench/screens.mjs');
 
-const server = await preview({
-  root: join(root, 'assets'),
-  configFile: join(root, 'vite.config.ts'),
-  preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
-  logLevel: 'warn',
-});
-const address = `http://127.0.0.1:${server.httpServer.address().port}/index.html?bench`;
-const browser = await chromium.launch({
-  executablePath: chromiumPath,
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const { address, browser, close } = await openBenchPage();
 
 function quantile(values, q) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -104,8 +87,7 @@ const results = [];
 try {
   for (const rate of RATES) results.push(await measure(rate));
 } finally {
-  await browser.close();
-  await server.close();
+  await close();
 }
 
 const AIM = 4;
