@@ -9,19 +9,42 @@ function inEvengate(record) {
   record.missions.Introductions.key = '';
   record.missions.Commander_of_the_Guard.key = 'guardGoblins';
   record.map.maps.push('Goblin_Caves', 'Gringap_Road', 'Gringap_Tower', 'Pebble_Tunnels', 'Rock_Point');
-  Object.assign(record.location, { type: 'town', name: 'Evengate_Town', light: { value: 5, description: 'Good', penalty: 1 } });
+  Object.assign(record.location, {
+    type: 'town',
+    name: 'Evengate_Town',
+    light: { value: 5, description: 'Good', penalty: 1 },
+  });
   delete record.round;
 }
 
 /** An encounter unit as the battle builds it from its beast. */
 function beastUnit(type, name, ally, [level, health, battle, defence, image, bow = 0, bowName = ''], enemy) {
-  return { name, ally, health, maxHealth: health, battle, defence, level, image, bow, bowName, type, enemy, enemyName: '' };
+  return {
+    name,
+    ally,
+    health,
+    maxHealth: health,
+    battle,
+    defence,
+    level,
+    image,
+    bow,
+    bowName,
+    type,
+    enemy,
+    enemyName: '',
+  };
 }
 
 /** A battle in a dark room: the whole party against five foes, two of them shooting. */
 function inBattle(record) {
   inEvengate(record);
-  Object.assign(record.location, { type: 'room', name: 'Crypt', image: 'crypt1.jpg', light: { value: 3, description: 'Dark', penalty: 0.75 } });
+  Object.assign(record.location, {
+    type: 'room',
+    name: 'Crypt',
+    image: 'crypt1.jpg',
+    light: { value: 3, description: 'Dark', penalty: 0.75 },
+  });
   record.region.name = 'Goblin_Caves';
   record.party.protection = 5;
   record.battleRound = 2;
@@ -56,7 +79,14 @@ function withFullLoot(record) {
   record.location.bank = true;
   for (const unit of record.units.slice(0, 3)) {
     for (const slot of record.LOE) unit.equipment[slot] = ids.find((id) => record.items[id].type === slot) ?? '';
-    unit.xp = { fishing: 2400, foraging: 900, Magic_Crafting: 300, Weapon_Crafting: 120, Armour_Crafting: 80, General_Crafting: 40 };
+    unit.xp = {
+      fishing: 2400,
+      foraging: 900,
+      Magic_Crafting: 300,
+      Weapon_Crafting: 120,
+      Armour_Crafting: 80,
+      General_Crafting: 40,
+    };
     unit.tokens = record.units[2].tokens.concat(record.units[0].tokens).map((token) => ({ ...token }));
   }
   for (const id of ['Oigers_Head', 'Stone_of_Morn', 'Lich_Slayer', 'Big_Catch']) {
@@ -72,11 +102,20 @@ function atFullMarket(record) {
   record.location.market = {
     name: 'Evengate Merchants',
     description: 'Stalls around the well.',
-    merchants: [{
-      name: 'Borund', image: 'spike1.png', description: 'Everything, for a price.', type: types,
-      alsoSells: Object.keys(record.items), ownPrice: {}, ownLimits: { Tin: 13, Green_Anima: 8 },
-      minLevel: 0, maxLevel: 100, multiplier: 1.1,
-    }],
+    merchants: [
+      {
+        name: 'Borund',
+        image: 'spike1.png',
+        description: 'Everything, for a price.',
+        type: types,
+        alsoSells: Object.keys(record.items),
+        ownPrice: {},
+        ownLimits: { Tin: 13, Green_Anima: 8 },
+        minLevel: 0,
+        maxLevel: 100,
+        multiplier: 1.1,
+      },
+    ],
   };
 }
 
@@ -92,7 +131,12 @@ export const screens = [
     screen: 'location',
     setup(record) {
       inEvengate(record);
-      Object.assign(record.location, { type: 'room', name: 'Crypt', image: 'crypt1.jpg', light: { value: 3, description: 'Dark', penalty: 0.75 } });
+      Object.assign(record.location, {
+        type: 'room',
+        name: 'Crypt',
+        image: 'crypt1.jpg',
+        light: { value: 3, description: 'Dark', penalty: 0.75 },
+      });
       record.region.name = 'Goblin_Caves';
     },
   },

@@ -20,7 +20,13 @@ const AFRESH = process.env.BENCH_AFRESH === '1';
 
 const { address, browser, close } = await openBenchPage();
 
-const CATEGORIES = ['devtools.timeline', 'blink.user_timing', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink'];
+const CATEGORIES = [
+  'devtools.timeline',
+  'blink.user_timing',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'blink',
+];
 
 /** The main thread's trace events inside the draws, summed by name as self time (ms per draw). */
 function breakdown(events) {
@@ -30,7 +36,9 @@ function breakdown(events) {
   const ends = onMain.filter((e) => e.name === 'draw' && e.ph === 'e').map((e) => e.ts);
   const windows = begins.map((b, i) => [b, ends[i]]);
   const inside = (e) => windows.some(([b, en]) => e.ts >= b && e.ts + e.dur <= en + 1);
-  const complete = onMain.filter((e) => e.ph === 'X' && e.dur !== undefined && inside(e)).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const complete = onMain
+    .filter((e) => e.ph === 'X' && e.dur !== undefined && inside(e))
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
   const self = new Map();
   const stack = [];
   for (const e of complete) {
@@ -57,14 +65,25 @@ function breakdown(events) {
     const frame = { ts: begin.ts, dur: lifecycle.ts + lifecycle.dur - begin.ts };
     for (const e of onMain) {
       if (e.ph !== 'X' || e.ts < frame.ts || e.ts + e.dur > frame.ts + frame.dur) continue;
-      const phase = { 'FrameRequestCallbackCollection::ExecuteFrameCallbacks': 'callbacks', 'Document::recalcStyle': 'style',
-        'LocalFrameView::performLayout': 'layout', PrePaint: 'pre-paint', Paint: 'paint', 'Blink.CompositingCommit.UpdateTime': 'commit' }[e.name];
+      const phase = {
+        'FrameRequestCallbackCollection::ExecuteFrameCallbacks': 'callbacks',
+        'Document::recalcStyle': 'style',
+        'LocalFrameView::performLayout': 'layout',
+        PrePaint: 'pre-paint',
+        Paint: 'paint',
+        'Blink.CompositingCommit.UpdateTime': 'commit',
+      }[e.name];
       if (phase !== undefined) later.set(phase, (later.get(phase) ?? 0) + e.dur);
     }
     later.set('whole frame', (later.get('whole frame') ?? 0) + frame.dur);
   }
   const afterwards = [...later].map(([n, us]) => [n, us / 1000 / windows.length]);
-  return { draws: windows.length, afterwards, total: total / 1000 / windows.length, self: [...self].map(([n, us]) => [n, us / 1000 / windows.length]).sort((a, b) => b[1] - a[1]) };
+  return {
+    draws: windows.length,
+    afterwards,
+    total: total / 1000 / windows.length,
+    self: [...self].map(([n, us]) => [n, us / 1000 / windows.length]).sort((a, b) => b[1] - a[1]),
+  };
 }
 
 /**
@@ -105,14 +124,17 @@ try {
   const newGame = JSON.parse(await page.evaluate(() => window.delvewrightBench.newGameText()));
   for (const entry of screens) {
     if (only.length > 0 && !only.includes(entry.name)) continue;
-    const record = entry.fixture ? JSON.parse(readFileSync(join(root, 'bench', entry.fixture), 'utf8')) : structuredClone(newGame);
+    const record = entry.fixture
+      ? JSON.parse(readFileSync(join(root, 'bench', entry.fixture), 'utf8'))
+      : structuredClone(newGame);
     entry.setup?.(record);
     await page.evaluate((text) => window.delvewrightBench.load(text), JSON.stringify(record));
     const from = entry.away ?? away;
     const other = ARRIVE ? [from.screen, from.set ?? null] : null;
     const draw = (times) =>
       page.evaluate(
-        ([screen, set, n, o, fresh]) => window.delvewrightBench.draw(screen, set ?? undefined, n, o ?? undefined, fresh),
+        ([screen, set, n, o, fresh]) =>
+          window.delvewrightBench.draw(screen, set ?? undefined, n, o ?? undefined, fresh),
         [entry.screen, entry.set ?? null, times, other, AFRESH],
       );
     await draw(10);
@@ -134,11 +156,14 @@ try {
 
     const { draws, total, self, afterwards } = breakdown(events);
     const median = [...traced.total].sort((a, b) => a - b)[Math.floor(traced.total.length / 2)];
-    console.log(`\n== ${entry.name}: ${draws} traced draws, ${total.toFixed(2)} ms each on average (median ${median.toFixed(2)} ms)`);
+    console.log(
+      `\n== ${entry.name}: ${draws} traced draws, ${total.toFixed(2)} ms each on average (median ${median.toFixed(2)} ms)`,
+    );
     for (const [name, ms] of self.slice(0, 12)) console.log(`   ${ms.toFixed(3).padStart(8)} ms  ${name}`);
     console.log(`   the frame after the draw: ${afterwards.map(([n, ms]) => `${n} ${ms.toFixed(3)} ms`).join(', ')}`);
     console.log('   script functions (self time per draw):');
-    for (const [name, ms] of hotFunctions(profile, DRAWS).slice(0, 12)) console.log(`   ${ms.toFixed(3).padStart(8)} ms  ${name}`);
+    for (const [name, ms] of hotFunctions(profile, DRAWS).slice(0, 12))
+      console.log(`   ${ms.toFixed(3).padStart(8)} ms  ${name}`);
   }
   await context.close();
 } finally {

@@ -52,7 +52,8 @@ async function measure(rate) {
     const from = entry.away ?? away;
     const drawn = (awayScreen, afresh = false, times = DRAWS) =>
       page.evaluate(
-        ([screen, set, n, other, fresh]) => window.delvewrightBench.draw(screen, set ?? undefined, n, other ?? undefined, fresh),
+        ([screen, set, n, other, fresh]) =>
+          window.delvewrightBench.draw(screen, set ?? undefined, n, other ?? undefined, fresh),
         [entry.screen, entry.set ?? null, times, awayScreen, afresh],
       );
     // A few draws first, so that the first showing of the screen is not counted as a redraw.
@@ -93,8 +94,10 @@ try {
 const AIM = 4;
 const num = (value, width = 7) => value.toFixed(2).padStart(width);
 for (const { rate, firstScreen, rows } of results) {
-  console.log(`\nCPU ${rate === 1 ? 'at normal speed' : `slowed ${rate}x`}: first screen ${firstScreen.toFixed(0)} ms after page load ` +
-    `(${(firstScreen - 3000).toFixed(0)} ms beyond the 3000 ms splash); ${DRAWS} draws of each kind and ${SAVES} saves per screen`);
+  console.log(
+    `\nCPU ${rate === 1 ? 'at normal speed' : `slowed ${rate}x`}: first screen ${firstScreen.toFixed(0)} ms after page load ` +
+      `(${(firstScreen - 3000).toFixed(0)} ms beyond the 3000 ms splash); ${DRAWS} draws of each kind and ${SAVES} saves per screen`,
+  );
   console.log(
     'Milliseconds, each draw at the median and the 95th percentile. New: the screen drawn after another, nothing of it kept ' +
       "from before (its first showing); with the draw's phases at the median (b: the screen's builder, r: the rest of the " +

@@ -60,7 +60,7 @@ export function findChromium() {
 }
 
 export const noChromiumMessage =
-  'No Chromium found. The browser tests drive Debian\'s Chromium: install it with\n' +
+  "No Chromium found. The browser tests drive Debian's Chromium: install it with\n" +
   '  sudo apt-get install -y chromium\n' +
   'or point the CHROMIUM_PATH setting at a Chromium binary, e.g.\n' +
   '  CHROMIUM_PATH=/usr/bin/chromium npm test';

@@ -60,6 +60,8 @@ if (upToDate(inputs)) {
     `Pictures: ${outcome.drawn.length} drawn, ${outcome.kept} kept, ${outcome.removed.length} removed (${seconds} s).`,
   );
   if (outcome.fallbacks.length > 0) {
-    console.warn(`These pictures have no rule of their own yet (scripts/art/rules.ts): ${outcome.fallbacks.join(', ')}`);
+    console.warn(
+      `These pictures have no rule of their own yet (scripts/art/rules.ts): ${outcome.fallbacks.join(', ')}`,
+    );
   }
 }

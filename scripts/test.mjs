@@ -11,6 +11,8 @@ if (!chromium) {
   process.exit(1);
 }
 if (existsSync(join(root, 'scripts', 'make-pictures.mjs'))) run('node', ['scripts/make-pictures.mjs']);
+console.log('Checking the format (npm run format fixes it)...');
+run(bin('prettier'), ['--check', '--log-level', 'warn', '.']);
 console.log('Type-checking...');
 run(bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
 run(bin('vitest'), ['run', '--project', 'unit']);

@@ -50,7 +50,11 @@ export async function checkPicture(name: string, data: Buffer, art: Art): Promis
 function drawingVersion(): string {
   const here = import.meta.dirname;
   const code = ['render.ts', 'icons.ts'].map((file) => readFileSync(join(here, file), 'utf8')).join('\n');
-  return createHash('sha256').update(code).update(iconSetVersion()).update(sharp.versions.sharp ?? '').digest('hex');
+  return createHash('sha256')
+    .update(code)
+    .update(iconSetVersion())
+    .update(sharp.versions.sharp ?? '')
+    .digest('hex');
 }
 
 function readManifest(folder: string): Manifest | undefined {
@@ -86,7 +90,11 @@ export async function makePictures(folder: string, inputs: string, pictures = pl
   const manifest: Manifest = { inputs, pictures: {} };
   const stale: PlannedPicture[] = [];
   for (const picture of pictures) {
-    const key = createHash('sha256').update(version).update(picture.name).update(JSON.stringify(picture.art)).digest('hex');
+    const key = createHash('sha256')
+      .update(version)
+      .update(picture.name)
+      .update(JSON.stringify(picture.art))
+      .digest('hex');
     manifest.pictures[picture.name] = key;
     if (old?.pictures[picture.name] !== key || !existsSync(join(folder, picture.name))) stale.push(picture);
   }
@@ -96,7 +104,9 @@ export async function makePictures(folder: string, inputs: string, pictures = pl
     writeFileSync(join(folder, name), data);
   });
   // The folder holds the list's pictures and nothing else: a picture the game no longer names goes.
-  const removed = readdirSync(folder).filter((file) => /\.(png|jpg|gif)$/.test(file) && manifest.pictures[file] === undefined);
+  const removed = readdirSync(folder).filter(
+    (file) => /\.(png|jpg|gif)$/.test(file) && manifest.pictures[file] === undefined,
+  );
   for (const file of removed) rmSync(join(folder, file));
   writeFileSync(join(folder, MANIFEST), `${JSON.stringify(manifest, null, 1)}\n`);
   return {

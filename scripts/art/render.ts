@@ -60,7 +60,10 @@ function rgb(hex: string): [number, number, number] {
 }
 
 function hex([r, g, b]: [number, number, number]): string {
-  const c = (v: number) => Math.max(0, Math.min(255, Math.round(v))).toString(16).padStart(2, '0');
+  const c = (v: number) =>
+    Math.max(0, Math.min(255, Math.round(v)))
+      .toString(16)
+      .padStart(2, '0');
   return `#${c(r)}${c(g)}${c(b)}`;
 }
 
@@ -241,7 +244,11 @@ function timerFrameSvg(frame: number, frames: number): string {
     const radius = 4 + strength * 2.5;
     return `<circle cx="${(40 + Math.cos(a) * 31).toFixed(2)}" cy="${(40 + Math.sin(a) * 31).toFixed(2)}" r="${radius.toFixed(2)}" fill="${colour}"/>`;
   }).join('');
-  return svg(80, 80, `<rect width="80" height="80" fill="${PAPER}"/>${beads}${placed('hourglass', 23, 23, 34, 'color="#5a2e12"')}`);
+  return svg(
+    80,
+    80,
+    `<rect width="80" height="80" fill="${PAPER}"/>${beads}${placed('hourglass', 23, 23, 34, 'color="#5a2e12"')}`,
+  );
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -317,7 +324,8 @@ function columns(colour: string, light: string): string {
     out += `<rect x="${x}" y="120" width="44" height="330" fill="${colour}"/>`;
     out += `<rect x="${x - 8}" y="110" width="60" height="18" fill="${colour}"/>`;
     out += `<rect x="${x + 4}" y="120" width="6" height="330" fill="${light}" opacity="0.12"/>`;
-    if (i < 6) out += `<path d="M${x + 44} 150 Q${x + 97} 60 ${x + 150} 150" fill="none" stroke="${colour}" stroke-width="22"/>`;
+    if (i < 6)
+      out += `<path d="M${x + 44} 150 Q${x + 97} 60 ${x + 150} 150" fill="none" stroke="${colour}" stroke-width="22"/>`;
   }
   return out;
 }
@@ -388,21 +396,29 @@ function sceneSvg(name: string, kind: SceneKind, iconName: string, tint: string)
       near = `<rect x="0" y="450" width="${W}" height="90" fill="${c.rock}"/>` + ceiling(r, c.rock, 40);
       break;
     case 'dungeon':
-      far = `<g opacity="0.55">${bricks(r, mix(c.rock, c.bottom, 0.6))}</g>` +
+      far =
+        `<g opacity="0.55">${bricks(r, mix(c.rock, c.bottom, 0.6))}</g>` +
         `<path d="M330 540 V260 A150 150 0 0 1 630 260 V540 Z" fill="${mix(tint, '#000000', 0.55)}" opacity="0.7"/>`;
       near = `<rect x="0" y="470" width="${W}" height="70" fill="${c.rock}"/>`;
       break;
     case 'town':
-      far = ceiling(r, mix(c.rock, c.bottom, 0.4), 90, 0.9) + mountains(r, mix(c.rock, c.bottom, 0.5), 420, 120, 0.9) +
+      far =
+        ceiling(r, mix(c.rock, c.bottom, 0.4), 90, 0.9) +
+        mountains(r, mix(c.rock, c.bottom, 0.5), 420, 120, 0.9) +
         houses(r, mix(c.rock, c.bottom, 0.25), tint);
       near = floor(r, c.rock, 495);
       break;
     case 'lake':
-      far = ceiling(r, mix(c.rock, c.bottom, 0.5), 110, 0.9) + mountains(r, mix(c.rock, c.bottom, 0.4), 390, 90, 0.95) + water(r, tint);
+      far =
+        ceiling(r, mix(c.rock, c.bottom, 0.5), 110, 0.9) +
+        mountains(r, mix(c.rock, c.bottom, 0.4), 390, 90, 0.95) +
+        water(r, tint);
       near = ceiling(r, c.rock, 60);
       break;
     case 'vista':
-      far = motes(r, '#ffffff', 70, 0, 260) + mountains(r, mix(c.rock, c.bottom, 0.55), 380, 220, 0.8) +
+      far =
+        motes(r, '#ffffff', 70, 0, 260) +
+        mountains(r, mix(c.rock, c.bottom, 0.55), 380, 220, 0.8) +
         mountains(r, mix(c.rock, c.bottom, 0.3), 450, 160);
       near = floor(r, c.rock, 500);
       break;
@@ -477,7 +493,8 @@ export async function renderPicture(name: string, art: Art): Promise<Buffer> {
     return image.gif({ delay: 90, loop: 0, effort: 10 }).toBuffer();
   }
   if (frames.length !== 1) throw new Error(`${name}: only a GIF can hold an animation.`);
-  if (name.endsWith('.jpg')) return sharp(frames[0]).flatten({ background: '#000000' }).jpeg({ quality: 82, mozjpeg: true }).toBuffer();
+  if (name.endsWith('.jpg'))
+    return sharp(frames[0]).flatten({ background: '#000000' }).jpeg({ quality: 82, mozjpeg: true }).toBuffer();
   if (name.endsWith('.png')) return sharp(frames[0]).png({ palette: true, quality: 95, effort: 8 }).toBuffer();
   throw new Error(`${name}: a picture name must end in .png, .jpg or .gif.`);
 }

@@ -13,6 +13,7 @@ export interface Palette {
   rim: string;
 }
 
+// prettier-ignore
 export const palettes = {
   hero: { light: '#d9a441', dark: '#4a2a0c', rim: '#f3d27a' },
   friend: { light: '#4f9a94', dark: '#10302e', rim: '#a7dcd2' },
@@ -71,6 +72,7 @@ const scene = (kind: SceneKind, icon: string, tint: string): Art => ({ form: 'sc
 const HEROES = ['barbarian', 'woman-elf-face', 'wizard-face'] as const;
 
 /** Every picture with a look of its own, by name. */
+// prettier-ignore
 export const named: Record<string, Art> = {
   // The heroes: Thord the Warrior, Akari the Rogue, Blixo the Mage.
   ...Object.fromEntries(
@@ -378,6 +380,7 @@ export const named: Record<string, Art> = {
 };
 
 /** Words of an item's id and the icons they call for, by item type, tried in this order. */
+// prettier-ignore
 const ITEM_WORDS: Record<string, [word: string, icon: string][]> = {
   General: [
     ['gropins', 'coins-pile'], ['fibre', 'wool'], ['golly', 'mushroom'], ['stool', 'mushroom-gills'],
@@ -438,6 +441,7 @@ const ITEM_WORDS: Record<string, [word: string, icon: string][]> = {
 };
 
 /** The icon and colours of each item type, for an item whose id names nothing of the list above. */
+// prettier-ignore
 const ITEM_TYPES: Record<string, [icon: string, palette: PaletteName]> = {
   General: ['swap-bag', 'material'],
   Weapon: ['broadsword', 'weapon'],
@@ -462,6 +466,7 @@ const ITEM_TYPES: Record<string, [icon: string, palette: PaletteName]> = {
 };
 
 /** A word of a beast's id and its icon and colours. */
+// prettier-ignore
 const BEAST_WORDS: [word: string, icon: string, palette: PaletteName][] = [
   ['spider', 'spider-alt', 'vermin'],
   ['rat', 'rat', 'vermin'],
@@ -488,6 +493,7 @@ const BEAST_WORDS: [word: string, icon: string, palette: PaletteName][] = [
   ['bear', 'bear-head', 'beast'],
 ];
 
+// prettier-ignore
 const SPEAKER_WORDS: [word: string, icon: string, palette: PaletteName][] = [
   ['barbarian', 'barbarian', 'hero'],
   ['rogue', 'woman-elf-face', 'hero'],
@@ -508,7 +514,10 @@ const SPEAKER_WORDS: [word: string, icon: string, palette: PaletteName][] = [
 
 /** The lower-case words of an id: "Thralloy_Sword_of_Ice" gives thralloy, sword, of, ice. */
 function words(id: string): string[] {
-  return id.toLowerCase().split(/[^a-z]+/).filter((w) => w !== '');
+  return id
+    .toLowerCase()
+    .split(/[^a-z]+/)
+    .filter((w) => w !== '');
 }
 
 function itemArt(id: string, type: string): Art {

@@ -35,7 +35,11 @@ describe('the beast table', () => {
 
   it('keeps the extra drops in the order written', () => {
     expect(Object.entries(bestiary.Goblin.canAlsoDrop)).toEqual([
-      ['Goblin_Finger', 100], ['Javelin', 5], ['Leather_Shield', 5], ['Ring_of_Protection', 5], ['Stone_of_Icebolt', 75],
+      ['Goblin_Finger', 100],
+      ['Javelin', 5],
+      ['Leather_Shield', 5],
+      ['Ring_of_Protection', 5],
+      ['Stone_of_Icebolt', 75],
     ]);
   });
 
@@ -68,13 +72,45 @@ describe('the beast default pass', () => {
   it('fills a bare entry in the order of the record', () => {
     const beast = completeBeast({ level: 4 });
     expect(Object.keys(beast)).toEqual([
-      'level', 'maxHealth', 'health', 'battle', 'defence', 'canDrop', 'canAlsoDrop', 'canOnlyDrop', 'image',
-      'poison', 'disease', 'boss', 'fireAttack', 'iceAttack', 'fireResistance', 'iceResistance',
-      'leader', 'rare', 'unique', 'alwaysDropToken', 'bow', 'bowName',
+      'level',
+      'maxHealth',
+      'health',
+      'battle',
+      'defence',
+      'canDrop',
+      'canAlsoDrop',
+      'canOnlyDrop',
+      'image',
+      'poison',
+      'disease',
+      'boss',
+      'fireAttack',
+      'iceAttack',
+      'fireResistance',
+      'iceResistance',
+      'leader',
+      'rare',
+      'unique',
+      'alwaysDropToken',
+      'bow',
+      'bowName',
     ]);
     expect(beast).toMatchObject({
-      maxHealth: 3, health: 3, battle: 106, defence: 102, canDrop: true, canAlsoDrop: {}, canOnlyDrop: [],
-      poison: 0, boss: false, leader: false, rare: false, unique: false, alwaysDropToken: '', bow: 0, bowName: '',
+      maxHealth: 3,
+      health: 3,
+      battle: 106,
+      defence: 102,
+      canDrop: true,
+      canAlsoDrop: {},
+      canOnlyDrop: [],
+      poison: 0,
+      boss: false,
+      leader: false,
+      rare: false,
+      unique: false,
+      alwaysDropToken: '',
+      bow: 0,
+      bowName: '',
     });
     expect(beast.image()).toBe('noimage.png');
   });
@@ -86,7 +122,8 @@ describe('the beast default pass', () => {
 
   it('keeps a description and a kind only where an entry gives them', () => {
     expect(completeBeast({ level: 1, description: 'A rat.', type: 'vermin' })).toMatchObject({
-      description: 'A rat.', type: 'vermin',
+      description: 'A rat.',
+      type: 'vermin',
     });
     expect('description' in completeBeast({ level: 1 })).toBe(false);
     expect('type' in bestiary.Goblin).toBe(false);

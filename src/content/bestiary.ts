@@ -8,6 +8,7 @@
 import { completeBeasts } from './beastDefaults';
 import type { BeastRecord, BeastSpec } from './types';
 
+// prettier-ignore
 const beastSpecs = {
   // States poison 0 although that is the default; the pass keeps it all the same.
   Giant_Spider: { level: 1, pictures: ['spider2.png'], poison: 0, canAlsoDrop: { Spiders_Leg: 200 } },
@@ -241,6 +242,7 @@ const beastSpecs = {
 export const bestiary: Record<string, BeastRecord> = completeBeasts(beastSpecs);
 
 /** Every picture a beast can show, once each, in table order (for the picture list). */
+// prettier-ignore
 export const beastPictureNames: string[] = [
   ...new Set(Object.values(beastSpecs as Record<string, BeastSpec>).flatMap((beast) => beast.pictures ?? [])),
 ];

@@ -4,15 +4,28 @@
 import type { CraftSkill, ItemRecord, ItemSpec, ItemType } from './types';
 
 const PROTECTION_PER_LEVEL: Partial<Record<ItemType, number>> = {
-  Armour: 2, Shield: 2, Helm: 1, Leggings: 1, Gauntlets: 1, Boots: 1,
+  Armour: 2,
+  Shield: 2,
+  Helm: 1,
+  Leggings: 1,
+  Gauntlets: 1,
+  Boots: 1,
 };
 
 const CRAFT_SKILL_BY_TYPE: Partial<Record<ItemType, CraftSkill>> = {
-  Magestaff: 'Magic_Crafting', Runestone: 'Magic_Crafting', Potion: 'Magic_Crafting',
-  Elixir: 'Magic_Crafting', Brew: 'Magic_Crafting',
-  Weapon: 'Weapon_Crafting', Bow: 'Weapon_Crafting',
-  Armour: 'Armour_Crafting', Helm: 'Armour_Crafting', Shield: 'Armour_Crafting',
-  Gauntlets: 'Armour_Crafting', Boots: 'Armour_Crafting', Leggings: 'Armour_Crafting',
+  Magestaff: 'Magic_Crafting',
+  Runestone: 'Magic_Crafting',
+  Potion: 'Magic_Crafting',
+  Elixir: 'Magic_Crafting',
+  Brew: 'Magic_Crafting',
+  Weapon: 'Weapon_Crafting',
+  Bow: 'Weapon_Crafting',
+  Armour: 'Armour_Crafting',
+  Helm: 'Armour_Crafting',
+  Shield: 'Armour_Crafting',
+  Gauntlets: 'Armour_Crafting',
+  Boots: 'Armour_Crafting',
+  Leggings: 'Armour_Crafting',
 };
 
 /** The value factor of a kind, in quarters: weapons count double, armour and shields half again. */
@@ -83,13 +96,45 @@ export function completeItem(spec: ItemSpec): ItemRecord {
 
   // Every record has the same key order, whatever its entry states, so saved games read alike.
   const item: Omit<ItemRecord, 'value'> = {
-    type, level, description: spec.description, image, class: heroClasses,
-    canBuy, canDrop, keeper, dropLevel, craft, craftSkill,
-    weapon, bow, magestaff, protection, battle, stealth, mind, health, willpower, fullMindReq,
-    singleUsePerBattle, retrievable, grenade, chanceOfBreaking, fishingBonus, foragingBonus,
-    MagicCraftingBonus, WeaponCraftingBonus, ArmourCraftingBonus, GeneralCraftingBonus,
-    fireAttack, iceAttack, fireResistance, iceResistance, poisonResistance, diseaseResistance,
-    rare, summons,
+    type,
+    level,
+    description: spec.description,
+    image,
+    class: heroClasses,
+    canBuy,
+    canDrop,
+    keeper,
+    dropLevel,
+    craft,
+    craftSkill,
+    weapon,
+    bow,
+    magestaff,
+    protection,
+    battle,
+    stealth,
+    mind,
+    health,
+    willpower,
+    fullMindReq,
+    singleUsePerBattle,
+    retrievable,
+    grenade,
+    chanceOfBreaking,
+    fishingBonus,
+    foragingBonus,
+    MagicCraftingBonus,
+    WeaponCraftingBonus,
+    ArmourCraftingBonus,
+    GeneralCraftingBonus,
+    fireAttack,
+    iceAttack,
+    fireResistance,
+    iceResistance,
+    poisonResistance,
+    diseaseResistance,
+    rare,
+    summons,
   };
   if (spec.healing !== undefined) item.healing = spec.healing;
   // A stated value stands whatever the stats; only an absent one is worked out, last of all.

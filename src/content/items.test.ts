@@ -45,8 +45,12 @@ describe('the completed item table', () => {
   it('gives a healing range only to the healing potions and elixirs', () => {
     const healers = Object.keys(items).filter((id) => 'healing' in items[id]);
     expect(healers).toEqual([
-      'Minor_Healing_Potion', 'Healing_Potion', 'Major_Healing_Potion',
-      'Minor_Healing_Elixir', 'Healing_Elixir', 'Major_Healing_Elixir',
+      'Minor_Healing_Potion',
+      'Healing_Potion',
+      'Major_Healing_Potion',
+      'Minor_Healing_Elixir',
+      'Healing_Elixir',
+      'Major_Healing_Elixir',
     ]);
   });
 
@@ -58,24 +62,70 @@ describe('the completed item table', () => {
 describe('the item default pass', () => {
   it('fills a bare entry with the defaults', () => {
     expect(completeItem({ level: 1, description: '' })).toEqual({
-      type: 'General', level: 1, description: '', image: 'noimage.png', class: [],
-      canBuy: false, canDrop: false, keeper: false, dropLevel: 1, craft: {}, craftSkill: 'General_Crafting',
-      weapon: 0, bow: 0, magestaff: 0, protection: 0, battle: 0, stealth: 0, mind: 0, health: 0, willpower: 0,
-      fullMindReq: 0, singleUsePerBattle: false, retrievable: true, grenade: 0, chanceOfBreaking: 0,
-      fishingBonus: 0, foragingBonus: 0,
-      MagicCraftingBonus: 0, WeaponCraftingBonus: 0, ArmourCraftingBonus: 0, GeneralCraftingBonus: 0,
-      fireAttack: 0, iceAttack: 0, fireResistance: 0, iceResistance: 0, poisonResistance: 0, diseaseResistance: 0,
-      rare: '', summons: '', value: 3,
+      type: 'General',
+      level: 1,
+      description: '',
+      image: 'noimage.png',
+      class: [],
+      canBuy: false,
+      canDrop: false,
+      keeper: false,
+      dropLevel: 1,
+      craft: {},
+      craftSkill: 'General_Crafting',
+      weapon: 0,
+      bow: 0,
+      magestaff: 0,
+      protection: 0,
+      battle: 0,
+      stealth: 0,
+      mind: 0,
+      health: 0,
+      willpower: 0,
+      fullMindReq: 0,
+      singleUsePerBattle: false,
+      retrievable: true,
+      grenade: 0,
+      chanceOfBreaking: 0,
+      fishingBonus: 0,
+      foragingBonus: 0,
+      MagicCraftingBonus: 0,
+      WeaponCraftingBonus: 0,
+      ArmourCraftingBonus: 0,
+      GeneralCraftingBonus: 0,
+      fireAttack: 0,
+      iceAttack: 0,
+      fireResistance: 0,
+      iceResistance: 0,
+      poisonResistance: 0,
+      diseaseResistance: 0,
+      rare: '',
+      summons: '',
+      value: 3,
     });
   });
 
   it('keeps a stated 0, false or empty text instead of the derived value', () => {
     const item = completeItem({
-      type: 'Runestone', level: 5, description: '', image: '', weapon: 0, protection: 0, fullMindReq: 0,
-      retrievable: false, craftSkill: 'General_Crafting', dropLevel: 0, value: 0,
+      type: 'Runestone',
+      level: 5,
+      description: '',
+      image: '',
+      weapon: 0,
+      protection: 0,
+      fullMindReq: 0,
+      retrievable: false,
+      craftSkill: 'General_Crafting',
+      dropLevel: 0,
+      value: 0,
     });
     expect(item).toMatchObject({
-      image: '', fullMindReq: 0, retrievable: false, craftSkill: 'General_Crafting', dropLevel: 0, value: 0,
+      image: '',
+      fullMindReq: 0,
+      retrievable: false,
+      craftSkill: 'General_Crafting',
+      dropLevel: 0,
+      value: 0,
     });
   });
 
@@ -99,8 +149,9 @@ describe('the item default pass', () => {
   });
 
   it('counts stated stats into the value, health twenty times over', () => {
-    expect(completeItem({ type: 'Ring', level: 1, description: '', mind: 3, health: 2, bow: 500 }).value)
-      .toBe(Math.ceil(2.5 + 3 + 40));
+    expect(completeItem({ type: 'Ring', level: 1, description: '', mind: 3, health: 2, bow: 500 }).value).toBe(
+      Math.ceil(2.5 + 3 + 40),
+    );
   });
 
   it('writes every record with the same keys in the same order', () => {

@@ -11,6 +11,7 @@ import type { ItemRecord, ItemSpec } from './types';
 /** Every catalogue entry names its kind and its picture. */
 type CatalogueEntry = ItemSpec & Pick<ItemRecord, 'type' | 'image'>;
 
+// prettier-ignore
 const itemSpecs = {
   // Money
   Gropins: {

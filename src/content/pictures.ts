@@ -25,33 +25,78 @@ export const codePictures: readonly string[] = [
   // The page: the splash and the welcome-back message.
   'murkhollow1.jpg',
   // The options bar and its health bands.
-  'cog.png', 'unit0-button.png', 'unit1-button.png', 'unit2-button.png', 'group.png', 'arrowprevious.png',
-  'background5.jpg', 'background5-1.jpg', 'background5-2.jpg', 'background5-3.jpg', 'background5-4.jpg',
+  'cog.png',
+  'unit0-button.png',
+  'unit1-button.png',
+  'unit2-button.png',
+  'group.png',
+  'arrowprevious.png',
+  'background5.jpg',
+  'background5-1.jpg',
+  'background5-2.jpg',
+  'background5-3.jpg',
+  'background5-4.jpg',
   // The alert box's Close button, the travel alert and the working timer.
-  'small-cross3.png', 'map.png', 'timer1.gif',
+  'small-cross3.png',
+  'map.png',
+  'timer1.gif',
   // The heroes' portraits, and their full figures on the hero sheet.
-  'unit0-thumb.png', 'unit1-thumb.png', 'unit2-thumb.png',
-  'unit0-full.png', 'unit1-full.png', 'unit2-full.png',
+  'unit0-thumb.png',
+  'unit1-thumb.png',
+  'unit2-thumb.png',
+  'unit0-full.png',
+  'unit1-full.png',
+  'unit2-full.png',
   // The title screen's main menu.
-  'help.png', 'arrow2.png',
+  'help.png',
+  'arrow2.png',
   // The help and settings screens.
-  'skeleton.png', 'lightning2.png', 'shield.png', 'light-5.png', 'fish1.png', 'fish2.png', 'hammer.png',
-  'stick309848.png', 'stone3533.png', 'blessing.png', 'mage.png', 'wound.png',
+  'skeleton.png',
+  'lightning2.png',
+  'shield.png',
+  'light-5.png',
+  'fish1.png',
+  'fish2.png',
+  'hammer.png',
+  'stick309848.png',
+  'stone3533.png',
+  'blessing.png',
+  'mage.png',
+  'wound.png',
   // Rooms and their light.
-  'cave1.jpg', 'light-1.png', 'light-3.png',
+  'cave1.jpg',
+  'light-1.png',
+  'light-3.png',
   // Places and stories shown while the world and the story are in their least forms.
-  'dungeon1.jpg', 'troll4882.png',
+  'dungeon1.jpg',
+  'troll4882.png',
   // Stand-ins for an item or a unit without a picture.
   'noimage.png',
   // Doom's messages: poison and disease; the level-up message.
-  'poison.png', 'skull.png', 'levelup.png',
+  'poison.png',
+  'skull.png',
+  'levelup.png',
   // The battle: attack messages, defeat and its rewards, the battle screen's buttons and potions.
-  'firebolt.png', 'skull2.png', 'head7747.png', 'ngram220.png', 'necromancer3773.png', 'rip.png', 'xp.png',
-  'arrownext.png', 'potion1.png', 'potion2.png', 'small-cross.png', 'battle.png',
+  'firebolt.png',
+  'skull2.png',
+  'head7747.png',
+  'ngram220.png',
+  'necromancer3773.png',
+  'rip.png',
+  'xp.png',
+  'arrownext.png',
+  'potion1.png',
+  'potion2.png',
+  'small-cross.png',
+  'battle.png',
   // The hero sheet: the pack, the tap hint, an empty slot and a token without a picture.
-  'pack546.png', 'tap.png', 'empty.png', 'token.png',
+  'pack546.png',
+  'tap.png',
+  'empty.png',
+  'token.png',
   // Runestones: the pictures of their casts.
-  'stone8677.png', 'stone913562.png',
+  'stone8677.png',
+  'stone913562.png',
 ];
 
 const PICTURE_IN_MARKUP = /img\/([A-Za-z0-9_-]+\.(?:png|jpg|gif))/g;
@@ -98,7 +143,8 @@ export function pictureUses(): Map<string, PictureUse[]> {
       }
       for (const markup of [panel.text, panel.text2]) {
         if (typeof markup !== 'string') continue;
-        for (const match of markup.matchAll(PICTURE_IN_MARKUP)) add(uses, match[1], { from: 'story', key, panel: 'markup' });
+        for (const match of markup.matchAll(PICTURE_IN_MARKUP))
+          add(uses, match[1], { from: 'story', key, panel: 'markup' });
       }
     }
   }

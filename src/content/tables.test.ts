@@ -18,8 +18,11 @@ describe('the item table as a whole', () => {
     expect(itemIds.slice(0, 3)).toEqual(['Gropins', 'Pointy_Stick', 'Pocket_Knife']);
     expect(itemIds.at(-1)).toBe('Belt_of_Strength');
     expect(itemIds.indexOf('Hammer_of_Souls')).toBe(32);
-    expect(itemIds.slice(itemIds.indexOf('Common_Rod'), itemIds.indexOf('Common_Rod') + 3))
-      .toEqual(['Common_Rod', 'Better_Rod', 'Common_Spratt']);
+    expect(itemIds.slice(itemIds.indexOf('Common_Rod'), itemIds.indexOf('Common_Rod') + 3)).toEqual([
+      'Common_Rod',
+      'Better_Rod',
+      'Common_Spratt',
+    ]);
     expect(itemIds).toEqual(expect.arrayContaining(['Ring_of_lore', 'Poinard', 'Magestic_Robe', 'Weiners_Tong_Fish']));
   });
 
@@ -27,9 +30,25 @@ describe('the item table as a whole', () => {
     // "Fish" is 15 although the fish section lists 16: the thrown Bloated_Pilchard is a "Bow".
     // Likewise Nail and Crafters_Rule are weapons, Iron a bow, Thralloy and the anvil shields.
     expect(tally(records.map((item) => item.type))).toEqual({
-      General: 30, Weapon: 40, Bow: 16, Magestaff: 10, Runestone: 17, Potion: 5, Elixir: 5, Amulet: 2,
-      Armour: 15, Helm: 17, Cloak: 5, Shield: 12, Leggings: 9, Gauntlets: 6, Boots: 7, Ring: 9,
-      Fish: 15, Brew: 1, Belt: 3,
+      General: 30,
+      Weapon: 40,
+      Bow: 16,
+      Magestaff: 10,
+      Runestone: 17,
+      Potion: 5,
+      Elixir: 5,
+      Amulet: 2,
+      Armour: 15,
+      Helm: 17,
+      Cloak: 5,
+      Shield: 12,
+      Leggings: 9,
+      Gauntlets: 6,
+      Boots: 7,
+      Ring: 9,
+      Fish: 15,
+      Brew: 1,
+      Belt: 3,
     });
     expect(count((item) => item.canBuy)).toBe(49);
     expect(count((item) => item.canDrop)).toBe(112);
@@ -38,7 +57,13 @@ describe('the item table as a whole', () => {
 
   it('lists the fish for the trophies with the pilchard fourth', () => {
     const fish = itemIds.filter((id) => items[id].type === 'Fish' || id === 'Bloated_Pilchard');
-    expect(fish.slice(0, 5)).toEqual(['Common_Spratt', 'Toothy_Fub', 'Red_Nosed_Shark', 'Bloated_Pilchard', 'Screaming_Gumphry']);
+    expect(fish.slice(0, 5)).toEqual([
+      'Common_Spratt',
+      'Toothy_Fub',
+      'Red_Nosed_Shark',
+      'Bloated_Pilchard',
+      'Screaming_Gumphry',
+    ]);
     expect(fish).toHaveLength(16);
   });
 
@@ -51,7 +76,11 @@ describe('the item table as a whole', () => {
     expect(weaponBench.slice(0, 3)).toEqual(['Pocket_Knife', 'Tin_Spoon', 'Spiked_Club']);
     expect(weaponBench.slice(-2)).toEqual(['Nail', 'Iron']);
     expect(Object.entries(items.Inferno_Staff.craft)).toEqual([
-      ['Staff_of_Flames', 1], ['Sulfur', 1], ['Niter', 1], ['White_Anima', 1], ['Dragon_Blood', 1],
+      ['Staff_of_Flames', 1],
+      ['Sulfur', 1],
+      ['Niter', 1],
+      ['White_Anima', 1],
+      ['Dragon_Blood', 1],
     ]);
     expect([items.Nail.craft, items.Iron.craft]).toEqual([{ Iron: 1 }, { Nail: 2 }]);
   });
@@ -59,7 +88,14 @@ describe('the item table as a whole', () => {
   it('leaves 74 descriptions empty and gives every other one a few plain sentences', () => {
     const empty = records.filter((item) => item.description === '');
     expect(tally(empty.map((item) => item.type))).toEqual({
-      Weapon: 13, Magestaff: 7, Armour: 14, Helm: 14, Shield: 8, Leggings: 8, Gauntlets: 6, General: 4,
+      Weapon: 13,
+      Magestaff: 7,
+      Armour: 14,
+      Helm: 14,
+      Shield: 8,
+      Leggings: 8,
+      Gauntlets: 6,
+      General: 4,
     });
     for (const item of records.filter((record) => record.description !== '')) {
       expect(item.description.length).toBeGreaterThanOrEqual(11);
@@ -87,8 +123,15 @@ describe('the beast table as a whole', () => {
     expect(ids.slice(0, 3)).toEqual(['Giant_Spider', 'Spitting_Spider', 'Nasty_Fungus']);
     expect(ids.slice(ids.indexOf('Outlaw_Boss'), ids.indexOf('Outlaw_Boss') + 2)).toEqual(['Outlaw_Boss', 'Werewolf']);
     expect(ids.slice(-9)).toEqual([
-      'Great_Norgrum', 'Oiger', 'Mummy_of_the_Black', 'Ngrmrad', 'Big_Grobby', 'Necromancer', 'Anslithron',
-      'Moriko', 'Gort',
+      'Great_Norgrum',
+      'Oiger',
+      'Mummy_of_the_Black',
+      'Ngrmrad',
+      'Big_Grobby',
+      'Necromancer',
+      'Anslithron',
+      'Moriko',
+      'Gort',
     ]);
     expect(Object.values(bestiary).filter((beast) => beast.boss)).toHaveLength(9);
   });

@@ -19,13 +19,22 @@ describe('the token table', () => {
 
   it('holds the nine tokens in order, each written in the order of the pass', () => {
     expect(Object.keys(tokens)).toEqual([
-      'Holy_Touch', 'Battle_Blessing', 'Return_to_Evengate', 'Firefly', 'Immune_to_Poison',
-      'Immune_to_Disease', 'Immune_to_Fire', 'Immune_to_Ice', 'Fumbling_Curse',
+      'Holy_Touch',
+      'Battle_Blessing',
+      'Return_to_Evengate',
+      'Firefly',
+      'Immune_to_Poison',
+      'Immune_to_Disease',
+      'Immune_to_Fire',
+      'Immune_to_Ice',
+      'Fumbling_Curse',
     ]);
     for (const token of Object.values(tokens)) {
       expect(Object.keys(token)).toEqual(['type', 'uses', 'affects', 'unique', 'description', 'image', 'duration']);
     }
-    expect(tokens.Return_to_Evengate.description).toBe('Call upon the favour of the gods to return the party to Evengate.');
+    expect(tokens.Return_to_Evengate.description).toBe(
+      'Call upon the favour of the gods to return the party to Evengate.',
+    );
   });
 
   it('saves unlimited uses and no duration as the empty text', () => {
@@ -36,11 +45,19 @@ describe('the token table', () => {
 
   it('fills only what a definition leaves out', () => {
     expect(completeToken({})).toEqual({
-      type: 'token', uses: 1, affects: 'character', unique: false, description: 'A token.', image: 'touch.png',
+      type: 'token',
+      uses: 1,
+      affects: 'character',
+      unique: false,
+      description: 'A token.',
+      image: 'touch.png',
       duration: '',
     });
     expect(completeToken({ uses: '', unique: false, description: '', duration: 0 })).toMatchObject({
-      uses: '', unique: false, description: '', duration: 0,
+      uses: '',
+      unique: false,
+      description: '',
+      duration: 0,
     });
   });
 });

@@ -4,9 +4,26 @@
 // their order in the saved game.
 
 export type ItemType =
-  | 'General' | 'Weapon' | 'Bow' | 'Magestaff' | 'Helm' | 'Shield' | 'Armour' | 'Gauntlets'
-  | 'Leggings' | 'Boots' | 'Belt' | 'Cloak' | 'Amulet' | 'Ring' | 'Charm' | 'Potion' | 'Elixir'
-  | 'Runestone' | 'Fish' | 'Brew';
+  | 'General'
+  | 'Weapon'
+  | 'Bow'
+  | 'Magestaff'
+  | 'Helm'
+  | 'Shield'
+  | 'Armour'
+  | 'Gauntlets'
+  | 'Leggings'
+  | 'Boots'
+  | 'Belt'
+  | 'Cloak'
+  | 'Amulet'
+  | 'Ring'
+  | 'Charm'
+  | 'Potion'
+  | 'Elixir'
+  | 'Runestone'
+  | 'Fish'
+  | 'Brew';
 
 export type CraftSkill = 'Magic_Crafting' | 'Weapon_Crafting' | 'Armour_Crafting' | 'General_Crafting';
 

@@ -72,6 +72,8 @@ describe('the home button', () => {
     expect(game().screen).toBe('settings');
     homeButton();
     expect(game().screen).toBe('story');
-    expect(document.querySelectorAll('#screen .settingsButton, #screen .helpScreenButton, #screen .gotoStartLocation')).toHaveLength(3);
+    expect(
+      document.querySelectorAll('#screen .settingsButton, #screen .helpScreenButton, #screen .gotoStartLocation'),
+    ).toHaveLength(3);
   });
 });

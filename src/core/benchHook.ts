@@ -57,7 +57,13 @@ export interface BenchHook {
    * forgets the sections and pictures kept from earlier screens before each draw, so the screen
    * is built from its markup alone, as on its first showing or after a change of every section.
    */
-  draw(screen: string, set: ScreenArgument, times: number, away?: [string, ScreenArgument], afresh?: boolean): Promise<DrawTimes>;
+  draw(
+    screen: string,
+    set: ScreenArgument,
+    times: number,
+    away?: [string, ScreenArgument],
+    afresh?: boolean,
+  ): Promise<DrawTimes>;
   /** Writes the whole record `times` times; the milliseconds of each save and the text's size. */
   save(times: number): Promise<{ ms: number[]; bytes: number }>;
 }

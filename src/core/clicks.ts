@@ -37,7 +37,6 @@ import { addRoute, readAmount, readText, readWhole } from './routing';
 import { updateScreen } from './screens';
 import { game } from './state';
 
-
 /** Marks an attribute that is present but names nothing valid: the tap is ignored. */
 const INVALID = Symbol('invalid');
 type Arg<T> = T | undefined | typeof INVALID;
@@ -138,7 +137,10 @@ export function registerClicks(): void {
   // Options bar, alert box and information icons.
   addRoute('homeButton', () => homeButton());
   for (const index of [0, 1, 2]) addRoute(`characterButton${index}`, () => showCharacter(index));
-  addRoute('partyButton', () => { showParty(); scrollTop(); });
+  addRoute('partyButton', () => {
+    showParty();
+    scrollTop();
+  });
   addRoute('locationButton', () => {
     if (alertHoldsContent()) {
       clearAlert();
@@ -166,7 +168,10 @@ export function registerClicks(): void {
     if (region === INVALID || (region !== undefined && (!isPlace(region) || isTown(region)))) return;
     travelOnButton(region);
   });
-  addRoute('doBattleButton', () => { doBattle(); scrollTop(); });
+  addRoute('doBattleButton', () => {
+    doBattle();
+    scrollTop();
+  });
   addRoute('passBattle', () => passBattle());
   addRoute('viewUnit', (el) => {
     const unit = unitArg(el, 'unit');
@@ -181,7 +186,12 @@ export function registerClicks(): void {
     usePortal(town);
     scrollTop();
   });
-  addRoute('useTransport', () => { close(); scrollTop(); useTransport(); updateScreen(); });
+  addRoute('useTransport', () => {
+    close();
+    scrollTop();
+    useTransport();
+    updateScreen();
+  });
   addRoute('openSarcophagus', () => openSarcophagus());
   addRoute('tapPickUp', (el) => {
     const item = textArg(el, 'pickup');
@@ -198,7 +208,10 @@ export function registerClicks(): void {
     seeMerchItems(merchant);
     scrollTop();
   });
-  addRoute('sellButton', () => { showParty(); scrollTop(); });
+  addRoute('sellButton', () => {
+    showParty();
+    scrollTop();
+  });
   addRoute('healMendCure', (el) => {
     const cost = costArg(el);
     if (!optional(cost)) return;
@@ -211,10 +224,21 @@ export function registerClicks(): void {
     close();
     removeDoom(cost);
   });
-  addRoute('restParty', () => { close(); restParty(); });
+  addRoute('restParty', () => {
+    close();
+    restParty();
+  });
   addRoute('craftingButton', () => showScreen('workshops'));
-  addRoute('goFishing', () => { close(); scrollTop(); showScreen('fishing'); });
-  addRoute('goForaging', () => { close(); scrollTop(); showScreen('foraging'); });
+  addRoute('goFishing', () => {
+    close();
+    scrollTop();
+    showScreen('fishing');
+  });
+  addRoute('goForaging', () => {
+    close();
+    scrollTop();
+    showScreen('foraging');
+  });
 
   // The battle.
   addRoute('battleAttack', (el) => {
@@ -303,8 +327,16 @@ export function registerClicks(): void {
   addRoute('sellItem', lootMove('sell_', sellItem));
 
   // Fishing, foraging and crafting: each tap starts a fresh run of attempts.
-  addRoute('castLine', () => { close(); activity.fishingAttempts = 0; castLine(); });
-  addRoute('doForaging', () => { close(); activity.foragingAttempts = 0; doForaging(); });
+  addRoute('castLine', () => {
+    close();
+    activity.fishingAttempts = 0;
+    castLine();
+  });
+  addRoute('doForaging', () => {
+    close();
+    activity.foragingAttempts = 0;
+    doForaging();
+  });
   addRoute('doCraft', (el) => {
     const item = itemArg(el);
     if (!ok(item)) return;
@@ -320,9 +352,19 @@ export function registerClicks(): void {
   });
 
   // The title screen, stories, help and settings.
-  addRoute('gotoStartLocation', () => { close(); showLocation(); scrollTop(); });
-  addRoute('helpScreenButton', () => { close(); showScreen('help'); });
-  addRoute('settingsButton', () => { close(); showScreen('settings'); });
+  addRoute('gotoStartLocation', () => {
+    close();
+    showLocation();
+    scrollTop();
+  });
+  addRoute('helpScreenButton', () => {
+    close();
+    showScreen('help');
+  });
+  addRoute('settingsButton', () => {
+    close();
+    showScreen('settings');
+  });
   addRoute('msgStory', (el) => {
     const key = textArg(el, 'story');
     if (!ok(key)) return;

@@ -10,8 +10,16 @@ import { game } from './state';
 describe('rand', () => {
   it.each([
     // [min, max, u from the source, result]
-    [1, 1, 0.99, 1], [0, 2, 0, 0], [0, 2, 0.34, 1], [0, 2, 0.999, 2], [1, 0, 0.5, 1], [1, 0, 0, 1],
-    [1, 2.5, 0.39, 1], [1, 2.5, 0.41, 2], [1, 2.5, 0.81, 3], [1, 100, 0.999999, 100],
+    [1, 1, 0.99, 1],
+    [0, 2, 0, 0],
+    [0, 2, 0.34, 1],
+    [0, 2, 0.999, 2],
+    [1, 0, 0.5, 1],
+    [1, 0, 0, 1],
+    [1, 2.5, 0.39, 1],
+    [1, 2.5, 0.41, 2],
+    [1, 2.5, 0.81, 3],
+    [1, 100, 0.999999, 100],
   ])('rand(%d, %d) with u = %d gives %d', (min, max, u, result) => {
     useRandomSource(() => u);
     expect(rand(min, max)).toBe(result);
@@ -30,8 +38,12 @@ describe('rand', () => {
 
 describe('clean', () => {
   it.each([
-    ['Stone_of_Healing', 'Stone of Healing'], ['Evengate_Town', 'Evengate Town'], ['Tin', 'Tin'], ['', ''],
-    ['a__b', 'a  b'], [' _x_ ', '  x  '],
+    ['Stone_of_Healing', 'Stone of Healing'],
+    ['Evengate_Town', 'Evengate Town'],
+    ['Tin', 'Tin'],
+    ['', ''],
+    ['a__b', 'a  b'],
+    [' _x_ ', '  x  '],
   ])('"%s" shows as "%s"', (id, shown) => expect(clean(id)).toBe(shown));
 });
 

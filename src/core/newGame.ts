@@ -13,12 +13,14 @@ import { setGame } from './state';
 import type { Game, Hero, HeroClass } from './types';
 
 /** The sixteen equipment slots, in the order screens list them. */
+// prettier-ignore
 export const LOE = [
   'Weapon', 'Bow', 'Magestaff', 'Helm', 'Shield', 'Armour', 'Gauntlets', 'Leggings',
   'Boots', 'Belt', 'Cloak', 'Amulet', 'Ring', 'Charm', 'Potion', 'Elixir',
 ];
 
 /** Experience needed for level n at position n (from 1); above 25 only the next target shown. */
+// prettier-ignore
 export const LEVEL_THRESHOLDS = [
   0, 100, 300, 600, 1100, 2100, 4000, 7000, 11500, 18000,
   26744, 38675, 54313, 74390, 99710, 131153, 169673, 216307, 272164, 338439,
@@ -29,6 +31,7 @@ export const LEVEL_THRESHOLDS = [
 ];
 
 // The order in which a new hero's equipment map is written (screens list the slots by LOE).
+// prettier-ignore
 const EQUIPMENT_KEY_ORDER = [
   'Weapon', 'Bow', 'Magestaff', 'Armour', 'Shield', 'Helm', 'Boots', 'Gauntlets',
   'Belt', 'Leggings', 'Ring', 'Amulet', 'Cloak', 'Charm', 'Potion', 'Elixir',
@@ -43,6 +46,7 @@ const HERO_DESCRIPTIONS = {
     'As wizards and mages go, Blixo is sort of normal by being weird. It happens. All that power flowing through you tends to fry the synapses somewhat. He spends most of his time considering patterns, stamp collecting, etc. He enjoys knitting, yoga and not dying.',
 };
 
+// prettier-ignore
 const STARTING_LOOT: [string, number][] = [
   ['Gropins', 10], ['Pocket_Knife', 0], ['Stick_Bow', 0], ['Wizard_Stick', 0],
   ['Stone_of_Confusion', 0], ['Stone_of_Icebolt', 0], ['Stone_of_Lightningbolt', 0],
@@ -54,6 +58,7 @@ const STARTING_LOOT: [string, number][] = [
   ['Common_Spratt', 0], ['Green_Anima', 2], ['Golly_Cap', 2], ['Stone_of_Protection', 2], ['Tin', 2],
 ];
 
+// prettier-ignore
 const SEARCH_COUNTERS = [
   'Oiger', 'Sorcerer', 'meet_traveller_first_time', 'find_mummy_of_black', 'find_ngrmrad',
   'find_moriko', 'find_Necromancer', 'Big_Grobby', 'Great_Norgrum',
@@ -173,9 +178,12 @@ export function startVars(): void {
   record.units = [
     newHero('Thord', 'Warrior', 0, { fishing: 1 }, 10, { Weapon: 'Tin_Spoon' }),
     newHero(
-      'Akari', 'Rogue', 1,
+      'Akari',
+      'Rogue',
+      1,
       { Magic_Crafting: 1, Weapon_Crafting: 1, Armour_Crafting: 1, General_Crafting: 1 },
-      2, { Bow: 'Twig_Bow' },
+      2,
+      { Bow: 'Twig_Bow' },
     ),
     newHero('Blixo', 'Mage', 2, { foraging: 1 }, 10, { Magestaff: 'Twig_Wand' }),
   ];

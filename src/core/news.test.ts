@@ -22,9 +22,12 @@ describe('the padded feed', () => {
     expect(unwrapPaddedCallback(text)).toEqual(document);
   });
 
-  it('is asked for at the maker\'s path with the callback name', async () => {
+  it("is asked for at the maker's path with the callback name", async () => {
     const asked: string[] = [];
-    useNewsTransport(async (url) => { asked.push(url); return 'callback({})'; });
+    useNewsTransport(async (url) => {
+      asked.push(url);
+      return 'callback({})';
+    });
     await fetchNewsDocument(newsFeedAddress());
     expect(asked[0]).toMatch(/\/delvewright\/zelnix-news\.json\?callback=callback$/);
   });
@@ -58,7 +61,9 @@ describe('the news in the alert box', () => {
   });
 
   it('says welcome back when the feed fails', async () => {
-    useNewsTransport(async () => { throw new Error('offline'); });
+    useNewsTransport(async () => {
+      throw new Error('offline');
+    });
     sendAlert(newsFeedAddress(), 'url');
     await vi.waitFor(() => expect(alertBox()).toContain('Welcome Back!'));
     expect(alertBox()).toBe(

@@ -11,10 +11,21 @@ vi.mock('../party/stats', async (original) => ({
 
 describe('health bands', () => {
   it.each([
-    [101, 'background5.jpg'], [100, 'background5.jpg'], [80, 'background5.jpg'],
-    [79, 'background5-1.jpg'], [60, 'background5-1.jpg'], [59, 'background5-2.jpg'], [40, 'background5-2.jpg'],
-    [39, 'background5-3.jpg'], [20, 'background5-3.jpg'], [19, 'background5-4.jpg'], [0, 'background5-4.jpg'],
-    [102, undefined], [-5, undefined], [Number.NaN, undefined], [Number.POSITIVE_INFINITY, undefined],
+    [101, 'background5.jpg'],
+    [100, 'background5.jpg'],
+    [80, 'background5.jpg'],
+    [79, 'background5-1.jpg'],
+    [60, 'background5-1.jpg'],
+    [59, 'background5-2.jpg'],
+    [40, 'background5-2.jpg'],
+    [39, 'background5-3.jpg'],
+    [20, 'background5-3.jpg'],
+    [19, 'background5-4.jpg'],
+    [0, 'background5-4.jpg'],
+    [102, undefined],
+    [-5, undefined],
+    [Number.NaN, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
   ])('at %d percent of full health the button shows %s', (percentage, picture) => {
     expect(healthBand(percentage)).toBe(picture);
   });
@@ -29,18 +40,29 @@ describe('the options bar', () => {
   it('holds six buttons in order, each on the default background', () => {
     const buttons = [...document.querySelectorAll<HTMLElement>('#options .optionsTable button.menu')];
     expect(buttons.map((b) => b.classList[0])).toEqual([
-      'homeButton', 'characterButton0', 'characterButton1', 'characterButton2', 'partyButton', 'locationButton',
+      'homeButton',
+      'characterButton0',
+      'characterButton1',
+      'characterButton2',
+      'partyButton',
+      'locationButton',
     ]);
     for (const button of buttons) expect(button.style.backgroundImage).toContain('background5.jpg');
   });
 
   it.each([
-    [0, 8, 'background5.jpg'], [0, 6, 'background5-1.jpg'], [1, 0, 'background5-4.jpg'], [2, 3, 'background5-2.jpg'],
-    [1, 4, 'background5-2.jpg'], [2, 1, 'background5-4.jpg'],
+    [0, 8, 'background5.jpg'],
+    [0, 6, 'background5-1.jpg'],
+    [1, 0, 'background5-4.jpg'],
+    [2, 3, 'background5-2.jpg'],
+    [1, 4, 'background5-2.jpg'],
+    [2, 1, 'background5-4.jpg'],
   ])('hero %i at %i health shows %s', (index, health, picture) => {
     hero(index).health = health;
     setHealthIndicators();
-    expect(document.querySelector<HTMLElement>(`.characterButton${index}Image`)!.style.backgroundImage).toContain(picture);
+    expect(document.querySelector<HTMLElement>(`.characterButton${index}Image`)!.style.backgroundImage).toContain(
+      picture,
+    );
   });
 
   it('a hero above 101 % of full health keeps the picture the button has', () => {
@@ -48,7 +70,9 @@ describe('the options bar', () => {
     setHealthIndicators();
     hero(0).health = 20;
     setHealthIndicators();
-    expect(document.querySelector<HTMLElement>('.characterButton0Image')!.style.backgroundImage).toContain('background5-3.jpg');
+    expect(document.querySelector<HTMLElement>('.characterButton0Image')!.style.backgroundImage).toContain(
+      'background5-3.jpg',
+    );
   });
 });
 
@@ -62,6 +86,8 @@ describe('the options bar at every draw', () => {
     setHealthIndicators();
     templateOptions();
     expect(document.querySelector('#options .homeButton')).toBe(first);
-    expect(document.querySelector<HTMLElement>('.characterButton1Image')!.style.backgroundImage).toContain('background5.jpg');
+    expect(document.querySelector<HTMLElement>('.characterButton1Image')!.style.backgroundImage).toContain(
+      'background5.jpg',
+    );
   });
 });

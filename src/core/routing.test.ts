@@ -19,11 +19,17 @@ vi.mock('../party/battle/screen', () => ({ viewUnit: vi.fn(), templateBattle: vi
 vi.mock('../party/itemView', () => ({ viewItem: vi.fn() }));
 vi.mock('../party/battle/runestones', () => ({ castStone: vi.fn(), listUnits: vi.fn() }));
 vi.mock('../party/merchants', () => ({
-  seeMerchItems: vi.fn(), templateMerchant: vi.fn(), buyItemButton: vi.fn(), sellItem: vi.fn(),
+  seeMerchItems: vi.fn(),
+  templateMerchant: vi.fn(),
+  buyItemButton: vi.fn(),
+  sellItem: vi.fn(),
 }));
 vi.mock('../party/loot', async (original) => ({
   ...(await original<typeof import('../party/loot')>()),
-  bankLoot: vi.fn(), withdrawLoot: vi.fn(), pickUpLoot: vi.fn(), dropLoot: vi.fn(),
+  bankLoot: vi.fn(),
+  withdrawLoot: vi.fn(),
+  pickUpLoot: vi.fn(),
+  dropLoot: vi.fn(),
 }));
 
 /** Prints markup on the screen and taps the element matching the selector. */
@@ -46,7 +52,13 @@ beforeEach(() => {
 
 describe('data attributes', () => {
   it.each([
-    ['0', 0], ['3', 3], ['-1', -1], ['2.5', '2.5'], ['Tin', 'Tin'], ['', ''], [' 1', ' 1'],
+    ['0', 0],
+    ['3', 3],
+    ['-1', -1],
+    ['2.5', '2.5'],
+    ['Tin', 'Tin'],
+    ['', ''],
+    [' 1', ' 1'],
   ])('"%s" is read as %j', (value, expected) => {
     const el = document.createElement('button');
     el.setAttribute('data-unit', value);
@@ -60,7 +72,13 @@ describe('data attributes', () => {
 
 describe('amounts typed into a loot move', () => {
   it.each([
-    ['2.7', 2], ['3', 3], ['+4', 4], ['12abc', 12], ['', undefined], ['-3', undefined], ['0', undefined],
+    ['2.7', 2],
+    ['3', 3],
+    ['+4', 4],
+    ['12abc', 12],
+    ['', undefined],
+    ['-3', undefined],
+    ['0', undefined],
     ['abc', undefined],
   ])('"%s" gives %s', (typed, expected) => {
     document.body.insertAdjacentHTML('beforeend', '<input id="bank_Tin" type="text">');
@@ -87,13 +105,20 @@ describe('the routing table', () => {
     game().units[3] = { name: 'Giant Rat', health: 3 };
     tap('<img class="viewUnit" data-unit="0">', '.viewUnit');
     expect(viewUnit).toHaveBeenCalledWith(0);
-    tap('<button class="castStone" data-stone="Stone_of_Light" data-unit="0" data-target="0">Cast</button>', '.castStone');
+    tap(
+      '<button class="castStone" data-stone="Stone_of_Light" data-unit="0" data-target="0">Cast</button>',
+      '.castStone',
+    );
     expect(castStone).toHaveBeenLastCalledWith('Stone_of_Light', 0, 0);
     tap('<button class="castStone" data-stone="Stone_of_Light" data-unit="2">Cast</button>', '.castStone');
     expect(castStone).toHaveBeenLastCalledWith('Stone_of_Light', 2, undefined);
     tap('<button class="buyMerchButton" data-merchant="0">Buy</button>', '.buyMerchButton');
     expect(seeMerchItems).not.toHaveBeenCalled(); // no market here: merchant 0 names nothing
-    game().location.market = { name: 'Market', description: '', merchants: [{ name: 'Rolf', image: '', description: '' }] };
+    game().location.market = {
+      name: 'Market',
+      description: '',
+      merchants: [{ name: 'Rolf', image: '', description: '' }],
+    };
     tap('<button class="buyMerchButton" data-merchant="0">Buy</button>', '.buyMerchButton');
     expect(seeMerchItems).toHaveBeenCalledWith(0);
   });
@@ -103,7 +128,10 @@ describe('the routing table', () => {
     ['a unit that is not a number', '<img class="viewUnit" data-unit="Thord">'],
     ['a missing unit', '<img class="viewUnit">'],
     ['an empty item', '<img class="viewItem" data-item="">'],
-    ['a runestone on a hero that does not exist', '<button class="castStone" data-stone="Stone_of_Light" data-unit="5">x</button>'],
+    [
+      'a runestone on a hero that does not exist',
+      '<button class="castStone" data-stone="Stone_of_Light" data-unit="5">x</button>',
+    ],
     ['a town as the region to explore', '<button class="travelOn" data-region="Evengate_Town">x</button>'],
     ['a place that does not exist', '<button class="travelOn" data-region="Atlantis">x</button>'],
     ['a passage to a place that is no town', '<button class="usePortal" data-portal="Evengate">x</button>'],
@@ -163,7 +191,9 @@ describe('the routing table', () => {
   });
 
   it.each([
-    ['1.1em', '1.8em'], ['1.8em', '1.1em'], ['2em', '1.1em'],
+    ['1.1em', '1.8em'],
+    ['1.8em', '1.1em'],
+    ['2em', '1.1em'],
   ])('"Toggle Font Size" turns %s into %s, without a redraw', (before, after) => {
     game().settings.fontsize = before;
     tap('<p>settings</p><button class="togleFontSize">Toggle</button>', '.togleFontSize');

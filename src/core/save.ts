@@ -54,10 +54,7 @@ export function holdSaves(): void {
   due = false;
 }
 
-export type SavedGame =
-  | { kind: 'none' }
-  | { kind: 'game'; record: Game }
-  | { kind: 'corrupt'; text: string };
+export type SavedGame = { kind: 'none' } | { kind: 'game'; record: Game } | { kind: 'corrupt'; text: string };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

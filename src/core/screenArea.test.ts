@@ -51,7 +51,8 @@ describe('a screen change', () => {
   });
 
   it('a section changed on the page since its draw, as by a toggle, is drawn as printed', () => {
-    const folded = '<h2 class="toggle" data-toggle="toggleBankLoot">Bank Loot</h2><div id="toggleBankLoot" class="toggleClose"></div>';
+    const folded =
+      '<h2 class="toggle" data-toggle="toggleBankLoot">Bank Loot</h2><div id="toggleBankLoot" class="toggleClose"></div>';
     draw(folded, B);
     toggle('toggleBankLoot');
     expect(document.getElementById('toggleBankLoot')!.className).toBe('toggleOpen');

@@ -34,7 +34,9 @@ function startWith(entries: Record<string, string>): void {
 }
 
 beforeEach(() => {
-  useNewsTransport(async () => { throw new Error('offline'); });
+  useNewsTransport(async () => {
+    throw new Error('offline');
+  });
   useDialogs(scriptedDialogs());
 });
 afterEach(() => {
@@ -47,13 +49,19 @@ describe('start-up', () => {
   it('a first run shows the title and saves a game whose opening is pending', () => {
     startWith({});
     expect(game().screen).toBe('story');
-    expect(document.querySelectorAll('#screen .settingsButton, #screen .helpScreenButton, #screen .gotoStartLocation')).toHaveLength(3);
+    expect(
+      document.querySelectorAll('#screen .settingsButton, #screen .helpScreenButton, #screen .gotoStartLocation'),
+    ).toHaveLength(3);
     expect(store.entries.game).toBeUndefined(); // written once the screen is painted
     expect(savedRecord(store).missions.Introductions.key).toBe('intro');
   });
 
   it('a saved game with its opening pending shows the opening, with the screen and options bar on view', () => {
-    startWith({ game: savedText((r) => { r.debug = true; }) });
+    startWith({
+      game: savedText((r) => {
+        r.debug = true;
+      }),
+    });
     expect(document.querySelector('#story .storyButton')?.getAttribute('data-key')).toBe('usePortal');
     expect(alertBox()).toBe('');
     expect(shown('screen') && shown('options')).toBe(true);
@@ -83,10 +91,30 @@ describe('start-up', () => {
   it.each([
     ['not JSON', '{"items": {'],
     ['JSON that is no record', '[1, 2, 3]'],
-    ['no missions', savedText((r) => { delete (r as Partial<Game>).missions; })],
-    ['no unlocked places', savedText((r) => { delete (r.map as Partial<Game['map']>).maps; })],
-    ['no heroes', savedText((r) => { r.units = []; })],
-    ['no location', savedText((r) => { delete (r as Partial<Game>).location; })],
+    [
+      'no missions',
+      savedText((r) => {
+        delete (r as Partial<Game>).missions;
+      }),
+    ],
+    [
+      'no unlocked places',
+      savedText((r) => {
+        delete (r.map as Partial<Game['map']>).maps;
+      }),
+    ],
+    [
+      'no heroes',
+      savedText((r) => {
+        r.units = [];
+      }),
+    ],
+    [
+      'no location',
+      savedText((r) => {
+        delete (r as Partial<Game>).location;
+      }),
+    ],
   ])('a saved text with %s is kept aside, and a new game begins with one message', (_, text) => {
     startWith({ game: text });
     expect(store.entries.game_corrupt).toBe(text);
@@ -130,7 +158,9 @@ describe('start-up', () => {
     resetSaving();
     mountSkeleton();
     startMain();
-    expect(dialogs.shown[0]).toMatch(/^Sorry, but you need to enable local storage, cache or web storage to play this game\. Please contact .+ with your device and this message and we will try to fix this problem\.$/);
+    expect(dialogs.shown[0]).toMatch(
+      /^Sorry, but you need to enable local storage, cache or web storage to play this game\. Please contact .+ with your device and this message and we will try to fix this problem\.$/,
+    );
     expect(game().screen).toBe('story');
     expect(saveDue()).toBe(false);
   });
@@ -181,7 +211,12 @@ describe('saving', () => {
 
 describe('starting again', () => {
   it('asks first; on no nothing changes', () => {
-    startWith({ game: savedText((r) => { r.missions.Introductions.key = ''; r.party.loot.Gropins = 500; }) });
+    startWith({
+      game: savedText((r) => {
+        r.missions.Introductions.key = '';
+        r.party.loot.Gropins = 500;
+      }),
+    });
     flushSave();
     useDialogs(scriptedDialogs({ confirm: false }));
     startAgain();
@@ -189,11 +224,18 @@ describe('starting again', () => {
   });
 
   it('on yes wipes the game and starts a new one at the title, without the splash', () => {
-    startWith({ game: savedText((r) => { r.missions.Introductions.key = ''; r.party.loot.Gropins = 500; }) });
+    startWith({
+      game: savedText((r) => {
+        r.missions.Introductions.key = '';
+        r.party.loot.Gropins = 500;
+      }),
+    });
     const dialogs = scriptedDialogs({ confirm: true });
     useDialogs(dialogs);
     startAgain();
-    expect(dialogs.shown).toEqual(['Are you sure you want to delete your game and start again? Cancel it. Last chance.']);
+    expect(dialogs.shown).toEqual([
+      'Are you sure you want to delete your game and start again? Cancel it. Last chance.',
+    ]);
     expect(store.entries.game).toBe('');
     expect(game().screen).toBe('story');
     const fresh = savedRecord(store);
@@ -204,7 +246,10 @@ describe('starting again', () => {
 
 describe('the error report', () => {
   it.each([
-    [{ message: 'x is not defined', line: 12, file: 'main.js', type: 'error' }, 'Error: x is not defined\nLine: 12\nFile: main.js'],
+    [
+      { message: 'x is not defined', line: 12, file: 'main.js', type: 'error' },
+      'Error: x is not defined\nLine: 12\nFile: main.js',
+    ],
     [{ type: 'error', element: 'img' }, 'Error: error\nElement: img'],
   ])('names what went wrong and asks to tell the maker', (error, details) => {
     const report = errorReport(error);

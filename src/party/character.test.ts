@@ -37,7 +37,19 @@ beforeEach(() => {
 describe('the hero and the stats table', () => {
   it.each([
     [0, ['Class:Warrior', 'Health:8/8', 'Willpower:10/1', 'Skills', 'Fishing:']],
-    [1, ['Class:Rogue', 'Health:7/7', 'Willpower:2/1', 'Skills', 'Magic crafting:', 'Weapon crafting:', 'Armour crafting:', 'General crafting:']],
+    [
+      1,
+      [
+        'Class:Rogue',
+        'Health:7/7',
+        'Willpower:2/1',
+        'Skills',
+        'Magic crafting:',
+        'Weapon crafting:',
+        'Armour crafting:',
+        'General crafting:',
+      ],
+    ],
     [2, ['Class:Mage', 'Health:6/6', 'Willpower:10/3', 'Skills', 'Foraging:']],
   ])('a new game shows hero %i with the skills practised', (u, expected) => {
     draw(u);
@@ -65,16 +77,28 @@ describe('the hero and the stats table', () => {
   it('a skill at 0 XP or absent has no row', () => {
     hero(0).xp = { fishing: 0, Magic_Crafting: 120, Dancing: 50 };
     draw(0);
-    expect(statRows().filter((row) => row.includes('|')).map((row) => row.split(':')[0])).toEqual(['Magic crafting']);
+    expect(
+      statRows()
+        .filter((row) => row.includes('|'))
+        .map((row) => row.split(':')[0]),
+    ).toEqual(['Magic crafting']);
   });
 
   it('heads the sheet with name, hearts, health and the ailment icons that speak when tapped', () => {
     Object.assign(hero(1), { wound: true, diseased: true, health: 3 });
     draw(1);
     expect(screen().querySelector('h1.toggle')!.textContent).toBe('Akari ♥ 3/7 ');
-    const icons = [...screen().querySelectorAll('img.msg')].map((img) => [img.getAttribute('src'), img.getAttribute('title'), img.getAttribute('data-msg')]);
+    const icons = [...screen().querySelectorAll('img.msg')].map((img) => [
+      img.getAttribute('src'),
+      img.getAttribute('title'),
+      img.getAttribute('data-msg'),
+    ]);
     expect(icons).toEqual([
-      ['img/wound.png', 'Wounded', 'Akari is wounded. Mend the wound at a temple. With a wound, a character cannot heal beyond half his/her maximum health.'],
+      [
+        'img/wound.png',
+        'Wounded',
+        'Akari is wounded. Mend the wound at a temple. With a wound, a character cannot heal beyond half his/her maximum health.',
+      ],
       ['img/skull.png', 'Diseased', 'Akari is diseased.'],
     ]);
     expect(document.getElementById('toggleCharacterDescription')!.className).toBe('toggleOpen');
@@ -84,7 +108,9 @@ describe('the hero and the stats table', () => {
     Object.assign(hero(2), { name: '<img src=x onerror=alert(1)>', poisoned: true });
     draw(2);
     expect(screen().querySelector('img[src="x"]')).toBeNull();
-    expect(screen().querySelector('img.msg')!.getAttribute('data-msg')).toBe('&lt;img src=x onerror=alert(1)&gt; is poisoned.');
+    expect(screen().querySelector('img.msg')!.getAttribute('data-msg')).toBe(
+      '&lt;img src=x onerror=alert(1)&gt; is poisoned.',
+    );
   });
 });
 
@@ -108,7 +134,14 @@ describe('the equipment slots', () => {
     ['no fight', '', 8, ['Unequip', 'Use Healing'], ['Unequip', 'Use Potion'], ['Unequip', 'Use Elixir']],
     ['a fight', 'Giant Rats', 8, ['Use Healing'], ['Use Potion'], ['Use Elixir']],
     ['a fight, the hero out cold', 'Giant Rats', 0, [], ['Use Potion'], ['Use Elixir']],
-    ['no fight, the hero out cold', '', 0, ['Unequip', 'Use Healing'], ['Unequip', 'Use Potion'], ['Unequip', 'Use Elixir']],
+    [
+      'no fight, the hero out cold',
+      '',
+      0,
+      ['Unequip', 'Use Healing'],
+      ['Unequip', 'Use Potion'],
+      ['Unequip', 'Use Elixir'],
+    ],
   ])('with %s the worn drinks offer what applies', (_, encounter, health, healing, potion, elixir) => {
     game().encounter.name = encounter;
     hero(0).health = health;
@@ -120,7 +153,11 @@ describe('the equipment slots', () => {
     draw(0);
     expect(buttonsOf('Potion')).toEqual(potion);
     const use = slotRow('Potion').querySelector('.useEquipment')!;
-    expect([use.getAttribute('data-unit'), use.getAttribute('data-item'), use.getAttribute('data-prop')]).toEqual(['0', 'Potion_of_Strength', 'Strength']);
+    expect([use.getAttribute('data-unit'), use.getAttribute('data-item'), use.getAttribute('data-prop')]).toEqual([
+      '0',
+      'Potion_of_Strength',
+      'Strength',
+    ]);
   });
 
   it('a wounded hero at the healing limit still sees "Use Healing"', () => {
@@ -134,7 +171,9 @@ describe('the equipment slots', () => {
 
 describe('the tokens', () => {
   function tokenButtons(): string[] {
-    return [...document.querySelectorAll('#toggleTokens button')].map((b) => `${b.className.split(' ')[0]}:${b.textContent}`);
+    return [...document.querySelectorAll('#toggleTokens button')].map(
+      (b) => `${b.className.split(' ')[0]}:${b.textContent}`,
+    );
   }
 
   it('shows held tokens folded, with their uses, duration and uniqueness', () => {
@@ -179,7 +218,7 @@ describe('the tokens', () => {
   });
 });
 
-describe('the portrait and Thord\'s sayings', () => {
+describe("the portrait and Thord's sayings", () => {
   it('ends every sheet with the full portrait; Thord rolls a new saying at each drawing', () => {
     const sayings = new Set<string>();
     for (let roll = 1; roll <= 8; roll++) {
@@ -222,7 +261,9 @@ describe('showCharacter and showHealth', () => {
     const box = document.createElement('div');
     box.innerHTML = showHealth(0);
     expect(box.textContent?.trim()).toBe(text.trim());
-    expect([...box.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(icons.map((i) => `img/${i}`));
+    expect([...box.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(
+      icons.map((i) => `img/${i}`),
+    );
     for (const img of box.querySelectorAll('img')) expect(img.classList.contains('msg')).toBe(false);
     expect(box.querySelector('.hearts')!.textContent).toBe('♥');
   });

@@ -48,7 +48,9 @@ interface Ailment {
 
 const AILMENTS: Ailment[] = [
   {
-    flag: 'wound', picture: 'wound.png', tooltip: 'Wounded',
+    flag: 'wound',
+    picture: 'wound.png',
+    tooltip: 'Wounded',
     says: ' is wounded. Mend the wound at a temple. With a wound, a character cannot heal beyond half his/her maximum health.',
   },
   { flag: 'poisoned', picture: 'poison.png', tooltip: 'Poisoned', says: ' is poisoned.' },
@@ -123,8 +125,7 @@ function heroSection(u: 0 | 1 | 2): string {
 
 function button(action: string, attrs: string, picture: string, label: string): string {
   return (
-    `<button class="${action} fullButton" ${attrs}>` +
-    `<img src="img/${picture}" class="buttonIcon"> ${label}</button>`
+    `<button class="${action} fullButton" ${attrs}>` + `<img src="img/${picture}" class="buttonIcon"> ${label}</button>`
   );
 }
 
@@ -142,18 +143,17 @@ function wornButtons(u: 0 | 1 | 2, item: string): string {
   if (record.healing !== undefined && (hero(u).health > 0 || !fighting)) {
     buttons.push(button('useEquipment', `${attrs} data-prop="healing"`, 'tap.png', 'Use Healing'));
   }
-  if (STRENGTH_POTIONS.includes(item)) buttons.push(button('useEquipment', `${attrs} data-prop="Strength"`, 'tap.png', 'Use Potion'));
-  if (STRENGTH_ELIXIRS.includes(item)) buttons.push(button('useEquipment', `${attrs} data-prop="Strength"`, 'tap.png', 'Use Elixir'));
+  if (STRENGTH_POTIONS.includes(item))
+    buttons.push(button('useEquipment', `${attrs} data-prop="Strength"`, 'tap.png', 'Use Potion'));
+  if (STRENGTH_ELIXIRS.includes(item))
+    buttons.push(button('useEquipment', `${attrs} data-prop="Strength"`, 'tap.png', 'Use Elixir'));
   return buttons.join('');
 }
 
 function slotRow(u: 0 | 1 | 2, slot: string): string {
   const worn = hero(u).equipment[slot] ?? '';
   const picture = worn === '' ? 'empty.png' : (itemRecord(worn)?.image ?? 'noimage.png');
-  const right =
-    worn === ''
-      ? '<p>None</p>'
-      : `<p>${escapeHtml(clean(worn))}</p>${wornButtons(u, worn)}`;
+  const right = worn === '' ? '<p>None</p>' : `<p>${escapeHtml(clean(worn))}</p>${wornButtons(u, worn)}`;
   return (
     `<tr><td><img src="img/${escapeAttr(picture)}" class="viewItem" data-item="${escapeAttr(worn)}" style="width: 128px;"></td>` +
     `<td><h3>${escapeHtml(slot)}</h3>${right}</td></tr>`
@@ -161,7 +161,9 @@ function slotRow(u: 0 | 1 | 2, slot: string): string {
 }
 
 function equipmentSection(u: 0 | 1 | 2): string {
-  const rows = game().LOE.map((slot) => slotRow(u, slot)).join('<tr><td colspan="2"><hr></td></tr>');
+  const rows = game()
+    .LOE.map((slot) => slotRow(u, slot))
+    .join('<tr><td colspan="2"><hr></td></tr>');
   return (
     `<h2 class="toggle" data-toggle="toggleEquipment"><img src="img/shield.png" class="toggleIcon"> Equipment ${ARROW}</h2>` +
     `<div id="toggleEquipment" class="toggleOpen"><table>${rows}</table></div>`

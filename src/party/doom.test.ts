@@ -36,7 +36,11 @@ describe('the rise', () => {
     addToDoom(2, 'no alert');
     expect(game().party.doom).toBe(2);
     expect(alertTexts()).toEqual([]);
-    expect(durations(2)).toEqual([['Return_to_Evengate', ''], ['Battle_Blessing', 8], ['Holy_Touch', '']]);
+    expect(durations(2)).toEqual([
+      ['Return_to_Evengate', ''],
+      ['Battle_Blessing', 8],
+      ['Holy_Touch', ''],
+    ]);
   });
 
   it.each([[0], [-3], [1.5], [Number.NaN]])('is no rise and no tick for an amount of %s', (amount) => {
@@ -53,7 +57,10 @@ describe('the rise', () => {
 describe('token durations', () => {
   it('leave tokens without a duration alone, however long the clock runs', () => {
     addToDoom(50);
-    expect(durations(2)).toEqual([['Return_to_Evengate', ''], ['Holy_Touch', '']]);
+    expect(durations(2)).toEqual([
+      ['Return_to_Evengate', ''],
+      ['Holy_Touch', ''],
+    ]);
     expect(hero(2).tokens.map((t) => t.uses)).toEqual([3, 1]);
     expect(durations(0)).toEqual([['Immune_to_Disease', '']]);
   });
@@ -64,13 +71,19 @@ describe('token durations', () => {
     blixo.tokens.splice(2, 0, { ...blixo.tokens[1], name: 'Fumbling_Curse', image: 'touch.png' } as HeldToken);
     addToken('Firefly', 2, 'silent');
     addToDoom(12);
-    expect(durations(2)).toEqual([['Return_to_Evengate', ''], ['Holy_Touch', ''], ['Firefly', 8]]);
+    expect(durations(2)).toEqual([
+      ['Return_to_Evengate', ''],
+      ['Holy_Touch', ''],
+      ['Firefly', 8],
+    ]);
     expect(alertTexts()).toEqual([
       'Doom has increased by 12. It now stands at 12.',
-      ' Blixo\'s Battle Blessing has expired.',
-      ' Blixo\'s Fumbling Curse has expired.',
+      " Blixo's Battle Blessing has expired.",
+      " Blixo's Fumbling Curse has expired.",
     ]);
-    expect(alertCalls()[1][0]).toContain('<img src="img/battle-fist.png" style="width: 48px; vertical-align: middle;">');
+    expect(alertCalls()[1][0]).toContain(
+      '<img src="img/battle-fist.png" style="width: 48px; vertical-align: middle;">',
+    );
   });
 
   it('expire at exactly 0 left, not before', () => {
@@ -85,21 +98,44 @@ describe('poison and disease', () => {
   it.each([
     // health, poisoned, diseased, roll, health after, still poisoned, messages after the doom line
     [5, true, false, 2, 4, true, ['Thord loses 1 health due to being poisoned.']],
-    [5, true, false, 1, 4, false, ['Thord loses 1 health due to being poisoned.', "Thord's poisoning has worn off. Thord is no longer poisoned."]],
+    [
+      5,
+      true,
+      false,
+      1,
+      4,
+      false,
+      ['Thord loses 1 health due to being poisoned.', "Thord's poisoning has worn off. Thord is no longer poisoned."],
+    ],
     [1, true, false, 1, 1, false, ["Thord's poisoning has worn off. Thord is no longer poisoned."]],
     [1, true, false, 3, 1, true, []],
     [2, true, true, 2, 1, true, ['Thord loses 1 health due to being poisoned.']],
-    [3, true, true, 3, 1, true, ['Thord loses 1 health due to being poisoned.', 'Thord loses 1 health due to being diseased.']],
+    [
+      3,
+      true,
+      true,
+      3,
+      1,
+      true,
+      ['Thord loses 1 health due to being poisoned.', 'Thord loses 1 health due to being diseased.'],
+    ],
     [3, false, true, undefined, 2, false, ['Thord loses 1 health due to being diseased.']],
     [1, false, true, undefined, 1, false, []],
-  ])('a hero at %i health, poisoned %s, diseased %s, roll %s', (health, poisoned, diseased, roll, after, still, messages) => {
-    Object.assign(hero(0), { health, poisoned, diseased });
-    withRolls(roll === undefined ? [] : [roll], () => addToDoom(1));
-    expect(hero(0).health).toBe(after);
-    expect(hero(0).poisoned).toBe(still);
-    expect(hero(0).diseased).toBe(diseased);
-    expect(alertTexts().slice(1).map((t) => t.trim())).toEqual(messages);
-  });
+  ])(
+    'a hero at %i health, poisoned %s, diseased %s, roll %s',
+    (health, poisoned, diseased, roll, after, still, messages) => {
+      Object.assign(hero(0), { health, poisoned, diseased });
+      withRolls(roll === undefined ? [] : [roll], () => addToDoom(1));
+      expect(hero(0).health).toBe(after);
+      expect(hero(0).poisoned).toBe(still);
+      expect(hero(0).diseased).toBe(diseased);
+      expect(
+        alertTexts()
+          .slice(1)
+          .map((t) => t.trim()),
+      ).toEqual(messages);
+    },
+  );
 
   it('take 1 health a tick whatever the size of the rise, hero by hero', () => {
     hero(0).poisoned = true;
@@ -107,7 +143,9 @@ describe('poison and disease', () => {
     hero(1).diseased = true;
     withRolls([2, 2], () => addToDoom(6));
     expect([hero(0).health, hero(1).health, hero(2).health]).toEqual([7, 6, 5]);
-    const icons = alertCalls().slice(1).map(([msg]) => /img\/(\w+)\.png/.exec(msg)?.[1]);
+    const icons = alertCalls()
+      .slice(1)
+      .map(([msg]) => /img\/(\w+)\.png/.exec(msg)?.[1]);
     expect(icons).toEqual(['poison', 'poison', 'skull']);
   });
 

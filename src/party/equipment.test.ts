@@ -21,7 +21,14 @@ beforeEach(() => {
 
 describe('canEquip', () => {
   beforeEach(() => {
-    for (const item of ['Gambeson', 'Robe_of_Sorcery', 'Circlet_of_Insight', 'Minor_Healing_Potion', 'Firefly_Soup', 'Stone_of_Healing']) {
+    for (const item of [
+      'Gambeson',
+      'Robe_of_Sorcery',
+      'Circlet_of_Insight',
+      'Minor_Healing_Potion',
+      'Firefly_Soup',
+      'Stone_of_Healing',
+    ]) {
       addToLoot(item, 1);
     }
   });
@@ -80,19 +87,22 @@ describe('equip, swap and unequip', () => {
     ['Weapon', 'Tin_Spoon', 'Common_Rod', 8, 8, 8],
     ['Belt', 'Belt_of_Health', 'Belt_of_Strength', 9, 8, 8],
     ['Belt', 'Belt_of_Strength', 'Belt_of_Health', 8, 9, 8],
-  ])('swaps the %s slot from %s to %s, health %i capped at the new full %i', (slot, worn, next, before, full, after) => {
-    const thord = hero(0);
-    thord.equipment[slot] = worn;
-    thord.health = before;
-    addToLoot(next, 1);
-    const wornBefore = countItems(worn);
-    safeEquipItem(0, next);
-    expect(thord.equipment[slot]).toBe(next);
-    expect(countItems(worn)).toBe(wornBefore + 1);
-    expect(countItems(next)).toBe(0);
-    expect(fullSkill(0, 'health')).toBe(full);
-    expect(thord.health).toBe(after);
-  });
+  ])(
+    'swaps the %s slot from %s to %s, health %i capped at the new full %i',
+    (slot, worn, next, before, full, after) => {
+      const thord = hero(0);
+      thord.equipment[slot] = worn;
+      thord.health = before;
+      addToLoot(next, 1);
+      const wornBefore = countItems(worn);
+      safeEquipItem(0, next);
+      expect(thord.equipment[slot]).toBe(next);
+      expect(countItems(worn)).toBe(wornBefore + 1);
+      expect(countItems(next)).toBe(0);
+      expect(fullSkill(0, 'health')).toBe(full);
+      expect(thord.health).toBe(after);
+    },
+  );
 
   it.each([
     ['none held', 0, 'Gambeson'],
@@ -141,7 +151,14 @@ describe('using a worn potion or elixir', () => {
     [4, true, [], 4, false, ['Thord is wounded and cannot be healed further.']],
     [5, false, [3], 8, true, ['Thord has been healed 3 health points.']],
     [7, false, [3], 8, true, ['Thord has been healed 1 health points.']],
-    [2, true, [3], 4, true, ['Thord has been healed 2 health points.', 'Thord is wounded. Mend the wound as soon as possible at a temple.']],
+    [
+      2,
+      true,
+      [3],
+      4,
+      true,
+      ['Thord has been healed 2 health points.', 'Thord is wounded. Mend the wound as soon as possible at a temple.'],
+    ],
   ])('at %i health (wounded %s) with rolls %j', (health, wound, rolls, after, used, messages) => {
     const thord = hero(0);
     Object.assign(thord, { health, wound });
@@ -213,8 +230,11 @@ describe('Firefly Soup', () => {
     addToLoot('Firefly_Soup', 1);
     useEquipment(2, 'Firefly_Soup', 'Firefly_Soup');
     expect(alertTexts()).toEqual([
-      '', 'Firefly Soup (Yuch!)',
-      'Thord does not need healing.', 'Akari does not need healing.', 'Blixo does not need healing.',
+      '',
+      'Firefly Soup (Yuch!)',
+      'Thord does not need healing.',
+      'Akari does not need healing.',
+      'Blixo does not need healing.',
     ]);
     expect(countItems('Firefly_Soup')).toBe(1);
     expect(updateScreen).not.toHaveBeenCalled();

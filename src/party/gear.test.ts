@@ -23,14 +23,21 @@ describe("a new game's heroes with their starting gear", () => {
     [0, 50, 31, 18, 29, 8, 1],
     [1, 32, 47, 22, 29, 7, 1],
     [2, 26, 28, 47, 27, 6, 3],
-  ])('hero %i has Weapon %i, Bow %i, Magestaff %i, protection %i, health %i, willpower %i', (i, weapon, bow, staff, protection, health, willpower) => {
-    expect(level(game().party.xp)).toBe(1);
-    expect([
-      fullSkill(i, 'Weapon'), fullSkill(i, 'Bow'), fullSkill(i, 'Magestaff'), fullSkill(i, 'protection'),
-      fullSkill(i, 'health'), fullSkill(i, 'willpower'),
-    ]).toEqual([weapon, bow, staff, protection, health, willpower]);
-    expect(hero(i).health).toBe(health);
-  });
+  ])(
+    'hero %i has Weapon %i, Bow %i, Magestaff %i, protection %i, health %i, willpower %i',
+    (i, weapon, bow, staff, protection, health, willpower) => {
+      expect(level(game().party.xp)).toBe(1);
+      expect([
+        fullSkill(i, 'Weapon'),
+        fullSkill(i, 'Bow'),
+        fullSkill(i, 'Magestaff'),
+        fullSkill(i, 'protection'),
+        fullSkill(i, 'health'),
+        fullSkill(i, 'willpower'),
+      ]).toEqual([weapon, bow, staff, protection, health, willpower]);
+      expect(hero(i).health).toBe(health);
+    },
+  );
 
   it.each([
     ['Fishing', 0, 'fishing', 1],
@@ -48,10 +55,13 @@ describe("a new game's heroes with their starting gear", () => {
     [true, true, 0, 69],
     [false, false, 9, 59],
     [true, true, 9, 78],
-  ])('Thord with strength %s, might %s and %i Stone of Strength points has Weapon %i', (strength, might, stone, total) => {
-    Object.assign(hero(0), { Potion_of_Strength: strength, Potion_of_Might: might, Stone_of_Strength: stone });
-    expect(fullSkill(0, 'Weapon')).toBe(total);
-  });
+  ])(
+    'Thord with strength %s, might %s and %i Stone of Strength points has Weapon %i',
+    (strength, might, stone, total) => {
+      Object.assign(hero(0), { Potion_of_Strength: strength, Potion_of_Might: might, Stone_of_Strength: stone });
+      expect(fullSkill(0, 'Weapon')).toBe(total);
+    },
+  );
 
   it.each([
     ['Twig_Wand', [false, false, true]],

@@ -26,7 +26,16 @@ describe('healUnit and the wound limit', () => {
     [4, true, 2, 3, [], false, 4, ['Akari is wounded and cannot be healed further.']],
     [6, true, 1, undefined, [], false, 6, ['Akari is wounded and cannot be healed further.']],
     [7, false, 2, 3, [], false, 7, ['Akari does not need healing.']],
-    [3, true, 2, 3, [3], true, 4, ['Akari has been healed 1 health points.', 'Akari is wounded. Mend the wound as soon as possible at a temple.']],
+    [
+      3,
+      true,
+      2,
+      3,
+      [3],
+      true,
+      4,
+      ['Akari has been healed 1 health points.', 'Akari is wounded. Mend the wound as soon as possible at a temple.'],
+    ],
     [6, false, 2, 3, [2], true, 7, ['Akari has been healed 1 health points.']],
     [1, false, 2, 5, [4], true, 5, ['Akari has been healed 4 health points.']],
     [1, false, 3, 3, [], true, 4, ['Akari has been healed 3 health points.']],
@@ -105,7 +114,9 @@ describe("the temple's Mend, Heal & Cure", () => {
     healParty(price);
     expect(hero(0).health).toBe(1);
     expect(countItems('Gropins')).toBe(10);
-    expect(alertTexts()).toEqual(Array(3).fill('The price of that service is not clear, so nothing was done and nothing was paid.'));
+    expect(alertTexts()).toEqual(
+      Array(3).fill('The price of that service is not clear, so nothing was done and nothing was paid.'),
+    );
   });
 });
 
@@ -183,7 +194,9 @@ describe('restParty', () => {
   it('with everyone at full health still uses up the place and raises doom', () => {
     withRolls([2], () => restParty());
     expect(alertTexts()).toEqual([
-      'Thord does not need healing.', 'Akari does not need healing.', 'Blixo does not need healing.',
+      'Thord does not need healing.',
+      'Akari does not need healing.',
+      'Blixo does not need healing.',
       'Doom has increased by 2. It now stands at 2.',
     ]);
     expect(game().location.rest.name).toBe('');

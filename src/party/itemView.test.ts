@@ -24,11 +24,34 @@ describe('the item view of an item', () => {
     game().items = {
       ...game().items,
       Rune_Blade: fixtureItem({
-        type: 'Weapon', level: 9, image: 'rune.png', description: 'A <i>humming</i> blade.', class: ['Warrior', 'Rogue'],
-        weapon: 40, bow: 2, magestaff: 3, iceAttack: 4, fireAttack: 5, protection: 6, health: 1, battle: 7, stealth: 8,
-        mind: 9, foragingBonus: 1, fishingBonus: 2, MagicCraftingBonus: 3, WeaponCraftingBonus: 4,
-        ArmourCraftingBonus: 5, singleUsePerBattle: true, grenade: 1, iceResistance: 10, fireResistance: 20,
-        poisonResistance: 30, diseaseResistance: 40, fullMindReq: 50, value: 123,
+        type: 'Weapon',
+        level: 9,
+        image: 'rune.png',
+        description: 'A <i>humming</i> blade.',
+        class: ['Warrior', 'Rogue'],
+        weapon: 40,
+        bow: 2,
+        magestaff: 3,
+        iceAttack: 4,
+        fireAttack: 5,
+        protection: 6,
+        health: 1,
+        battle: 7,
+        stealth: 8,
+        mind: 9,
+        foragingBonus: 1,
+        fishingBonus: 2,
+        MagicCraftingBonus: 3,
+        WeaponCraftingBonus: 4,
+        ArmourCraftingBonus: 5,
+        singleUsePerBattle: true,
+        grenade: 1,
+        iceResistance: 10,
+        fireResistance: 20,
+        poisonResistance: 30,
+        diseaseResistance: 40,
+        fullMindReq: 50,
+        value: 123,
       }),
     };
     viewItem('Rune_Blade');
@@ -36,17 +59,41 @@ describe('the item view of an item', () => {
     expect(view().querySelector('img')!.getAttribute('src')).toBe('img/rune.png');
     expect(view().querySelector('p i')!.textContent).toBe('humming');
     expect(rows()).toEqual([
-      'Item Type:Weapon', 'Battle Bonus:40', 'Bow Bonus:2', 'Zap Bonus:3', 'Ice Attack:4', 'Fire Attack:5',
-      'Protection:6', 'Health:1', 'Battle Bonus:7', 'Stealth Bonus:8', 'Mind Bonus:9', 'Forage Bonus:1',
-      'Fishing Bonus:2', 'Magic Craft Bonus:3', 'Weapon Craft Bonus:4', 'Armour Craft Bonus:5', 'Single Use:True',
-      'Explodes:Oh yeah', 'Ice Resistance:10%', 'Fire Resistance:20%', 'Poison Resistance:30%',
-      'Disease Resistance:40%', 'Normal Value:123 Gr', 'Requirements', 'Mind:50', 'Required Class:Warrior,Rogue',
+      'Item Type:Weapon',
+      'Battle Bonus:40',
+      'Bow Bonus:2',
+      'Zap Bonus:3',
+      'Ice Attack:4',
+      'Fire Attack:5',
+      'Protection:6',
+      'Health:1',
+      'Battle Bonus:7',
+      'Stealth Bonus:8',
+      'Mind Bonus:9',
+      'Forage Bonus:1',
+      'Fishing Bonus:2',
+      'Magic Craft Bonus:3',
+      'Weapon Craft Bonus:4',
+      'Armour Craft Bonus:5',
+      'Single Use:True',
+      'Explodes:Oh yeah',
+      'Ice Resistance:10%',
+      'Fire Resistance:20%',
+      'Poison Resistance:30%',
+      'Disease Resistance:40%',
+      'Normal Value:123 Gr',
+      'Requirements',
+      'Mind:50',
+      'Required Class:Warrior,Rogue',
     ]);
   });
 
   it.each([
     ['Tin', ['Item Type:General', 'Normal Value:2 Gr']],
-    ['Stone_of_Healing', ['Item Type:Runestone', 'Normal Value:13 Gr', 'Requirements', 'Mind:40', 'Required Class:Mage,Rogue']],
+    [
+      'Stone_of_Healing',
+      ['Item Type:Runestone', 'Normal Value:13 Gr', 'Requirements', 'Mind:40', 'Required Class:Mage,Rogue'],
+    ],
   ])('%s has only the rows that apply', (item, expected) => {
     viewItem(item);
     expect(rows()).toEqual(expected);
@@ -75,9 +122,33 @@ describe('the item view of an item', () => {
 describe('the buttons of the item view', () => {
   // Tin: 2 in the pack; 1 lies here and 3 are in the bank for the cases that ask for them.
   it.each([
-    ['outside a fight, market and bank', false, true, true, ['sellItem: Sell 1 Gr / 2', 'dropButton: Drop / 2', 'bankButton: Bank / 2', 'pickUpButton: Pick Up / 1', 'withdrawButton: Withdraw  /3']],
-    ['outside a fight, no market', false, false, true, ['dropButton: Drop / 2', 'bankButton: Bank / 2', 'pickUpButton: Pick Up / 1', 'withdrawButton: Withdraw  /3']],
-    ['outside a fight, no bank', false, true, false, ['sellItem: Sell 1 Gr / 2', 'dropButton: Drop / 2', 'pickUpButton: Pick Up / 1']],
+    [
+      'outside a fight, market and bank',
+      false,
+      true,
+      true,
+      [
+        'sellItem: Sell 1 Gr / 2',
+        'dropButton: Drop / 2',
+        'bankButton: Bank / 2',
+        'pickUpButton: Pick Up / 1',
+        'withdrawButton: Withdraw  /3',
+      ],
+    ],
+    [
+      'outside a fight, no market',
+      false,
+      false,
+      true,
+      ['dropButton: Drop / 2', 'bankButton: Bank / 2', 'pickUpButton: Pick Up / 1', 'withdrawButton: Withdraw  /3'],
+    ],
+    [
+      'outside a fight, no bank',
+      false,
+      true,
+      false,
+      ['sellItem: Sell 1 Gr / 2', 'dropButton: Drop / 2', 'pickUpButton: Pick Up / 1'],
+    ],
     ['in a fight, market and bank', true, true, true, ['bankButton: Bank / 2', 'withdrawButton: Withdraw  /3']],
     ['in a fight, no bank', true, true, false, []],
   ])('%s', (_, fighting, market, bank, expected) => {
@@ -95,11 +166,18 @@ describe('the buttons of the item view', () => {
     addToBankLoot('Tin', 3);
     viewItem('Tin');
     const fields = [...view().querySelectorAll('input.listInput')].map((f) => [
-      f.id, f.getAttribute('min'), f.getAttribute('step'), f.getAttribute('max'), (f as HTMLInputElement).value,
+      f.id,
+      f.getAttribute('min'),
+      f.getAttribute('step'),
+      f.getAttribute('max'),
+      (f as HTMLInputElement).value,
     ]);
     expect(fields).toEqual([
-      ['sell_Tin', '1', '1', '2', '2'], ['drop_Tin', '1', '1', '2', '2'], ['bank_Tin', '1', '1', '2', '2'],
-      ['pickUp_Tin', '1', '1', '1', '1'], ['withdraw_Tin', '1', '1', '3', '3'],
+      ['sell_Tin', '1', '1', '2', '2'],
+      ['drop_Tin', '1', '1', '2', '2'],
+      ['bank_Tin', '1', '1', '2', '2'],
+      ['pickUp_Tin', '1', '1', '1', '1'],
+      ['withdraw_Tin', '1', '1', '3', '3'],
     ]);
   });
 
@@ -115,7 +193,8 @@ describe('the buttons of the item view', () => {
     addToBankLoot('Hammer_of_Souls', 1);
     viewItem('Hammer_of_Souls');
     expect(buttons().filter((b) => !b.startsWith('equipButton'))).toEqual([
-      'pickUpButton: Pick Up / 1', 'withdrawButton: Withdraw  /1',
+      'pickUpButton: Pick Up / 1',
+      'withdrawButton: Withdraw  /1',
     ]);
   });
 
@@ -134,7 +213,11 @@ describe('casting, eating and equipping from the item view', () => {
   ])('%s held is cast by Blixo outside a fight', (item, _, label) => {
     viewItem(item);
     const cast = view().querySelector('.castStone')!;
-    expect([cast.getAttribute('data-stone'), cast.getAttribute('data-unit'), cast.textContent]).toEqual([item, '2', label]);
+    expect([cast.getAttribute('data-stone'), cast.getAttribute('data-unit'), cast.textContent]).toEqual([
+      item,
+      '2',
+      label,
+    ]);
     expect(view().textContent).toContain("Nobody can equip this item. See the item's requirements.");
   });
 
@@ -152,8 +235,12 @@ describe('casting, eating and equipping from the item view', () => {
     addToLoot('Firefly_Soup', 2);
     viewItem('Firefly_Soup');
     const eat = view().querySelector('.useEquipment')!;
-    expect([eat.getAttribute('data-prop'), eat.getAttribute('data-item'), eat.getAttribute('data-unit'), eat.textContent])
-      .toEqual(['Firefly_Soup', 'Firefly_Soup', '2', 'Eat [2]']);
+    expect([
+      eat.getAttribute('data-prop'),
+      eat.getAttribute('data-item'),
+      eat.getAttribute('data-unit'),
+      eat.textContent,
+    ]).toEqual(['Firefly_Soup', 'Firefly_Soup', '2', 'Eat [2]']);
     expect(view().textContent).not.toContain('Equip');
     document.getElementById('alerts')!.innerHTML = '';
     game().encounter.name = 'Giant Rats';
@@ -164,16 +251,25 @@ describe('casting, eating and equipping from the item view', () => {
   it('offers each hero who may wear it an Equip button beside what the hero wears there now', () => {
     addToLoot('Pocket_Knife', 1);
     viewItem('Pocket_Knife');
-    expect([...view().querySelectorAll('h2')].map((h) => h.textContent)).toEqual(['Requirements', 'Equip Pocket Knife']);
+    expect([...view().querySelectorAll('h2')].map((h) => h.textContent)).toEqual([
+      'Requirements',
+      'Equip Pocket Knife',
+    ]);
     const equip = [...view().querySelectorAll('.equipButton')];
     expect(equip.map((b) => [b.getAttribute('data-unit'), b.getAttribute('data-item'), b.textContent])).toEqual([
-      ['0', 'Pocket_Knife', 'Equip Thord'], ['1', 'Pocket_Knife', 'Equip Akari'],
+      ['0', 'Pocket_Knife', 'Equip Thord'],
+      ['1', 'Pocket_Knife', 'Equip Akari'],
     ]);
     // Thord holds his tin spoon, Akari has nothing in her weapon hand.
-    const worn = [...view().querySelectorAll('img[style*="48px"]')].map((img) => [img.getAttribute('src'), img.getAttribute('title')]);
+    const worn = [...view().querySelectorAll('img[style*="48px"]')].map((img) => [
+      img.getAttribute('src'),
+      img.getAttribute('title'),
+    ]);
     expect(worn).toEqual([
-      ['img/unit0-thumb.png', null], [`img/${game().items.Tin_Spoon.image}`, 'Equipped: Tin Spoon'],
-      ['img/unit1-thumb.png', null], ['img/noimage.png', null],
+      ['img/unit0-thumb.png', null],
+      [`img/${game().items.Tin_Spoon.image}`, 'Equipped: Tin Spoon'],
+      ['img/unit1-thumb.png', null],
+      ['img/noimage.png', null],
     ]);
   });
 
@@ -193,6 +289,8 @@ describe('casting, eating and equipping from the item view', () => {
     addToLoot('Circlet', 1);
     viewItem('Circlet');
     expect([...view().querySelectorAll('.equipButton')].map((b) => b.textContent)).toEqual(expected);
-    expect(view().textContent?.includes("Nobody can equip this item. See the item's requirements.")).toBe(expected.length === 0);
+    expect(view().textContent?.includes("Nobody can equip this item. See the item's requirements.")).toBe(
+      expected.length === 0,
+    );
   });
 });

@@ -126,8 +126,10 @@ function actionButtons(item: string, record: ItemRecord, fighting: boolean): str
   if (held > 0 && bankHere && !record.keeper) {
     parts.push(`<br>${moveButton('bankButton', 'bank_', item, `Bank / ${held}`, held)}`);
   }
-  if (lying > 0 && !fighting) parts.push(`<br>${moveButton('pickUpButton', 'pickUp_', item, `Pick Up / ${lying}`, lying)}`);
-  if (banked > 0 && bankHere) parts.push(`<br>${moveButton('withdrawButton', 'withdraw_', item, `Withdraw  /${banked}`, banked)}`);
+  if (lying > 0 && !fighting)
+    parts.push(`<br>${moveButton('pickUpButton', 'pickUp_', item, `Pick Up / ${lying}`, lying)}`);
+  if (banked > 0 && bankHere)
+    parts.push(`<br>${moveButton('withdrawButton', 'withdraw_', item, `Withdraw  /${banked}`, banked)}`);
   return `<hr><p>${parts.join('')}</p>`;
 }
 

@@ -63,7 +63,11 @@ describe('class stats by party level', () => {
   });
 
   it.each([
-    [300, 7], [600, 8], [2100, 8], [4000, 9], [873545, 15],
+    [300, 7],
+    [600, 8],
+    [2100, 8],
+    [4000, 9],
+    [873545, 15],
   ])('the rogue has the 0.33 health rule: %i XP gives %i', (xp, health) => {
     game().party.xp = xp;
     updateLevelBonus();
@@ -125,7 +129,14 @@ describe('addToXP', () => {
 
 describe('getPercentage', () => {
   it.each([
-    [7, 10, 70], [1, 3, 34], [2, 3, 67], [8, 8, 100], [0, 5, 0], [29, 100, 29], [57, 100, 57], [9, 7, 129],
+    [7, 10, 70],
+    [1, 3, 34],
+    [2, 3, 67],
+    [8, 8, 100],
+    [0, 5, 0],
+    [29, 100, 29],
+    [57, 100, 57],
+    [9, 7, 129],
   ])('%i of %i is %i %%', (a, b, percent) => {
     expect(getPercentage(a, b)).toBe(percent);
   });

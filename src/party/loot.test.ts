@@ -6,8 +6,15 @@ import { updateScreen } from '../core/screens';
 import { game } from '../core/state';
 import { countKills, partyKillsTotal } from './kills';
 import {
-  addToBankLoot, addToLocationLoot, addToLoot, bankLoot, countItems, dropLoot, listItems,
-  pickUpLoot, withdrawLoot,
+  addToBankLoot,
+  addToLocationLoot,
+  addToLoot,
+  bankLoot,
+  countItems,
+  dropLoot,
+  listItems,
+  pickUpLoot,
+  withdrawLoot,
 } from './loot';
 import { addTrophy } from './trophies';
 
@@ -71,20 +78,80 @@ describe('the four moves', () => {
 
   it.each([
     ['deposit', 2, bankLoot, { party: { Tin: 0 }, bank: { Tin: 5 }, pile: { Tin: 4 } }, []],
-    ['deposit', 3, bankLoot, { party: { Tin: 2 }, bank: { Tin: 3 }, pile: { Tin: 4 } }, ["You don't have that many to deposit."]],
-    ['deposit', undefined, bankLoot, { party: { Tin: 2 }, bank: { Tin: 3 }, pile: { Tin: 4 } }, ["You don't have that many to deposit."]],
-    ['deposit', -4, bankLoot, { party: { Tin: 2 }, bank: { Tin: 3 }, pile: { Tin: 4 } }, ["You don't have that many to deposit."]],
+    [
+      'deposit',
+      3,
+      bankLoot,
+      { party: { Tin: 2 }, bank: { Tin: 3 }, pile: { Tin: 4 } },
+      ["You don't have that many to deposit."],
+    ],
+    [
+      'deposit',
+      undefined,
+      bankLoot,
+      { party: { Tin: 2 }, bank: { Tin: 3 }, pile: { Tin: 4 } },
+      ["You don't have that many to deposit."],
+    ],
+    [
+      'deposit',
+      -4,
+      bankLoot,
+      { party: { Tin: 2 }, bank: { Tin: 3 }, pile: { Tin: 4 } },
+      ["You don't have that many to deposit."],
+    ],
     ['withdrawal', 3, withdrawLoot, { party: { Tin: 5 }, bank: { Tin: 0 }, pile: { Tin: 4 } }, []],
-    ['withdrawal', 4, withdrawLoot, { party: { Tin: 2 }, bank: { Tin: 3 }, pile: { Tin: 4 } }, ['There are not that many.']],
-    ['withdrawal', 0, withdrawLoot, { party: { Tin: 2 }, bank: { Tin: 3 }, pile: { Tin: 4 } }, ['There are not that many.']],
-    ['withdrawal', 1.5, withdrawLoot, { party: { Tin: 2 }, bank: { Tin: 3 }, pile: { Tin: 4 } }, ['There are not that many.']],
+    [
+      'withdrawal',
+      4,
+      withdrawLoot,
+      { party: { Tin: 2 }, bank: { Tin: 3 }, pile: { Tin: 4 } },
+      ['There are not that many.'],
+    ],
+    [
+      'withdrawal',
+      0,
+      withdrawLoot,
+      { party: { Tin: 2 }, bank: { Tin: 3 }, pile: { Tin: 4 } },
+      ['There are not that many.'],
+    ],
+    [
+      'withdrawal',
+      1.5,
+      withdrawLoot,
+      { party: { Tin: 2 }, bank: { Tin: 3 }, pile: { Tin: 4 } },
+      ['There are not that many.'],
+    ],
     ['pick-up', 1, pickUpLoot, { party: { Tin: 3 }, bank: { Tin: 3 }, pile: { Tin: 3 } }, []],
     ['pick-up', 5, pickUpLoot, { party: { Tin: 2 }, bank: { Tin: 3 }, pile: { Tin: 4 } }, ['There are not that many.']],
-    ['pick-up', -1, pickUpLoot, { party: { Tin: 2 }, bank: { Tin: 3 }, pile: { Tin: 4 } }, ['There are not that many.']],
+    [
+      'pick-up',
+      -1,
+      pickUpLoot,
+      { party: { Tin: 2 }, bank: { Tin: 3 }, pile: { Tin: 4 } },
+      ['There are not that many.'],
+    ],
     ['drop', 2, dropLoot, { party: { Tin: 0 }, bank: { Tin: 3 }, pile: { Tin: 6 } }, []],
-    ['drop', 3, dropLoot, { party: { Tin: 2 }, bank: { Tin: 3 }, pile: { Tin: 4 } }, ["You don't have that many to drop."]],
-    ['drop', undefined, dropLoot, { party: { Tin: 2 }, bank: { Tin: 3 }, pile: { Tin: 4 } }, ["You don't have that many to drop."]],
-    ['drop', -2, dropLoot, { party: { Tin: 2 }, bank: { Tin: 3 }, pile: { Tin: 4 } }, ["You don't have that many to drop."]],
+    [
+      'drop',
+      3,
+      dropLoot,
+      { party: { Tin: 2 }, bank: { Tin: 3 }, pile: { Tin: 4 } },
+      ["You don't have that many to drop."],
+    ],
+    [
+      'drop',
+      undefined,
+      dropLoot,
+      { party: { Tin: 2 }, bank: { Tin: 3 }, pile: { Tin: 4 } },
+      ["You don't have that many to drop."],
+    ],
+    [
+      'drop',
+      -2,
+      dropLoot,
+      { party: { Tin: 2 }, bank: { Tin: 3 }, pile: { Tin: 4 } },
+      ["You don't have that many to drop."],
+    ],
   ])('a %s of %s Tin', (_name, amount, move, after, messages) => {
     move('Tin', amount);
     expect(maps()).toEqual(after);
@@ -103,13 +170,18 @@ describe('the four moves', () => {
   });
 
   it.each([
-    ['deposit', bankLoot], ['withdrawal', withdrawLoot], ['pick-up', pickUpLoot], ['drop', dropLoot],
+    ['deposit', bankLoot],
+    ['withdrawal', withdrawLoot],
+    ['pick-up', pickUpLoot],
+    ['drop', dropLoot],
   ])('a %s of an id that names no item moves nothing', (_name, move) => {
     game().party.loot.Dragon_Tooth = 3;
     game().bank.loot.Dragon_Tooth = 3;
     game().location.loot.Dragon_Tooth = 3;
     move('Dragon_Tooth', 1);
-    expect([game().party.loot.Dragon_Tooth, game().bank.loot.Dragon_Tooth, game().location.loot.Dragon_Tooth]).toEqual([3, 3, 3]);
+    expect([game().party.loot.Dragon_Tooth, game().bank.loot.Dragon_Tooth, game().location.loot.Dragon_Tooth]).toEqual([
+      3, 3, 3,
+    ]);
   });
 
   it('empties the pile when its last item is picked up, and hides that loot picture', () => {
@@ -227,7 +299,10 @@ describe('kills and trophies', () => {
     addTrophy('Oigers_Head', 'oiger.png', 'The head of Oiger.');
     addTrophy('Oigers_Head', 'oiger2.png', 'Oiger, again.');
     expect(game().trophies.Oigers_Head).toEqual({ count: 2, image: 'oiger2.png', description: 'Oiger, again.' });
-    expect(alertTexts()).toEqual(['You gain a trophy!Oigers HeadThe head of Oiger.', 'You gain a trophy!Oigers HeadOiger, again.']);
+    expect(alertTexts()).toEqual([
+      'You gain a trophy!Oigers HeadThe head of Oiger.',
+      'You gain a trophy!Oigers HeadOiger, again.',
+    ]);
   });
 
   it('award silently in the "silent" mode', () => {

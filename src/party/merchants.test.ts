@@ -93,7 +93,9 @@ describe('getMerchPrice on sparse merchant records', () => {
     [1.1, 'Small_Club', 22],
     [1.1, 'Stick_Bow', 3], // 3.3
   ])('multiplier %d prices %s at %i', (multiplier, item, price) => {
-    gameInMarket([{ name: 'Test', image: '', description: '', type: ['Weapon', 'Bow'], alsoSells: ['Toothy_Fub'], multiplier }]);
+    gameInMarket([
+      { name: 'Test', image: '', description: '', type: ['Weapon', 'Bow'], alsoSells: ['Toothy_Fub'], multiplier },
+    ]);
     expect(getMerchPrice(0, item)).toEqual({ price, stock: 999999 });
   });
 
@@ -163,8 +165,21 @@ describe('the merchant screen', () => {
 
   it.each([
     ['an index past the list', () => seeMerchItems(3)],
-    ['no market any more', () => { game().location.market = { name: '', description: '' }; seeMerchItems(0); }],
-    ['a redraw after the market closed', () => { seeMerchItems(1); game().location.market.merchants = []; templateMerchant(); }],
+    [
+      'no market any more',
+      () => {
+        game().location.market = { name: '', description: '' };
+        seeMerchItems(0);
+      },
+    ],
+    [
+      'a redraw after the market closed',
+      () => {
+        seeMerchItems(1);
+        game().location.market.merchants = [];
+        templateMerchant();
+      },
+    ],
   ])('%s shows the location screen', (_, act) => {
     act();
     expect(game().screen).toBe('location');
@@ -189,7 +204,9 @@ describe('buying', () => {
     expect(alertText()).toContain('You have 0 Gropins left.');
     const again = document.querySelector('#alerts .buyItemButton')!;
     expect([again.getAttribute('data-item'), again.getAttribute('data-merch'), again.textContent]).toEqual([
-      'Stone_of_Healing', '1', 'Buy another Stone of Healing',
+      'Stone_of_Healing',
+      '1',
+      'Buy another Stone of Healing',
     ]);
     // The item view follows below a rule, with the new count on its buttons.
     expect(alertBox()).toMatch(/<hr><h1>Stone of Healing<\/h1>/);
@@ -272,8 +289,22 @@ describe('selling', () => {
   it.each([
     ['a keeper item', 'Hammer_of_Souls', () => addToLoot('Hammer_of_Souls', 1), "You can't sell this."],
     ['the money', 'Gropins', () => {}, "You can't sell this."],
-    ['with no market here', 'Tin', () => { game().location.market.name = ''; }, 'There is nobody here to buy it.'],
-    ['during an encounter', 'Tin', () => { game().encounter.name = 'Giant Rats'; }, "You can't trade in the middle of a fight."],
+    [
+      'with no market here',
+      'Tin',
+      () => {
+        game().location.market.name = '';
+      },
+      'There is nobody here to buy it.',
+    ],
+    [
+      'during an encounter',
+      'Tin',
+      () => {
+        game().encounter.name = 'Giant Rats';
+      },
+      "You can't trade in the middle of a fight.",
+    ],
   ])('refuses %s, even from a stale button', (_, item, arrange, message) => {
     arrange();
     const before = JSON.stringify(game().party.loot);

@@ -33,11 +33,28 @@ describe('the party screen', () => {
     const heroes = [...screen().querySelectorAll('.sec:first-child td img')].map((img) => img.className);
     expect(heroes).toEqual(['characterButton0', 'characterButton1', 'characterButton2']);
     const summary = sections()[0];
-    for (const line of ['Thord', 'Akari', 'Blixo', '♥8/8', 'Level:1', 'XP:1 / 100', 'Region:Evengate Town / lvl 1', 'Kills:0', 'Doom:0']) {
+    for (const line of [
+      'Thord',
+      'Akari',
+      'Blixo',
+      '♥8/8',
+      'Level:1',
+      'XP:1 / 100',
+      'Region:Evengate Town / lvl 1',
+      'Kills:0',
+      'Doom:0',
+    ]) {
       expect(summary).toContain(line);
     }
     expect(listed('togglePartyLoot')).toEqual([
-      'Gropins', 'Stone_of_Healing', 'Stone_of_Aid', 'Stone_of_Light', 'Green_Anima', 'Golly_Cap', 'Stone_of_Protection', 'Tin',
+      'Gropins',
+      'Stone_of_Healing',
+      'Stone_of_Aid',
+      'Stone_of_Light',
+      'Green_Anima',
+      'Golly_Cap',
+      'Stone_of_Protection',
+      'Tin',
     ]);
     expect(screen().textContent).toContain("None. There ain't no loot here.");
     expect(screen().textContent).toContain('You have none yet. Get to work.');
@@ -48,11 +65,15 @@ describe('the party screen', () => {
     game().location.bank = true;
     showParty();
     expect([state('togglePartyLoot'), state('togglePartyTrophies'), state('toggleBankLoot')]).toEqual([
-      'toggleClose', 'toggleClose', 'toggleClose',
+      'toggleClose',
+      'toggleClose',
+      'toggleClose',
     ]);
     dropLoot('Tin', 1);
     expect([state('togglePartyLoot'), state('togglePartyTrophies'), state('toggleBankLoot')]).toEqual([
-      'toggleOpen', 'toggleOpen', 'toggleClose',
+      'toggleOpen',
+      'toggleOpen',
+      'toggleClose',
     ]);
     expect(listed('screen').filter((i) => i === 'Tin')).toEqual(['Tin', 'Tin']); // in the pack and on the pile
   });
@@ -98,7 +119,10 @@ describe('the party screen', () => {
     expect(sections()[0]).toContain('Level:3');
     expect(sections()[0]).toContain('XP:350 / 600');
     const notes = [...screen().querySelectorAll('.sec')].find((s) => s.textContent?.startsWith('Mission Notes'))!;
-    expect([...notes.querySelectorAll('p')].map((p) => p.textContent)).toEqual(['See the commander of the Evengate Guard.', 'Find Elzak.']);
+    expect([...notes.querySelectorAll('p')].map((p) => p.textContent)).toEqual([
+      'See the commander of the Evengate Guard.',
+      'Find Elzak.',
+    ]);
     const boxes = [...document.querySelectorAll('#togglePartyTrophies .trophyBox')];
     expect(boxes.map((b) => b.querySelector('h3')!.textContent)).toEqual(['Oigers Head', 'Big Catch']);
     expect(boxes[0].querySelector('img')!.getAttribute('src')).toBe('img/oiger.png');

@@ -19,9 +19,21 @@ describe('fullSkill', () => {
     expect(fullSkill(0, 'Weapon')).toBe(50);
     for (const i of [0, 1, 2]) expect(hero(i).equipmentBonuses.protection).toBe(3);
     expect(Object.keys(hero(2).equipmentBonuses)).toEqual([
-      'battle', 'weapon', 'bow', 'stealth', 'mind', 'protection', 'magestaff', 'fishingBonus',
-      'foragingBonus', 'willpower', 'health', 'MagicCraftingBonus', 'WeaponCraftingBonus',
-      'ArmourCraftingBonus', 'GeneralCraftingBonus',
+      'battle',
+      'weapon',
+      'bow',
+      'stealth',
+      'mind',
+      'protection',
+      'magestaff',
+      'fishingBonus',
+      'foragingBonus',
+      'willpower',
+      'health',
+      'MagicCraftingBonus',
+      'WeaponCraftingBonus',
+      'ArmourCraftingBonus',
+      'GeneralCraftingBonus',
     ]);
   });
 
@@ -36,13 +48,16 @@ describe('fullSkill', () => {
     [50, true, true, 0, 69],
     [50, true, true, 12, 81],
     [43, false, false, 7, 50],
-  ])('a Weapon total of %i with strength %s, might %s and %i stone points is %i', (battle, strength, might, stone, total) => {
-    const thord = hero(0);
-    thord.equipment.Weapon = '';
-    updateEquipmentBonuses();
-    Object.assign(thord, { battle, Potion_of_Strength: strength, Potion_of_Might: might, Stone_of_Strength: stone });
-    expect(fullSkill(0, 'Weapon')).toBe(total);
-  });
+  ])(
+    'a Weapon total of %i with strength %s, might %s and %i stone points is %i',
+    (battle, strength, might, stone, total) => {
+      const thord = hero(0);
+      thord.equipment.Weapon = '';
+      updateEquipmentBonuses();
+      Object.assign(thord, { battle, Potion_of_Strength: strength, Potion_of_Might: might, Stone_of_Strength: stone });
+      expect(fullSkill(0, 'Weapon')).toBe(total);
+    },
+  );
 
   it('adds every worn bonus to the totals it belongs to', () => {
     const blixo = hero(2);
@@ -58,7 +73,15 @@ describe('fullSkill', () => {
       protection: fullSkill(2, 'protection'),
       health: fullSkill(2, 'health'),
       willpower: fullSkill(2, 'willpower'),
-    }).toEqual({ Magestaff: 62, mind: 55, stealth: 28, Bow: 28, protection: 24 + 3 + 5 + 1 + 10, health: 7, willpower: 3 });
+    }).toEqual({
+      Magestaff: 62,
+      mind: 55,
+      stealth: 28,
+      Bow: 28,
+      protection: 24 + 3 + 5 + 1 + 10,
+      health: 7,
+      willpower: 3,
+    });
   });
 
   it.each([

@@ -9,9 +9,21 @@ import { level, nextLevelXP, updateLevelBonus } from './levels';
 import { isHeroIndex, itemRecord } from './lookup';
 
 const BONUS_FIELDS: (keyof EquipmentBonuses)[] = [
-  'battle', 'weapon', 'bow', 'stealth', 'mind', 'protection', 'magestaff', 'fishingBonus',
-  'foragingBonus', 'willpower', 'health', 'MagicCraftingBonus', 'WeaponCraftingBonus',
-  'ArmourCraftingBonus', 'GeneralCraftingBonus',
+  'battle',
+  'weapon',
+  'bow',
+  'stealth',
+  'mind',
+  'protection',
+  'magestaff',
+  'fishingBonus',
+  'foragingBonus',
+  'willpower',
+  'health',
+  'MagicCraftingBonus',
+  'WeaponCraftingBonus',
+  'ArmourCraftingBonus',
+  'GeneralCraftingBonus',
 ];
 
 // Skin and clothes count for something: a hero wearing nothing still has 3 protection from gear.
@@ -135,31 +147,43 @@ export function showStats(heroIndex: number): void {
     shown ? [statLine(label, value)] : [];
 
   sendAlert(`<h1>${h.name} Stat Details</h1>`);
-  sendAlert(statSection('Battle', [
-    statLine('Skill:', h.battle),
-    statLine('Weapon Bonus:', bonus('weapon')),
-    ...optional(bonus('battle'), 'Battle Bonus:', bonus('battle')),
-    ...optional(h.Potion_of_Strength, 'Potion of Strength:', '10%'),
-    ...optional(h.Potion_of_Might, 'Potion of Might:', '25%'),
-    ...optional(h.Stone_of_Strength, 'Stone of Strength:', h.Stone_of_Strength),
-    statLine('Total:', totals.Weapon),
-  ]), 'add');
-  sendAlert(statSection('Bow', [
-    statLine('Skill:', h.stealth),
-    statLine('Bow Bonus:', bonus('bow')),
-    ...optional(bonus('stealth'), 'Stealth Bonus:', bonus('stealth')),
-    statLine('Total:', totals.Bow),
-  ]), 'add');
-  sendAlert(statSection('Zap', [
-    statLine('Skill:', h.mind),
-    statLine('Magestaff Bonus:', bonus('magestaff')),
-    ...optional(bonus('mind'), 'Mind Bonus:', bonus('mind')),
-    statLine('Total:', totals.Magestaff),
-  ]), 'add');
-  sendAlert(statSection('Protection', [
-    statLine('Skill:', h.protection),
-    statLine('Equipment Bonus:', bonus('protection')),
-    ...optional(protectionStone, 'Stone of Protection:', protectionStone),
-    statLine('Total:', totals.protection),
-  ]), 'add');
+  sendAlert(
+    statSection('Battle', [
+      statLine('Skill:', h.battle),
+      statLine('Weapon Bonus:', bonus('weapon')),
+      ...optional(bonus('battle'), 'Battle Bonus:', bonus('battle')),
+      ...optional(h.Potion_of_Strength, 'Potion of Strength:', '10%'),
+      ...optional(h.Potion_of_Might, 'Potion of Might:', '25%'),
+      ...optional(h.Stone_of_Strength, 'Stone of Strength:', h.Stone_of_Strength),
+      statLine('Total:', totals.Weapon),
+    ]),
+    'add',
+  );
+  sendAlert(
+    statSection('Bow', [
+      statLine('Skill:', h.stealth),
+      statLine('Bow Bonus:', bonus('bow')),
+      ...optional(bonus('stealth'), 'Stealth Bonus:', bonus('stealth')),
+      statLine('Total:', totals.Bow),
+    ]),
+    'add',
+  );
+  sendAlert(
+    statSection('Zap', [
+      statLine('Skill:', h.mind),
+      statLine('Magestaff Bonus:', bonus('magestaff')),
+      ...optional(bonus('mind'), 'Mind Bonus:', bonus('mind')),
+      statLine('Total:', totals.Magestaff),
+    ]),
+    'add',
+  );
+  sendAlert(
+    statSection('Protection', [
+      statLine('Skill:', h.protection),
+      statLine('Equipment Bonus:', bonus('protection')),
+      ...optional(protectionStone, 'Stone of Protection:', protectionStone),
+      statLine('Total:', totals.protection),
+    ]),
+    'add',
+  );
 }

@@ -34,7 +34,8 @@ describe('addToken', () => {
     removeToken(2, 'Return_to_Evengate', 1);
     addToken('Return_to_Evengate', 2);
     expect(held(2).filter(([name]) => name === 'Return_to_Evengate')).toEqual([
-      ['Return_to_Evengate', 2, ''], ['Return_to_Evengate', 3, ''],
+      ['Return_to_Evengate', 2, ''],
+      ['Return_to_Evengate', 3, ''],
     ]);
     expect(removeToken(2, 'Return_to_Evengate', 1)).toBe(1);
   });
@@ -42,12 +43,20 @@ describe('addToken', () => {
   it('renews a unique token in its place, announcing it again', () => {
     hero(0).tokens[0].duration = 4;
     addToken('Firefly', 0);
-    expect(held(0)).toEqual([['Firefly', '', 20], ['Immune_to_Disease', 1, '']]);
+    expect(held(0)).toEqual([
+      ['Firefly', '', 20],
+      ['Immune_to_Disease', 1, ''],
+    ]);
     expect(alertTexts()).toEqual(['', 'Thord gains a Firefly token.']);
     expect(vi.mocked(sendAlert).mock.calls[0][0]).toContain('img/explosion.png');
   });
 
-  it.each([['silent', 0], ['', 2], [undefined, 2], ['loud', 2]])('with mode %j posts %i messages', (mode, count) => {
+  it.each([
+    ['silent', 0],
+    ['', 2],
+    [undefined, 2],
+    ['loud', 2],
+  ])('with mode %j posts %i messages', (mode, count) => {
     addToken('Immune_to_Fire', 1, mode);
     expect(alertTexts()).toHaveLength(count);
     expect(held(1)).toEqual([['Immune_to_Fire', 1, '']]);
@@ -82,14 +91,51 @@ describe('hasToken, useToken and removeToken', () => {
       { name: 'Immune_to_Ice', uses: 2, unique: false, image: '', description: '', affects: '', duration: '' },
     );
     expect(useToken('Immune_to_Ice', 1)).toBe(' Token Immune to Ice has 1 uses left. ');
-    expect(held(1)).toEqual([['Immune_to_Ice', '', ''], ['Immune_to_Ice', 1, '']]);
+    expect(held(1)).toEqual([
+      ['Immune_to_Ice', '', ''],
+      ['Immune_to_Ice', 1, ''],
+    ]);
   });
 
   it.each([
-    ['Return_to_Evengate', 2, 2, [['Return_to_Evengate', 2, ''], ['Battle_Blessing', '', 10], ['Holy_Touch', 1, '']]],
-    ['Battle_Blessing', 2, true, [['Return_to_Evengate', 3, ''], ['Holy_Touch', 1, '']]],
-    ['Holy_Touch', 2, true, [['Return_to_Evengate', 3, ''], ['Battle_Blessing', '', 10]]],
-    ['Firefly', 2, false, [['Return_to_Evengate', 3, ''], ['Battle_Blessing', '', 10], ['Holy_Touch', 1, '']]],
+    [
+      'Return_to_Evengate',
+      2,
+      2,
+      [
+        ['Return_to_Evengate', 2, ''],
+        ['Battle_Blessing', '', 10],
+        ['Holy_Touch', 1, ''],
+      ],
+    ],
+    [
+      'Battle_Blessing',
+      2,
+      true,
+      [
+        ['Return_to_Evengate', 3, ''],
+        ['Holy_Touch', 1, ''],
+      ],
+    ],
+    [
+      'Holy_Touch',
+      2,
+      true,
+      [
+        ['Return_to_Evengate', 3, ''],
+        ['Battle_Blessing', '', 10],
+      ],
+    ],
+    [
+      'Firefly',
+      2,
+      false,
+      [
+        ['Return_to_Evengate', 3, ''],
+        ['Battle_Blessing', '', 10],
+        ['Holy_Touch', 1, ''],
+      ],
+    ],
   ])('removeToken(2, %s, 1) gives %s', (id, i, result, left) => {
     expect(removeToken(i, id, 1)).toBe(result);
     expect(held(2)).toEqual(left);
@@ -113,7 +159,10 @@ describe('Holy Touch', () => {
     expect(hasToken('Fumbling_Curse', 0)).toBe(true);
     expect(hasToken('Holy_Touch', 2)).toBe(false);
     expect(alertTexts()).toEqual([
-      '', 'Holy Touch', 'Holy Touch healed Thord of all wounds, poison and disease.', 'Token, Holy Touch has been used up.',
+      '',
+      'Holy Touch',
+      'Holy Touch healed Thord of all wounds, poison and disease.',
+      'Token, Holy Touch has been used up.',
     ]);
     expect(vi.mocked(sendAlert).mock.calls[0][0]).toContain('img/blessing.png');
     expect(updateScreen).toHaveBeenCalledTimes(1);

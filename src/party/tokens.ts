@@ -124,8 +124,6 @@ export function tokenReturnToEvengate(heroIndex: number): void {
   usePortal('Evengate_Town');
   const left = removeToken(heroIndex, 'Return_to_Evengate', 1);
   sendAlert(
-    left === true
-      ? 'Token, Return to Evengate has been used.'
-      : `Token, Return to Evengate has ${left} uses left.`,
+    left === true ? 'Token, Return to Evengate has been used.' : `Token, Return to Evengate has ${left} uses left.`,
   );
 }

@@ -41,8 +41,16 @@ export function scriptedDialogs(answers: { confirm?: boolean; prompt?: string | 
 } {
   return {
     shown: [],
-    message(text) { this.shown.push(text); },
-    confirm(question) { this.shown.push(question); return answers.confirm ?? false; },
-    prompt(question) { this.shown.push(question); return answers.prompt ?? null; },
+    message(text) {
+      this.shown.push(text);
+    },
+    confirm(question) {
+      this.shown.push(question);
+      return answers.confirm ?? false;
+    },
+    prompt(question) {
+      this.shown.push(question);
+      return answers.prompt ?? null;
+    },
   };
 }

@@ -13,7 +13,7 @@ describe('the phone shell layer', () => {
     expect(ready).toHaveBeenCalledOnce();
   });
 
-  it('brings the shell\'s back button, the browser\'s back navigation and Escape to one handler', () => {
+  it("brings the shell's back button, the browser's back navigation and Escape to one handler", () => {
     const back = vi.fn();
     onBackButton(back);
     const shellBack = new Event('backbutton', { cancelable: true });

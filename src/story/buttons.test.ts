@@ -14,7 +14,10 @@ describe('story buttons', () => {
     parse('settingsRestart', 'msg');
     storyButton('homeButton');
     expect(game().missions.Introductions.key).toBe('');
-    expect(game().missions.Commander_of_the_Guard).toEqual({ key: 'guardStart', notes: 'See the commander of the Evengate Guard.' });
+    expect(game().missions.Commander_of_the_Guard).toEqual({
+      key: 'guardStart',
+      notes: 'See the commander of the Evengate Guard.',
+    });
     expect(alertBox()).toBe('');
     expect(game().screen).toBe('settings');
   });

@@ -2,8 +2,12 @@
 
 import { printScreen } from '../core/page';
 
-export function doCraft(item?: string): void { void item; }
-export function craftToggleTable(table: string): void { void table; }
+export function doCraft(item?: string): void {
+  void item;
+}
+export function craftToggleTable(table: string): void {
+  void table;
+}
 
 export function templateWorkshops(): void {
   printScreen('');

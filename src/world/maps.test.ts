@@ -21,9 +21,36 @@ describe('the region graph', () => {
     expect(game().map.xy).toEqual([
       { group: 'nodes', data: { id: 'Evengate_Town' }, position: { x: 200, y: 200 } },
       { group: 'nodes', data: { id: 'Rock_Point' }, position: { x: 50, y: 200 } },
-      { group: 'edges', data: { id: 'Evengate', source: 'Evengate_Town', target: 'Evengate_Town', direction: 1, label: 'Evengate', x: 150, y: 150, linestyle: 'solid' } },
-      { group: 'edges', data: { id: 'ferry3', source: 'Evengate_Town', target: 'Rock_Point', label: '', linestyle: 'dashed' } },
-      { group: 'edges', data: { id: 'Pebble_Tunnels', source: 'Rock_Point', target: 'Rock_Point', direction: 1, label: 'Pebble_Tunnels', x: 55, y: 155, linestyle: 'solid' } },
+      {
+        group: 'edges',
+        data: {
+          id: 'Evengate',
+          source: 'Evengate_Town',
+          target: 'Evengate_Town',
+          direction: 1,
+          label: 'Evengate',
+          x: 150,
+          y: 150,
+          linestyle: 'solid',
+        },
+      },
+      {
+        group: 'edges',
+        data: { id: 'ferry3', source: 'Evengate_Town', target: 'Rock_Point', label: '', linestyle: 'dashed' },
+      },
+      {
+        group: 'edges',
+        data: {
+          id: 'Pebble_Tunnels',
+          source: 'Rock_Point',
+          target: 'Rock_Point',
+          direction: 1,
+          label: 'Pebble_Tunnels',
+          x: 55,
+          y: 155,
+          linestyle: 'solid',
+        },
+      },
     ]);
   });
 

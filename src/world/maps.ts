@@ -6,6 +6,7 @@ import { game } from '../core/state';
 import type { MapElement } from '../core/types';
 
 /** Each town lists its regions in the order of its Explore buttons; each region its towns. */
+// prettier-ignore
 export const NEIGHBOURS: Record<string, string[]> = {
   Evengate_Town: ['Evengate', 'Goblin_Caves', 'Gringap_Road', 'Ironfist_Pass', 'Dungeons_of_Necroth', 'Necroth_Castle_Road'],
   Gringap_Tower: ['Gringap_Road', 'Gringap', 'Bloodrun_Catacombs'],
@@ -33,6 +34,7 @@ export const NEIGHBOURS: Record<string, string[]> = {
   Pebble_Tunnels: ['Rock_Point'],
 };
 
+// prettier-ignore
 export const TOWNS = [
   'Evengate_Town', 'Gringap_Tower', 'Greybuck_Village', 'Necroth_Crafting_Hall', 'Longfire_Hamlet',
   'Necroth_Castle_Gates', 'Dreadrock_Shingles', 'Stronghold_of_Borathon', 'Rock_Point',
@@ -46,6 +48,7 @@ export function isTown(key: string): boolean {
   return TOWNS.includes(key);
 }
 
+// prettier-ignore
 const NODES: [id: string, x: number, y: number][] = [
   ['Evengate_Town', 200, 200],
   ['Gringap_Tower', 420, 120],
@@ -68,6 +71,7 @@ interface EdgeRow {
 }
 
 // A region's edge shows while the region is unlocked; a ferry's while its first town is.
+// prettier-ignore
 const EDGES: EdgeRow[] = [
   { id: 'Evengate', when: 'Evengate', source: 'Evengate_Town', target: 'Evengate_Town', direction: 1, label: [150, 150] },
   { id: 'Goblin_Caves', when: 'Goblin_Caves', source: 'Evengate_Town', target: 'Evengate_Town', direction: 2, label: [150, 250] },
@@ -113,7 +117,10 @@ export function loadMaps(): void {
   map.xy = xy;
 }
 
-interface Point { x: number; y: number }
+interface Point {
+  x: number;
+  y: number;
+}
 
 /** Paints the unlocked part of the region graph onto the location screen's map canvas. */
 export function drawMap(): void {

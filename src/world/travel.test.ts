@@ -34,7 +34,11 @@ describe('the Explore tap', () => {
     vi.advanceTimersByTime(1999);
     expect(game().location.type).toBe('town');
     withRolls([25], () => vi.advanceTimersByTime(1));
-    expect(game().location).toMatchObject({ type: 'room', travelOnCount: 1, light: { value: 5, description: 'Good', penalty: 1 } });
+    expect(game().location).toMatchObject({
+      type: 'room',
+      travelOnCount: 1,
+      light: { value: 5, description: 'Good', penalty: 1 },
+    });
     expect(game().screen).toBe('location');
     expect(document.querySelector('#screen .travelOn')?.textContent).toBe('Explore More');
     expect(alertBox()).toBe('');

@@ -11,8 +11,12 @@ import { alertHtml, onView, playGame, savedGame } from './game';
 const fixture = readFileSync(new URL('../fixtures/encounter-save.json', import.meta.url), 'utf8');
 
 let browser: Browser;
-beforeAll(async () => { browser = await launch(); });
-afterAll(async () => { await browser.close(); });
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
 
 /** Closes the alert box when it holds anything, so the screen beneath can be tapped. */
 async function closeAlert(page: Page): Promise<void> {

@@ -4,9 +4,31 @@ import { openGame } from './chromium';
 
 /** The root keys of a new game's record, in the order of the save format. */
 export const ROOT_KEYS = [
-  'items', 'tokens', 'bestiary', 'story', 'missions', 'settings', 'kills', 'turn', 'demo', 'LOE',
-  'lvl', 'countSinceDrop', 'countCrafting', 'countFishing', 'countForaging', 'activeMerchant',
-  'location', 'battleRound', 'map', 'region', 'bank', 'screen', 'party', 'trophies', 'units',
+  'items',
+  'tokens',
+  'bestiary',
+  'story',
+  'missions',
+  'settings',
+  'kills',
+  'turn',
+  'demo',
+  'LOE',
+  'lvl',
+  'countSinceDrop',
+  'countCrafting',
+  'countFishing',
+  'countForaging',
+  'activeMerchant',
+  'location',
+  'battleRound',
+  'map',
+  'region',
+  'bank',
+  'screen',
+  'party',
+  'trophies',
+  'units',
   'encounter',
 ];
 
@@ -28,7 +50,11 @@ export async function routeNews(page: Page, news?: string): Promise<void> {
   await page.route(/zelnix-news\.json/, (route) =>
     news === undefined
       ? route.abort()
-      : route.fulfill({ status: 200, body: news, headers: { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'text/plain' } }),
+      : route.fulfill({
+          status: 200,
+          body: news,
+          headers: { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'text/plain' },
+        }),
   );
 }
 
@@ -64,7 +90,10 @@ export async function onView(page: Page, selector: string): Promise<boolean> {
 }
 
 /** The saved record once a save has been written that passes the test. */
-export async function savedGame(page: Page, test: (record: Record<string, any>) => boolean = () => true): Promise<Record<string, any>> {
+export async function savedGame(
+  page: Page,
+  test: (record: Record<string, any>) => boolean = () => true,
+): Promise<Record<string, any>> {
   let record: Record<string, any> | undefined;
   await page.waitForFunction(() => (localStorage.getItem('game') ?? '') !== '');
   for (let tries = 0; tries < 100; tries++) {

@@ -35,7 +35,9 @@ beforeAll(async () => {
   );
   await page.context().close();
 });
-afterAll(async () => { await browser?.close(); });
+afterAll(async () => {
+  await browser?.close();
+});
 
 interface Findings {
   broken: string[];
@@ -64,7 +66,9 @@ async function inspect(page: Page): Promise<Findings> {
     };
 
     // Pictures: every <img>, and every background picture (the options bar's stone).
-    const broken = [...document.images].filter((img) => img.naturalWidth === 0).map((img) => img.getAttribute('src') ?? '');
+    const broken = [...document.images]
+      .filter((img) => img.naturalWidth === 0)
+      .map((img) => img.getAttribute('src') ?? '');
     const backgrounds = new Set<string>();
     for (const el of document.querySelectorAll('*')) {
       for (const [, url] of getComputedStyle(el).backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)) backgrounds.add(url);
@@ -81,11 +85,13 @@ async function inspect(page: Page): Promise<Findings> {
 
     // Nothing reaches past the right edge, except inside a box that scrolls by design (the map).
     const width = document.documentElement.clientWidth;
-    const wide = document.documentElement.scrollWidth > width ? [`page ${document.documentElement.scrollWidth} > ${width}`] : [];
+    const wide =
+      document.documentElement.scrollWidth > width ? [`page ${document.documentElement.scrollWidth} > ${width}`] : [];
     for (const el of document.querySelectorAll('body *')) {
-      if (!shown(el) || el.closest('#cy') !== null && el.id !== 'cy') continue;
+      if (!shown(el) || (el.closest('#cy') !== null && el.id !== 'cy')) continue;
       const box = el.getBoundingClientRect();
-      if (box.right > width + 1 || box.left < -1) wide.push(`${name(el)} ${Math.round(box.left)}..${Math.round(box.right)}`);
+      if (box.right > width + 1 || box.left < -1)
+        wide.push(`${name(el)} ${Math.round(box.left)}..${Math.round(box.right)}`);
     }
 
     const small = [...document.querySelectorAll('button')]
@@ -101,7 +107,10 @@ async function inspect(page: Page): Promise<Findings> {
     const covered = [...document.querySelectorAll('#main button')]
       .filter(shown)
       .filter((button) => button.getBoundingClientRect().bottom > bar + 0.5)
-      .map((button) => `${name(button)} "${button.textContent?.trim()}" ends at ${Math.round(button.getBoundingClientRect().bottom)}, the bar starts at ${Math.round(bar)}`);
+      .map(
+        (button) =>
+          `${name(button)} "${button.textContent?.trim()}" ends at ${Math.round(button.getBoundingClientRect().bottom)}, the bar starts at ${Math.round(bar)}`,
+      );
     window.scrollTo(0, scrolled);
 
     // Offline: every file came from the game's own site (the news feed is the maker's, by design).
@@ -131,7 +140,10 @@ describe.concurrent('every screen at phone sizes', () => {
           record.settings.fontsize = fontsize;
           visit.setup?.(record);
           const page = await playGame(browser, { viewport: size, storage: { game: JSON.stringify(record) } });
-          const shot = resolve(SHOTS, `${visit.name}-${size.width}x${size.height}${fontsize === '1.8em' ? '-large' : ''}`);
+          const shot = resolve(
+            SHOTS,
+            `${visit.name}-${size.width}x${size.height}${fontsize === '1.8em' ? '-large' : ''}`,
+          );
           try {
             await visit.reach(page).catch(async (error: unknown) => {
               // What the page showed when the way to the screen broke off.

@@ -4,8 +4,12 @@ import { launch } from './chromium';
 import { alertHtml, playGame, savedGame } from './game';
 
 let browser: Browser;
-beforeAll(async () => { browser = await launch(); });
-afterAll(async () => { await browser.close(); });
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
 
 async function openSettings(page: Page): Promise<void> {
   await page.click('#screen .settingsButton');
@@ -19,7 +23,9 @@ describe('the menus in Chromium', () => {
     await page.click('#screen .msgStory[data-story="aboutCredits"]');
     expect(await alertHtml(page)).toContain('Never grow up!');
     // The licences of the icons and fonts the pictures and text are drawn with.
-    expect(await page.locator('#alerts').innerText()).toMatch(/game-icons\.net.*Creative Commons Attribution 3\.0.*SIL Open Font License/s);
+    expect(await page.locator('#alerts').innerText()).toMatch(
+      /game-icons\.net.*Creative Commons Attribution 3\.0.*SIL Open Font License/s,
+    );
     await page.click('#options .homeButton');
     expect(await alertHtml(page)).toBe('');
     expect(await page.isVisible('#screen .togleFontSize')).toBe(true);
@@ -62,7 +68,10 @@ describe('the menus in Chromium', () => {
     await page.click('#screen .togleFontSize');
     await page.click('#screen .msgStory[data-story="settingsRestart"]');
     const asked: string[] = [];
-    page.on('dialog', (dialog) => { asked.push(dialog.message()); void dialog.accept(); });
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.message());
+      void dialog.accept();
+    });
     await page.click('#alerts .storyButton[data-key="startAgain"]');
     await page.waitForSelector('#screen .gotoStartLocation');
     expect(asked).toEqual(['Are you sure you want to delete your game and start again? Cancel it. Last chance.']);

@@ -4,8 +4,12 @@ import { launch } from './chromium';
 import { alertHtml, playGame, savedGame } from './game';
 
 let browser: Browser;
-beforeAll(async () => { browser = await launch(); });
-afterAll(async () => { await browser.close(); });
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
 
 /** A saved game that has seen its opening, as a new game's page saves it. */
 async function savedPastOpening(): Promise<string> {
@@ -22,7 +26,7 @@ async function loadWithNews(news?: string): Promise<Page> {
 }
 
 describe('the news feed in Chromium', () => {
-  it('shows the messages of a loaded game\'s first location screen, with nothing that can act', async () => {
+  it("shows the messages of a loaded game's first location screen, with nothing that can act", async () => {
     const messages = [
       '<b>New fish</b> in the lake!<script>window.hacked = true</script>',
       '<img src="img/x.png" onerror="window.hacked = true"><a href="javascript:window.hacked = true">here</a>',

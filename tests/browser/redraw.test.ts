@@ -12,7 +12,9 @@ let browser: Browser;
 beforeAll(async () => {
   browser = await launch();
 });
-afterAll(async () => { await browser.close(); });
+afterAll(async () => {
+  await browser.close();
+});
 
 /** A game past its opening, in Evengate with a bank, the pack, pile and bank holding some loot. */
 async function stockedGame(): Promise<SavedGame> {

@@ -16,8 +16,12 @@ function fixture(): string {
 }
 
 let browser: Browser;
-beforeAll(async () => { browser = await launch(); });
-afterAll(async () => { await browser.close(); });
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
 
 async function closeAlert(page: Page): Promise<string> {
   if ((await alertHtml(page)) === '' || !(await onView(page, '#cancelAlert'))) return '';
@@ -41,7 +45,11 @@ it('Blixo heals Thord through the picker, then casts icebolts on a rat until it 
 
   await castWithBlixo(page, 'Stone_of_Healing');
   expect(await page.locator('#alerts h1').first().innerText()).toBe('Stone of Healing');
-  expect((await page.locator('#alerts .castStone').allInnerTexts()).map((t) => t.trim())).toEqual(['Thord', 'Akari', 'Blixo']);
+  expect((await page.locator('#alerts .castStone').allInnerTexts()).map((t) => t.trim())).toEqual([
+    'Thord',
+    'Akari',
+    'Blixo',
+  ]);
   await page.click('#alerts .castStone[data-target="0"]');
   await page.waitForFunction(() => document.getElementById('alerts')?.innerText.includes('Thord has been healed'));
   let record = await savedGame(page, (r) => r.party.loot.Stone_of_Healing === 2);

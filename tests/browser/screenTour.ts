@@ -50,22 +50,67 @@ function heldToken(id: keyof typeof tokens & string): SavedGame {
 export function seasoned(record: SavedGame): void {
   briefed(record);
   Object.assign(record.party.loot, {
-    Gropins: 342, Shortsword: 1, Spear: 1, Shortbow: 1, Wizard_Stick: 1, Leather_Armour: 2, Small_Shield: 1,
-    Leather_Helm: 1, Leather_Breeches: 1, Ring_of_Protection: 1, Stone_of_Healing: 4, Stone_of_Light: 2,
-    Stone_of_Blasting: 1, Minor_Healing_Potion: 3, Healing_Potion: 1, Green_Anima: 6, Golly_Cap: 5,
-    Goblin_Finger: 3, Tin: 4, Leather: 3, Wood: 2, Common_Spratt: 2, Old_Boot: 1, Firefly_Soup: 1,
+    Gropins: 342,
+    Shortsword: 1,
+    Spear: 1,
+    Shortbow: 1,
+    Wizard_Stick: 1,
+    Leather_Armour: 2,
+    Small_Shield: 1,
+    Leather_Helm: 1,
+    Leather_Breeches: 1,
+    Ring_of_Protection: 1,
+    Stone_of_Healing: 4,
+    Stone_of_Light: 2,
+    Stone_of_Blasting: 1,
+    Minor_Healing_Potion: 3,
+    Healing_Potion: 1,
+    Green_Anima: 6,
+    Golly_Cap: 5,
+    Goblin_Finger: 3,
+    Tin: 4,
+    Leather: 3,
+    Wood: 2,
+    Common_Spratt: 2,
+    Old_Boot: 1,
+    Firefly_Soup: 1,
   });
   record.location.loot = { Skull: 2, Spiders_Leg: 1, Dagger: 1 };
   record.location.bank = true;
   record.bank.loot = { Gropins: 500, Silver_Ring: 1, Heartwood: 3, Dotted_Boingcap: 2 };
   const worn: Record<string, string>[] = [
     {
-      Weapon: 'Shortsword', Bow: 'Throwing_Hatchet', Helm: 'Tin_Cap', Shield: 'Small_Buckler', Armour: 'Gambeson',
-      Gauntlets: 'Cloth_Gloves', Leggings: 'Cloth_Breeches', Boots: 'Leather_Boots', Belt: 'Belt_of_Health',
-      Cloak: 'Cloak_of_Protection', Ring: 'Ring_of_Wisdom', Potion: 'Minor_Healing_Potion', Elixir: 'Elixir_of_Strength',
+      Weapon: 'Shortsword',
+      Bow: 'Throwing_Hatchet',
+      Helm: 'Tin_Cap',
+      Shield: 'Small_Buckler',
+      Armour: 'Gambeson',
+      Gauntlets: 'Cloth_Gloves',
+      Leggings: 'Cloth_Breeches',
+      Boots: 'Leather_Boots',
+      Belt: 'Belt_of_Health',
+      Cloak: 'Cloak_of_Protection',
+      Ring: 'Ring_of_Wisdom',
+      Potion: 'Minor_Healing_Potion',
+      Elixir: 'Elixir_of_Strength',
     },
-    { Weapon: 'Dagger', Bow: 'Shortbow', Helm: 'Padded_Cap', Armour: 'Leather_Armour', Boots: 'Leather_Boots', Amulet: 'Amulet_of_Blub', Potion: 'Healing_Potion' },
-    { Weapon: 'Foraging_Stick', Magestaff: 'Wizard_Stick', Helm: 'Pointy_Cloth_Hat', Armour: 'Anima_Robe', Ring: 'Silver_Ring', Potion: 'Potion_of_Strength' },
+    {
+      Weapon: 'Dagger',
+      Bow: 'Shortbow',
+      Helm: 'Padded_Cap',
+      Armour: 'Leather_Armour',
+      Boots: 'Leather_Boots',
+      Amulet: 'Amulet_of_Blub',
+      Potion: 'Healing_Potion',
+    },
+    {
+      Weapon: 'Foraging_Stick',
+      Magestaff: 'Wizard_Stick',
+      Helm: 'Pointy_Cloth_Hat',
+      Armour: 'Anima_Robe',
+      Ring: 'Silver_Ring',
+      Potion: 'Potion_of_Strength',
+    },
   ];
   worn.forEach((slots, index) => Object.assign(record.units[index].equipment, slots));
   record.units[0].tokens = [heldToken('Battle_Blessing'), heldToken('Immune_to_Poison')];
@@ -95,15 +140,27 @@ export function atMarket(record: SavedGame): void {
     description: 'Stalls around the well.',
     merchants: [
       {
-        name: 'Grumphu', image: 'mage.png', description: 'Stones, staves and things that bubble.',
-        type: ['Runestone', 'Magestaff', 'Potion'], alsoSells: ['Green_Anima'], ownPrice: { Green_Anima: 6 },
+        name: 'Grumphu',
+        image: 'mage.png',
+        description: 'Stones, staves and things that bubble.',
+        type: ['Runestone', 'Magestaff', 'Potion'],
+        alsoSells: ['Green_Anima'],
+        ownPrice: { Green_Anima: 6 },
         ownLimits: { Green_Anima: 8, Stone_of_Healing: 4, Stone_of_Aid: 4, Stone_of_Mending: 1 },
-        minLevel: 1, maxLevel: 7, multiplier: 1,
+        minLevel: 1,
+        maxLevel: 7,
+        multiplier: 1,
       },
       {
-        name: 'Borund', image: 'spike1.png', description: 'Blades, armour and a dent for every one of them.',
-        type: ['Weapon', 'Armour', 'Helm', 'Shield'], alsoSells: ['Wizard_Stick'], ownPrice: { Wizard_Stick: 40 },
-        minLevel: 1, maxLevel: 7, multiplier: 1,
+        name: 'Borund',
+        image: 'spike1.png',
+        description: 'Blades, armour and a dent for every one of them.',
+        type: ['Weapon', 'Armour', 'Helm', 'Shield'],
+        alsoSells: ['Wizard_Stick'],
+        ownPrice: { Wizard_Stick: 40 },
+        minLevel: 1,
+        maxLevel: 7,
+        multiplier: 1,
       },
     ],
   };
@@ -119,8 +176,19 @@ export function ratsAndSpider(record: SavedGame): void {
   Object.assign(record.units[1].equipment, { Potion: 'Healing_Potion' });
   record.party.protection = 3;
   record.units.push({
-    name: 'Spitting Spider', ally: 'Rats', health: 2, maxHealth: 2, battle: 46, defence: 45, level: 1,
-    image: 'spider262.png', bow: 40, bowName: 'Acid', type: 'Spitting_Spider', enemy: '', enemyName: '',
+    name: 'Spitting Spider',
+    ally: 'Rats',
+    health: 2,
+    maxHealth: 2,
+    battle: 46,
+    defence: 45,
+    level: 1,
+    image: 'spider262.png',
+    bow: 40,
+    bowName: 'Acid',
+    type: 'Spitting_Spider',
+    enemy: '',
+    enemyName: '',
   });
 }
 
@@ -246,18 +314,16 @@ export const tour: ScreenVisit[] = [
     },
   },
   // The heroes' sheets and the party screen, from the options bar in town.
-  ...(['Thord', 'Akari', 'Blixo'] as const).map(
-    (hero, index): ScreenVisit => ({
-      name: `character-${hero.toLowerCase()}`,
-      game: 'in Evengate',
-      setup: briefed,
-      reach: async (page) => {
-        await news(page);
-        await closeAlert(page);
-        await bar(page, `characterButton${index}`, 'character');
-      },
-    }),
-  ),
+  ...(['Thord', 'Akari', 'Blixo'] as const).map((hero, index): ScreenVisit => ({
+    name: `character-${hero.toLowerCase()}`,
+    game: 'in Evengate',
+    setup: briefed,
+    reach: async (page) => {
+      await news(page);
+      await closeAlert(page);
+      await bar(page, `characterButton${index}`, 'character');
+    },
+  })),
   {
     name: 'party',
     game: 'in Evengate',
@@ -269,19 +335,17 @@ export const tour: ScreenVisit[] = [
     },
   },
   // The same screens some way into the game, with their lists long and their slots full.
-  ...(['Thord', 'Akari', 'Blixo'] as const).map(
-    (hero, index): ScreenVisit => ({
-      name: `character-${hero.toLowerCase()}-seasoned`,
-      game: 'in Evengate',
-      setup: seasoned,
-      reach: async (page) => {
-        await inPlace(page);
-        await bar(page, `characterButton${index}`, 'character');
-        // The tokens, folded at first, opened as a player opens them.
-        await tap(page, '#screen h2[data-toggle="toggleTokens"]', '#toggleTokens.toggleOpen');
-      },
-    }),
-  ),
+  ...(['Thord', 'Akari', 'Blixo'] as const).map((hero, index): ScreenVisit => ({
+    name: `character-${hero.toLowerCase()}-seasoned`,
+    game: 'in Evengate',
+    setup: seasoned,
+    reach: async (page) => {
+      await inPlace(page);
+      await bar(page, `characterButton${index}`, 'character');
+      // The tokens, folded at first, opened as a player opens them.
+      await tap(page, '#screen h2[data-toggle="toggleTokens"]', '#toggleTokens.toggleOpen');
+    },
+  })),
   {
     name: 'party-seasoned',
     game: 'in Evengate',
@@ -313,10 +377,12 @@ export const tour: ScreenVisit[] = [
       await inPlace(page);
       // The location screen's market offers "Buy Stuff" for each merchant; this stands in for it.
       await page.evaluate(() => {
-        document.getElementById('screen')!.insertAdjacentHTML(
-          'beforeend',
-          '<button class="buyMerchButton fullButton" id="buyStuff" data-merchant="0">Buy Stuff</button>',
-        );
+        document
+          .getElementById('screen')!
+          .insertAdjacentHTML(
+            'beforeend',
+            '<button class="buyMerchButton fullButton" id="buyStuff" data-merchant="0">Buy Stuff</button>',
+          );
       });
       await tap(page, '#buyStuff', '#screen .buyItemButton');
       await saved(page, 'merchant');

@@ -24,7 +24,9 @@ beforeAll(async () => {
   browser = await launch();
   pastOpening = await savedPastOpening();
 });
-afterAll(async () => { await browser.close(); });
+afterAll(async () => {
+  await browser.close();
+});
 
 /** Loads the saved game changed by `change`, past the welcome-back message of its first screen. */
 async function loadGame(change: (record: SavedGame) => void): Promise<Page> {
@@ -57,15 +59,23 @@ async function viewFromPack(page: Page, item: string): Promise<void> {
 }
 
 const grumphu = {
-  name: 'Grumphu', image: 'mage.png', description: 'Stones, staves and things that bubble.',
-  type: ['Runestone', 'Magestaff', 'Potion'], alsoSells: ['Green_Anima'], ownPrice: { Green_Anima: 6 },
+  name: 'Grumphu',
+  image: 'mage.png',
+  description: 'Stones, staves and things that bubble.',
+  type: ['Runestone', 'Magestaff', 'Potion'],
+  alsoSells: ['Green_Anima'],
+  ownPrice: { Green_Anima: 6 },
   ownLimits: { Green_Anima: 8, Stone_of_Healing: 4, Stone_of_Aid: 4, Stone_of_Mending: 1 },
-  minLevel: 1, maxLevel: 7, multiplier: 1,
+  minLevel: 1,
+  maxLevel: 7,
+  multiplier: 1,
 };
 
 describe('the party screens in Chromium', () => {
   it('opens a hero sheet from the options bar, equips from the item view and unequips from the sheet', async () => {
-    const page = await loadGame((r) => { r.party.loot.Gambeson = 1; });
+    const page = await loadGame((r) => {
+      r.party.loot.Gambeson = 1;
+    });
     await page.click('#options .characterButton1');
     await page.waitForSelector('#screen h1.toggle:has-text("Akari")');
     expect(await page.locator('#screen table.showStats').innerText()).toContain('Rogue');
@@ -95,7 +105,12 @@ describe('the party screens in Chromium', () => {
     });
     // The location screen's market offers "Buy Stuff" for each merchant; this stands in for it.
     await page.evaluate(() => {
-      document.getElementById('screen')!.insertAdjacentHTML('beforeend', '<button class="buyMerchButton" id="buyStuff" data-merchant="0">Buy Stuff</button>');
+      document
+        .getElementById('screen')!
+        .insertAdjacentHTML(
+          'beforeend',
+          '<button class="buyMerchButton" id="buyStuff" data-merchant="0">Buy Stuff</button>',
+        );
     });
     await page.click('#buyStuff');
     await page.waitForSelector('#screen h1:has-text("Grumphu")');
@@ -110,7 +125,7 @@ describe('the party screens in Chromium', () => {
     expect(record.location.market.merchants[0].ownLimits.Stone_of_Healing).toBe(3);
     // Buying again costs more than is left.
     await page.click('#alerts .buyItemButton');
-    await page.waitForSelector("#alerts:has-text(\"You can't afford that.\")");
+    await page.waitForSelector('#alerts:has-text("You can\'t afford that.")');
 
     await viewFromPack(page, 'Stone_of_Healing');
     const sell = page.locator('#alerts .sellItem');

@@ -4,8 +4,12 @@ import { launch } from './chromium';
 import { alertHtml, onView, passSplash, playGame, ROOT_KEYS, savedGame } from './game';
 
 let browser: Browser;
-beforeAll(async () => { browser = await launch(); });
-afterAll(async () => { await browser.close(); });
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
 
 describe('start-up in Chromium', () => {
   it('shows the splash for 3000 ms, ignoring the back button, then the title with its menu', async () => {
@@ -23,7 +27,9 @@ describe('start-up in Chromium', () => {
     for (const label of ['Settings', 'Help', 'Play']) {
       expect(await page.locator('#screen button', { hasText: label }).count()).toBe(1);
     }
-    expect(await page.locator('#screen .settingsButton, #screen .helpScreenButton, #screen .gotoStartLocation').count()).toBe(3);
+    expect(
+      await page.locator('#screen .settingsButton, #screen .helpScreenButton, #screen .gotoStartLocation').count(),
+    ).toBe(3);
   });
 
   it('saves the new game with its root keys in the order of the save format', async () => {
@@ -62,7 +68,9 @@ describe('start-up in Chromium', () => {
     const dialog = page.waitForEvent('dialog');
     void page.addScriptTag({ content: "throw new Error('boom')" });
     const shown = await dialog;
-    expect(shown.message()).toMatch(/^Sorry - we messed up\n\nError: Uncaught Error: boom\nLine: \d+\nFile: .*\n\nPlease tell .+ this message and what device you are using\. Thanks\.$/);
+    expect(shown.message()).toMatch(
+      /^Sorry - we messed up\n\nError: Uncaught Error: boom\nLine: \d+\nFile: .*\n\nPlease tell .+ this message and what device you are using\. Thanks\.$/,
+    );
     await shown.dismiss();
   });
 });

@@ -18,7 +18,12 @@ export interface EncounterSpec {
   option?: string;
 }
 
-export function setUpEncounter({ units, name = 'Test Encounter', description = 'Something stirs.', option = '' }: EncounterSpec): void {
+export function setUpEncounter({
+  units,
+  name = 'Test Encounter',
+  description = 'Something stirs.',
+  option = '',
+}: EncounterSpec): void {
   for (const spec of units) {
     const [id, unitName, ally] = typeof spec === 'string' ? [spec] : spec;
     getEnemy(id, '', unitName ?? clean(id), ally ?? 'Beasts');

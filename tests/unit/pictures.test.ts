@@ -44,7 +44,8 @@ for (const { file, text } of sources) {
   for (const [, name] of text.matchAll(LITERAL)) if (!literals.has(name)) literals.set(name, file);
   for (const [, before, after] of text.matchAll(TEMPLATE)) {
     // A bare `${name}.png` says nothing about which names it makes.
-    if (before.length + after.length > 4) templates.push(new RegExp(`^${before}[A-Za-z0-9_-]+${after.replace('.', '\\.')}$`));
+    if (before.length + after.length > 4)
+      templates.push(new RegExp(`^${before}[A-Za-z0-9_-]+${after.replace('.', '\\.')}$`));
   }
 }
 
@@ -96,7 +97,11 @@ describe('the picture list', () => {
 describe('the picture script', () => {
   const folder = mkdtempSync(join(tmpdir(), 'pictures-'));
   afterAll(() => rmSync(folder, { recursive: true, force: true }));
-  const sample: PlannedPicture[] = ['cog.png', 'cave1.jpg', 'timer1.gif'].map((name) => ({ name, uses: [], ...artFor(name, []) }));
+  const sample: PlannedPicture[] = ['cog.png', 'cave1.jpg', 'timer1.gif'].map((name) => ({
+    name,
+    uses: [],
+    ...artFor(name, []),
+  }));
 
   it('makes real PNG, JPEG and animated GIF files, and removes a picture the game no longer names', async () => {
     writeFileSync(join(folder, 'retired.png'), 'old');

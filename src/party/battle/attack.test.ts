@@ -37,20 +37,40 @@ beforeEach(() => {
 
 describe('the combat roll and the damage ladder', () => {
   it.each([
-    [100, [19], 20], [100, [20], 20], [100, [21], 21], [7, [1], 2], [7, [7], 7], [0, [], 0], [undefined, [], 0],
+    [100, [19], 20],
+    [100, [20], 20],
+    [100, [21], 21],
+    [7, [1], 2],
+    [7, [7], 7],
+    [0, [], 0],
+    [undefined, [], 0],
   ])('magicRand(%s) with rolls %j is %i', (amount, rolls, result) => {
     expect(withRolls(rolls, () => magicRand(amount))).toBe(result);
   });
 
   it.each([
-    [320, 10, 6], [319, 10, 5], [160, 10, 5], [159, 10, 4], [80, 10, 4], [79, 10, 3],
-    [40, 10, 3], [39, 10, 2], [20, 10, 2], [19, 10, 1], [10, 10, 1], [9, 10, 0], [2, 3, 0],
+    [320, 10, 6],
+    [319, 10, 5],
+    [160, 10, 5],
+    [159, 10, 4],
+    [80, 10, 4],
+    [79, 10, 3],
+    [40, 10, 3],
+    [39, 10, 2],
+    [20, 10, 2],
+    [19, 10, 1],
+    [10, 10, 1],
+    [9, 10, 0],
+    [2, 3, 0],
   ])('an attack roll of %i against %i does %i', (attack, defence, damage) => {
     expect(expDamage(attack, defence)).toBe(damage);
   });
 
   // Thord's 50 against a rat: the defence roll decides, compared exactly.
-  it.each([[50, 25, 2, 0], [50, 26, 1, 1]])('in play: %i against %i deals %i', (attackRoll, defenceRoll, damage, left) => {
+  it.each([
+    [50, 25, 2, 0],
+    [50, 26, 1, 1],
+  ])('in play: %i against %i deals %i', (attackRoll, defenceRoll, damage, left) => {
     battle();
     withRolls([attackRoll, defenceRoll], () => battleAttack(0));
     expect(attackText()).toContain(`Damage: ${damage}`);
@@ -62,11 +82,35 @@ describe('the combat roll and the damage ladder', () => {
 describe('refused attacks', () => {
   it.each([
     ['a hero without an opponent', () => undefined, () => battleAttack(2)],
-    ['a hero who has acted', () => { hero(0).ap = false; }, () => battleAttack(0)],
-    ['an unconscious hero', () => { hero(0).health = 0; }, () => battleAttack(0)],
-    ['a defeated target', () => { units()[3].health = 0; }, () => battleAttack(0)],
+    [
+      'a hero who has acted',
+      () => {
+        hero(0).ap = false;
+      },
+      () => battleAttack(0),
+    ],
+    [
+      'an unconscious hero',
+      () => {
+        hero(0).health = 0;
+      },
+      () => battleAttack(0),
+    ],
+    [
+      'a defeated target',
+      () => {
+        units()[3].health = 0;
+      },
+      () => battleAttack(0),
+    ],
     ['a target that is gone', () => undefined, () => battleAttack(0, 'Bow', 9)],
-    ['an emptied record', () => { units()[4] = {}; }, () => battleAttack(1)],
+    [
+      'an emptied record',
+      () => {
+        units()[4] = {};
+      },
+      () => battleAttack(1),
+    ],
     ['a hero as target', () => undefined, () => battleAttack(1, 'Bow', 0)],
     ['a unit at itself', () => undefined, () => battleAttack(3, 'Weapon', 3)],
   ])('%s: nothing spent, nothing shown', (_, arrange, act) => {
@@ -101,7 +145,7 @@ describe('the light', () => {
   });
 });
 
-describe('a hero\'s miss', () => {
+describe("a hero's miss", () => {
   // Akari's 31 against 64 would do nothing; then the roll of the gods, out of 100 + doom + 2.
   it.each([
     [0, 25, 1, ' - Blessed '],
@@ -140,12 +184,20 @@ describe('a hero\'s miss', () => {
 
 describe('thrown things', () => {
   it('a grenade hurts every encounter unit above 1 health by 1, allies too, and is gone', () => {
-    battle([['Giant_Rat', 'Rat A', 'Rats'], ['Giant_Rat', 'Rat B', 'Rats'], ['Giant_Rat', 'Rat*', 'Player']]);
+    battle([
+      ['Giant_Rat', 'Rat A', 'Rats'],
+      ['Giant_Rat', 'Rat B', 'Rats'],
+      ['Giant_Rat', 'Rat*', 'Player'],
+    ]);
     units()[4].health = 1;
     hero(0).equipment.Bow = 'Bloated_Pilchard';
     // 181 rolls at least 37; 37 against 64 misses and the gods stay away.
     withRolls([1, 64, 100], () => battleAttack(0, 'Bow', 3));
-    expect(units().slice(3).map((u) => u.health)).toEqual([1, 1, 1]);
+    expect(
+      units()
+        .slice(3)
+        .map((u) => u.health),
+    ).toEqual([1, 1, 1]);
     expect(attackText()).toMatch(/The Bloated Pilchard explodes! +Rat A loses 1 health\. +Rat\* loses 1 health\.$/);
     expect(alertTexts().at(-1)).toBe('Bloated Pilchard has been used and is now gone.');
     expect(hero(0).equipment.Bow).toBe('');
@@ -176,7 +228,13 @@ describe('fire', () => {
     ['the first item in slot order', false, [4], 'Saved by Leather Shield.', 8],
     ['the next item when the first fails', false, [5, 15], 'Saved by Cloak of Resistance.', 8],
     ['nothing when both fail', false, [5, 16], 'Thord loses 1 health.', 7],
-    ['the token when both fail', true, [5, 16], 'Saved by Immune to Fire token.  Token Immune to Fire has been used up. ', 8],
+    [
+      'the token when both fail',
+      true,
+      [5, 16],
+      'Saved by Immune to Fire token.  Token Immune to Fire has been used up. ',
+      8,
+    ],
   ])('saves by %s', (_, token, saves, line, health) => {
     if (token) addToken('Immune_to_Fire', 0, 'silent');
     withRolls([1, 300, 1, ...saves], () => battleAttack(3));
@@ -192,8 +250,13 @@ describe('poison and disease', () => {
   it.each([
     ['poisons on 3 or more', false, [66, 29, 3], true, 'Akari has been poisoned.'],
     ['fails below 3', false, [66, 29, 2], false, ''],
-    ['is warded off by the token, even on a roll that fails', true, [66, 29, 1], false,
-      'Poison! Saved by Immune to Poison token.  Token Immune to Poison has been used up. '],
+    [
+      'is warded off by the token, even on a roll that fails',
+      true,
+      [66, 29, 1],
+      false,
+      'Poison! Saved by Immune to Poison token.  Token Immune to Poison has been used up. ',
+    ],
   ])('a poisonous bite %s', (_, token, rolls, poisoned, line) => {
     if (token) addToken('Immune_to_Poison', 1, 'silent');
     battle(['Giant_Rat', 'Poisonous_Spider']);
@@ -217,7 +280,9 @@ describe('poison and disease', () => {
     battle(['Zombie']);
     withRolls([146, 29, 4], () => battleAttack(3));
     expect(hero(0).diseased).toBe(false);
-    expect(attackText()).toContain('Disease! Saved by Immune to Disease token.  Token Immune to Disease has been used up. ');
+    expect(attackText()).toContain(
+      'Disease! Saved by Immune to Disease token.  Token Immune to Disease has been used up. ',
+    );
   });
 });
 
@@ -227,7 +292,17 @@ describe('the attack message', () => {
     withRolls([50, 25], () => battleAttack(0));
     expect(alertCalls()[0][0]).toBe('');
     const text = attackText();
-    const parts = ['8/8', '0/2', 'Thord attacks Giant Rat', 'Attack', '50 / 50 using\u00a0Tin Spoon.', 'Defence', '25 / 64', 'Damage: 2', 'Thord defeats Giant Rat'];
+    const parts = [
+      '8/8',
+      '0/2',
+      'Thord attacks Giant Rat',
+      'Attack',
+      '50 / 50 using\u00a0Tin Spoon.',
+      'Defence',
+      '25 / 64',
+      'Damage: 2',
+      'Thord defeats Giant Rat',
+    ];
     const positions = parts.map((part) => text.indexOf(part));
     expect(positions).not.toContain(-1);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
@@ -248,7 +323,10 @@ describe('the attack message', () => {
 
 describe('experience for a blow', () => {
   // At party level 6 Thord's 100 against 25 is a blow of 3.
-  it.each([['Giant_Rat', 3], ['Wild_Hound', 6]])('at party level 6 a blow of 3 on a %s gives %i', (beast, xp) => {
+  it.each([
+    ['Giant_Rat', 3],
+    ['Wild_Hound', 6],
+  ])('at party level 6 a blow of 3 on a %s gives %i', (beast, xp) => {
     game().party.xp = 2100;
     game().party.levelAlert = 6;
     updateAll();

@@ -26,7 +26,14 @@ export function magicRand(amount?: number): number {
 }
 
 // How many times the defence roll the attack roll must reach for each damage.
-const LADDER: [times: number, damage: number][] = [[32, 6], [16, 5], [8, 4], [4, 3], [2, 2], [1, 1]];
+const LADDER: [times: number, damage: number][] = [
+  [32, 6],
+  [16, 5],
+  [8, 4],
+  [4, 3],
+  [2, 2],
+  [1, 1],
+];
 
 /**
  * Damage from an attack roll against a defence roll: 1 for matching it, one more for every
@@ -122,7 +129,8 @@ export function battleAttack(u: number, type: AttackType | string = 'Weapon', ta
   }
 
   // Heroes are guarded by their protection; beasts by the defence of their kind.
-  const defenceValue = !byHero && isHeroIndex(e) ? fullSkill(e, 'protection') : (beastOf(victim)?.defence ?? victim.defence ?? 0);
+  const defenceValue =
+    !byHero && isHeroIndex(e) ? fullSkill(e, 'protection') : (beastOf(victim)?.defence ?? victim.defence ?? 0);
   const defenceRoll = Math.max(3, magicRand(defenceValue));
   let damage = expDamage(attackRoll, defenceRoll);
 

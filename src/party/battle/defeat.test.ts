@@ -61,7 +61,10 @@ describe('drops', () => {
   });
 
   it.each([
-    [0, 2, true], [0, 3, false], [99, 101, true], [99, 102, false],
+    [0, 2, true],
+    [0, 3, false],
+    [99, 101, true],
+    [99, 102, false],
   ])('with %i enemies since the last drop a roll of %i drops: %s', (since, roll, drops) => {
     game().countSinceDrop = since;
     fall(['Giant_Rat'], [roll, 3020, 0]);
@@ -75,7 +78,10 @@ describe('drops', () => {
     fall(['Poisonous_Spider'], [3010, 3020, 206, 11, 4, 0]);
     // No Gropins this time, but their entry stands at 0 in the pile like any loot entry.
     expect(game().location.loot).toEqual({ Spiders_Leg: 1, Ring_of_Protection: 1, Gropins: 0 });
-    expect(texts().slice(0, 2)).toEqual(['Poisonous Spider drops Spiders Leg.', 'Poisonous Spider drops Ring of Protection.']);
+    expect(texts().slice(0, 2)).toEqual([
+      'Poisonous Spider drops Spiders Leg.',
+      'Poisonous Spider drops Ring of Protection.',
+    ]);
   });
 
   it('a drop of 0 Gropins says nothing and leaves an empty pile', () => {
@@ -125,12 +131,15 @@ describe('experience and the tally', () => {
     fall(['Ngrmrad'], [3000, 3000, 0]);
     expect([countItems('Anvil_of_the_Crafter'), countItems('Stone_of_Morn')]).toEqual([1, 1]);
     expect(game().missions.Commander_of_the_Guard).toEqual({
-      key: 'lich_slayer', notes: 'The party destroyed Ngrmrad but he did not tell them how to find Moriko.',
+      key: 'lich_slayer',
+      notes: 'The party destroyed Ngrmrad but he did not tell them how to find Moriko.',
     });
     expect(game().trophies.Lich_Slayer.count).toBe(1);
     expect(alertTexts()).toContain('The party now have the Anvil of the Crafter and the Stone or Morn!');
     fall(['Ngrmrad'], [3000, 3000, 0]);
-    expect([countItems('Anvil_of_the_Crafter'), game().trophies.Lich_Slayer.count, game().kills.Ngrmrad]).toEqual([1, 1, 2]);
+    expect([countItems('Anvil_of_the_Crafter'), game().trophies.Lich_Slayer.count, game().kills.Ngrmrad]).toEqual([
+      1, 1, 2,
+    ]);
   });
 
   it('the Necromancer is counted once, however often he is slain', () => {
@@ -180,23 +189,36 @@ describe('fallen heroes', () => {
       game().location.loot = { Tin: 1 };
       Object.assign(hero(0), { Potion_of_Strength: true, Stone_of_Strength: 7, poisoned: true, willpower: 0 });
       Object.assign(hero(1), { diseased: true, wound: true });
-      [0, 1, 2].forEach((i) => { hero(i).health = 0; });
+      [0, 1, 2].forEach((i) => {
+        hero(i).health = 0;
+      });
       vi.clearAllMocks();
       // What the game holds when the move to Evengate saves it.
       vi.mocked(usePortal).mockImplementation(() => {
         const record = game();
-        atArrival = JSON.parse(JSON.stringify({
-          healths: [0, 1, 2].map((i) => hero(i).health),
-          ills: [0, 1, 2].map((i) => [hero(i).wound, hero(i).poisoned, hero(i).diseased]).flat(),
-          effects: [hero(0).Potion_of_Strength, hero(0).Stone_of_Strength, record.party.protection, hero(0).willpower],
-          key: record.missions.Commander_of_the_Guard.key,
-          units: record.units.length,
-          encounter: record.encounter.name,
-        }));
+        atArrival = JSON.parse(
+          JSON.stringify({
+            healths: [0, 1, 2].map((i) => hero(i).health),
+            ills: [0, 1, 2].map((i) => [hero(i).wound, hero(i).poisoned, hero(i).diseased]).flat(),
+            effects: [
+              hero(0).Potion_of_Strength,
+              hero(0).Stone_of_Strength,
+              record.party.protection,
+              hero(0).willpower,
+            ],
+            key: record.missions.Commander_of_the_Guard.key,
+            units: record.units.length,
+            encounter: record.encounter.name,
+          }),
+        );
       });
     });
 
-    it.each([[250, 248, 2], [99, 99, 1], [0, 1, 1]])('with %i experience leaves %i (level %i)', (before, after, lvl) => {
+    it.each([
+      [250, 248, 2],
+      [99, 99, 1],
+      [0, 1, 1],
+    ])('with %i experience leaves %i (level %i)', (before, after, lvl) => {
       Object.assign(game().party, { xp: before, levelAlert: 3 });
       // Gropins: hit (1), 4 of 10 lost; the stone of Morn is a keeper and not rolled; Tin: spared.
       withRolls([1, 4, 2], () => defeatedUnit(2, 3));

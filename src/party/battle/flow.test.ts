@@ -9,7 +9,14 @@ import { game, hero } from '../../core/state';
 import { parse } from '../../story/renderer';
 import { usePortal } from '../../world/towns';
 import {
-  battleRound, cleanEncounter, doBattle, endBattle, endBattleTurn, getTargets, passBattle, runAway,
+  battleRound,
+  cleanEncounter,
+  doBattle,
+  endBattle,
+  endBattleTurn,
+  getTargets,
+  passBattle,
+  runAway,
 } from './flow';
 import { getEnemy, getLevel } from './units';
 
@@ -33,15 +40,30 @@ describe('getEnemy builds encounter units from beasts', () => {
   it('appends a unit with the beast values, its name and side', () => {
     getEnemy('Giant_Rat', '', 'Giant Rat(1)', 'Rats');
     expect(units()[3]).toEqual({
-      name: 'Giant Rat(1)', ally: 'Rats', health: 2, maxHealth: 2, battle: 66, defence: 64, level: 2,
-      image: 'rat1.png', bow: 0, bowName: '', type: 'Giant_Rat', enemy: '',
+      name: 'Giant Rat(1)',
+      ally: 'Rats',
+      health: 2,
+      maxHealth: 2,
+      battle: 66,
+      defence: 64,
+      level: 2,
+      image: 'rat1.png',
+      bow: 0,
+      bowName: '',
+      type: 'Giant_Rat',
+      enemy: '',
     });
   });
 
   it('refills a named entry of a room event and keeps what it holds', () => {
     units()[3] = { name: 'Groggy Dragon', ally: 'Dragon', confused: true };
     getEnemy('Poisonous_Spider', 3);
-    expect(units()[3]).toMatchObject({ name: 'Groggy Dragon', ally: 'Dragon', confused: true, type: 'Poisonous_Spider' });
+    expect(units()[3]).toMatchObject({
+      name: 'Groggy Dragon',
+      ally: 'Dragon',
+      confused: true,
+      type: 'Poisonous_Spider',
+    });
     // A frail spider starts at 1 and that is its full health.
     expect([units()[3].health, units()[3].maxHealth]).toEqual([1, 1]);
   });
@@ -95,7 +117,12 @@ describe('pairing', () => {
   it.each([
     ['two foes engage Thord and Akari', [0, 0, 0], ['Giant_Rat', 'Giant_Rat'], [3, 4, '', 0, 1]],
     ['with Thord down they take Akari and Blixo', [-1, 0, 0], ['Giant_Rat', 'Giant_Rat'], ['', 3, 4, 1, 2]],
-    ['a fourth foe stays free', [0, 0, 0], ['Giant_Rat', 'Giant_Rat', 'Rock_Snake', 'Rock_Snake'], [3, 4, 5, 0, 1, 2, '']],
+    [
+      'a fourth foe stays free',
+      [0, 0, 0],
+      ['Giant_Rat', 'Giant_Rat', 'Rock_Snake', 'Rock_Snake'],
+      [3, 4, 5, 0, 1, 2, ''],
+    ],
     [
       'an ally takes the first foe, the next foe Thord',
       [0, 0, 0],
@@ -109,7 +136,9 @@ describe('pairing', () => {
       [3, 4, 5, 0, 1, 2, 7, 6],
     ],
   ])('%s', (_, downed, beasts, expected) => {
-    downed.forEach((down, i) => { if (down < 0) hero(i).health = 0; });
+    downed.forEach((down, i) => {
+      if (down < 0) hero(i).health = 0;
+    });
     setUpEncounter({ units: beasts as never });
     expect(opponents()).toEqual(expected);
   });
@@ -165,7 +194,9 @@ describe('pairing', () => {
 
   it('loses when no hero stands', () => {
     setUpEncounter({ units: ['Giant_Rat'] });
-    [0, 1, 2].forEach((i) => { hero(i).health = 0; });
+    [0, 1, 2].forEach((i) => {
+      hero(i).health = 0;
+    });
     getTargets();
     expect(alertTexts()).toEqual(['Oops. The party are all dead!']);
     expect([0, 1, 2].map((i) => hero(i).health)).toEqual([1, 1, 1]);
@@ -224,7 +255,9 @@ describe('the enemy turn', () => {
     withRolls([2], () => setUpEncounter({ units: ['Giant_Rat', 'Spitting_Spider'] }));
     // The spider draws Blixo again; the rat's 66 against Blixo's 27 knocks him out: a wipe.
     withRolls([2, 66, 27], () => endBattleTurn());
-    expect(alertTexts().filter((t) => t.includes('attacks'))).toEqual([expect.stringContaining('Giant Rat attacks Blixo')]);
+    expect(alertTexts().filter((t) => t.includes('attacks'))).toEqual([
+      expect.stringContaining('Giant Rat attacks Blixo'),
+    ]);
     expect(usePortal).toHaveBeenCalledWith('Evengate_Town', 'no message');
     expect(game().encounter.name).toBe('');
     expect(game().battleRound).toBe(1);
@@ -241,7 +274,10 @@ describe('the enemy turn', () => {
     expect(updateScreen).not.toHaveBeenCalled();
   });
 
-  it.each([[3, true], [4, false]])('a confused unit shakes it off on a 4 or more (roll %i)', (roll, stays) => {
+  it.each([
+    [3, true],
+    [4, false],
+  ])('a confused unit shakes it off on a 4 or more (roll %i)', (roll, stays) => {
     setUpEncounter({ units: ['Giant_Rat', 'Giant_Rat'] });
     units()[4].confused = true;
     // Pairing: the confused rat tosses for rat 3 (taken already, so no toss) and finds nobody.
@@ -301,7 +337,9 @@ describe('running away', () => {
       startVars();
       game().items = partyItems();
       game().location.loot = { Tin: 1 };
-      healths.forEach((health, i) => { hero(i).health = health; });
+      healths.forEach((health, i) => {
+        hero(i).health = health;
+      });
       setUpEncounter({ units: ['Giant_Rat'] });
       const flees = roll === highest;
       // A failed flight lets the rat strike (a miss here); doom rises by 3 either way.

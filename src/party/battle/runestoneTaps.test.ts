@@ -30,7 +30,9 @@ it('Cast in the item view asks for a hero, and the chosen one is healed by Blixo
   expect(alertBox()).not.toContain('Cast [3]');
   const targets = [...document.querySelectorAll<HTMLElement>('#alerts .castStone')];
   expect(targets.map((b) => [b.dataset.unit, b.dataset.target, b.textContent?.trim()])).toEqual([
-    ['2', '0', 'Thord'], ['2', '1', 'Akari'], ['2', '2', 'Blixo'],
+    ['2', '0', 'Thord'],
+    ['2', '1', 'Akari'],
+    ['2', '2', 'Blixo'],
   ]);
   expect(countItems('Stone_of_Healing')).toBe(3);
 

@@ -45,9 +45,15 @@ function hold(stone: string, n = 1): void {
 /** The target buttons the picker posted. */
 function pickerButtons(): string[][] {
   const box = document.createElement('div');
-  box.innerHTML = alertCalls().map(([html]) => html).join('');
+  box.innerHTML = alertCalls()
+    .map(([html]) => html)
+    .join('');
   return [...box.querySelectorAll('button')].map((b) => [
-    b.className, b.dataset.stone ?? '', b.dataset.unit ?? '', b.dataset.target ?? '', (b.textContent ?? '').trim(),
+    b.className,
+    b.dataset.stone ?? '',
+    b.dataset.unit ?? '',
+    b.dataset.target ?? '',
+    (b.textContent ?? '').trim(),
     b.querySelector('img')?.getAttribute('src') ?? '',
   ]);
 }
@@ -88,7 +94,10 @@ describe('the common frame', () => {
       expect(updateScreen).toHaveBeenCalled();
       expect(game().party.active).toBe(2);
     } else {
-      expect(texts()).toEqual([expect.stringContaining(stone.replaceAll('_', ' ')), 'The total mind power of Blixo is not enough to cast this stone!']);
+      expect(texts()).toEqual([
+        expect.stringContaining(stone.replaceAll('_', ' ')),
+        'The total mind power of Blixo is not enough to cast this stone!',
+      ]);
       expect(purse(stone)).toEqual([1, 3, true]);
       expect(updateScreen).not.toHaveBeenCalled();
       expect(game().party.active).toBe(0);
@@ -148,7 +157,7 @@ describe('the common frame', () => {
 });
 
 describe('the target picker', () => {
-  it('lists the three heroes, whatever their health, under the stone\'s name; Thord is target 0', () => {
+  it("lists the three heroes, whatever their health, under the stone's name; Thord is target 0", () => {
     hero(1).health = 0;
     cast('Stone_of_Healing', []);
     expect(alertCalls()[0]).toEqual(['<h1>Stone of Healing</h1>', undefined]);
@@ -169,7 +178,11 @@ describe('the target picker', () => {
     units()[5].health = 0;
     cast('Stone_of_Icebolt', []);
     expect(texts()[0]).toBe('Stone of Icebolt');
-    expect(pickerButtons().map((b) => [b[3], b[4]])).toEqual([['3', 'Giant Rat'], ['4', 'Snag'], ['6', 'Spitting Spider*']]);
+    expect(pickerButtons().map((b) => [b[3], b[4]])).toEqual([
+      ['3', 'Giant Rat'],
+      ['4', 'Snag'],
+      ['6', 'Spitting Spider*'],
+    ]);
     expect(countItems('Stone_of_Icebolt')).toBe(1);
   });
 
@@ -202,7 +215,11 @@ describe('Light', () => {
 });
 
 describe('Protection', () => {
-  it.each([[60, 15], [61, 16], [130, 33]])('a mind of %i gives the party %i armour', (mind, armour) => {
+  it.each([
+    [60, 15],
+    [61, 16],
+    [130, 33],
+  ])('a mind of %i gives the party %i armour', (mind, armour) => {
     battle();
     withMind(mind);
     const thord = fullSkill(0, 'protection');
@@ -235,7 +252,7 @@ describe('Protection', () => {
     expect(countItems('Stone_of_Protection')).toBe(0);
   });
 
-  it('needs the caster\'s action even outside a battle', () => {
+  it("needs the caster's action even outside a battle", () => {
     withMind(60);
     hero(2).ap = false;
     cast('Stone_of_Protection', []);
@@ -260,7 +277,11 @@ describe('Healing and Healing Plus', () => {
     withMind(mind);
     hero(0).health = 1;
     cast(stone, [roll], 0);
-    expect(texts()).toEqual(['Stone of Healing', `Healing ${healed} points of health.`, `Thord has been healed ${healed} health points.`]);
+    expect(texts()).toEqual([
+      'Stone of Healing',
+      `Healing ${healed} points of health.`,
+      `Thord has been healed ${healed} health points.`,
+    ]);
     expect(hero(0).health).toBe(1 + healed);
     expect(purse(stone)).toEqual([1, 9, false]);
     expect(updateScreen).toHaveBeenCalledOnce();
@@ -283,7 +304,10 @@ describe('Healing and Healing Plus', () => {
     expect(updateScreen).not.toHaveBeenCalled();
   });
 
-  it.each([['a unit of the encounter', 3], ['a target that is gone', 9]])('refuses %s as its target', (_, target) => {
+  it.each([
+    ['a unit of the encounter', 3],
+    ['a target that is gone', 9],
+  ])('refuses %s as its target', (_, target) => {
     battle();
     cast('Stone_of_Healing', [], target);
     expect(texts()).toEqual(['Stone of Healing', 'Only a hero can be the target of this stone.']);
@@ -294,7 +318,12 @@ describe('Healing and Healing Plus', () => {
 
 describe('Aid', () => {
   // A fiftieth of the mind, at least 1, for every hero who is conscious.
-  it.each([[70, 1], [99, 1], [100, 2], [250, 5]])('a mind of %i heals each hero %i', (mind, amount) => {
+  it.each([
+    [70, 1],
+    [99, 1],
+    [100, 2],
+    [250, 5],
+  ])('a mind of %i heals each hero %i', (mind, amount) => {
     battle();
     withMind(mind);
     Object.assign(hero(0), { health: 1 });
@@ -302,8 +331,10 @@ describe('Aid', () => {
     Object.assign(hero(2), { health: 1 });
     cast('Stone_of_Aid', []);
     expect(texts()).toEqual([
-      'Stone of Aid', `Healing party ${amount} points of health.`,
-      `Thord has been healed ${amount} health points.`, 'Akari cannot be healed now.',
+      'Stone of Aid',
+      `Healing party ${amount} points of health.`,
+      `Thord has been healed ${amount} health points.`,
+      'Akari cannot be healed now.',
       `Blixo has been healed ${amount} health points.`,
     ]);
     expect([hero(0).health, hero(1).health, hero(2).health]).toEqual([1 + amount, 0, 1 + amount]);
@@ -314,7 +345,11 @@ describe('Aid', () => {
     withMind(70);
     hero(1).health = 0;
     cast('Stone_of_Aid', []);
-    expect(texts().slice(2)).toEqual(['Thord does not need healing.', 'Akari cannot be healed now.', 'Blixo does not need healing.']);
+    expect(texts().slice(2)).toEqual([
+      'Thord does not need healing.',
+      'Akari cannot be healed now.',
+      'Blixo does not need healing.',
+    ]);
     expect(purse('Stone_of_Aid')).toEqual([1, 10, true]);
     expect(updateScreen).toHaveBeenCalledOnce();
   });
@@ -361,12 +396,26 @@ describe('the bolts', () => {
 
   // The mind roll against the bolt's divisor: one point more at each doubling, within the bolt's bounds.
   it.each([
-    ['Stone_of_Icebolt', 1, 1], ['Stone_of_Icebolt', 39, 1], ['Stone_of_Icebolt', 40, 2], ['Stone_of_Icebolt', 79, 2],
-    ['Stone_of_Icebolt', 80, 3], ['Stone_of_Icebolt', 300, 3],
-    ['Stone_of_Firebolt', 1, 2], ['Stone_of_Firebolt', 35, 2], ['Stone_of_Firebolt', 36, 3], ['Stone_of_Firebolt', 71, 3],
-    ['Stone_of_Firebolt', 72, 4], ['Stone_of_Firebolt', 143, 4], ['Stone_of_Firebolt', 144, 5], ['Stone_of_Firebolt', 300, 5],
-    ['Stone_of_Lightningbolt', 1, 4], ['Stone_of_Lightningbolt', 59, 4], ['Stone_of_Lightningbolt', 60, 5],
-    ['Stone_of_Lightningbolt', 119, 5], ['Stone_of_Lightningbolt', 120, 6], ['Stone_of_Lightningbolt', 239, 6],
+    ['Stone_of_Icebolt', 1, 1],
+    ['Stone_of_Icebolt', 39, 1],
+    ['Stone_of_Icebolt', 40, 2],
+    ['Stone_of_Icebolt', 79, 2],
+    ['Stone_of_Icebolt', 80, 3],
+    ['Stone_of_Icebolt', 300, 3],
+    ['Stone_of_Firebolt', 1, 2],
+    ['Stone_of_Firebolt', 35, 2],
+    ['Stone_of_Firebolt', 36, 3],
+    ['Stone_of_Firebolt', 71, 3],
+    ['Stone_of_Firebolt', 72, 4],
+    ['Stone_of_Firebolt', 143, 4],
+    ['Stone_of_Firebolt', 144, 5],
+    ['Stone_of_Firebolt', 300, 5],
+    ['Stone_of_Lightningbolt', 1, 4],
+    ['Stone_of_Lightningbolt', 59, 4],
+    ['Stone_of_Lightningbolt', 60, 5],
+    ['Stone_of_Lightningbolt', 119, 5],
+    ['Stone_of_Lightningbolt', 120, 6],
+    ['Stone_of_Lightningbolt', 239, 6],
     ['Stone_of_Lightningbolt', 240, 7],
   ])('%s with a roll of %i does %i damage', (stone, roll, damage) => {
     battle();
@@ -397,7 +446,7 @@ describe('the bolts', () => {
     expect(purse(stone)).toEqual([1, 2, false]);
   });
 
-  it('shows the stone\'s picture first and destroys a unit brought to 0, which may end the battle', () => {
+  it("shows the stone's picture first and destroys a unit brought to 0, which may end the battle", () => {
     fewDrops('Stone_of_Icebolt');
     battle(['Giant_Rat']);
     units()[3].health = 1;
@@ -437,19 +486,28 @@ describe('Blasting', () => {
     withMind(700);
   });
 
-  it.each([[1, 1], [39, 1], [40, 2], [79, 2], [80, 3], [159, 3], [160, 4], [319, 4], [320, 5], [639, 5], [640, 6]])(
-    'a roll of %i blasts %i damage',
-    (roll, damage) => {
-      battle(['Giant_Rat']);
-      units()[3].health = 20;
-      cast('Stone_of_Blasting', [roll]);
-      expect(texts()).toEqual(['Stone of Blasting', `Giant Rat takes ${damage} damage.`]);
-      expect(units()[3].health).toBe(20 - damage);
-      expect(purse('Stone_of_Blasting')).toEqual([0, 2, false]);
-    },
-  );
+  it.each([
+    [1, 1],
+    [39, 1],
+    [40, 2],
+    [79, 2],
+    [80, 3],
+    [159, 3],
+    [160, 4],
+    [319, 4],
+    [320, 5],
+    [639, 5],
+    [640, 6],
+  ])('a roll of %i blasts %i damage', (roll, damage) => {
+    battle(['Giant_Rat']);
+    units()[3].health = 20;
+    cast('Stone_of_Blasting', [roll]);
+    expect(texts()).toEqual(['Stone of Blasting', `Giant Rat takes ${damage} damage.`]);
+    expect(units()[3].health).toBe(20 - damage);
+    expect(purse('Stone_of_Blasting')).toEqual([0, 2, false]);
+  });
 
-  it('never kills a boss, while the others fall; the party\'s own spirits are hit too', () => {
+  it("never kills a boss, while the others fall; the party's own spirits are hit too", () => {
     fewDrops('Stone_of_Blasting');
     battle(['Oiger', 'Oiger', 'Giant_Rat', ['Spitting_Spider', 'Spitting Spider*', 'Player']]);
     units()[3].health = 1;
@@ -460,10 +518,17 @@ describe('Blasting', () => {
     // pairing lets the spirit, left free, draw a foe to shoot at.
     cast('Stone_of_Blasting', [700, 700, 1, 0, 3, 40]);
     expect(texts().filter((t) => t.includes('damage') || t.startsWith('Casting'))).toEqual([
-      'Oiger takes 0 damage.', 'Oiger takes 1 damage.', 'Giant Rat takes 1 damage.',
-      'Casting Stone of Blasting has destroyed the Giant Rat!', 'Spitting Spider* takes 2 damage.',
+      'Oiger takes 0 damage.',
+      'Oiger takes 1 damage.',
+      'Giant Rat takes 1 damage.',
+      'Casting Stone of Blasting has destroyed the Giant Rat!',
+      'Spitting Spider* takes 2 damage.',
     ]);
-    expect(units().slice(3).map((u) => u.health)).toEqual([1, 4, 0, 1]);
+    expect(
+      units()
+        .slice(3)
+        .map((u) => u.health),
+    ).toEqual([1, 4, 0, 1]);
     expect(game().encounter.name).not.toBe('');
   });
 
@@ -504,11 +569,13 @@ describe('Confusion', () => {
     expect(texts().slice(0, 2)).toEqual(['Runestone of Confusion', 'Blixo casts Stone of Confusion.']);
     expect(texts().includes('Giant Rat is confused.')).toBe(confused);
     expect(texts().includes('Stone of Confusion failed.')).toBe(!confused);
-    expect(texts().includes('The gods are displeased with you. They act against your runes. You should lower Doom.')).toBe(gods === 1);
+    expect(
+      texts().includes('The gods are displeased with you. They act against your runes. You should lower Doom.'),
+    ).toBe(gods === 1);
     expect(purse('Stone_of_Confusion')).toEqual([0, 2, false]);
   });
 
-  it('rolls for every unit not on the party\'s side, the fallen too, harder against a foe above the party', () => {
+  it("rolls for every unit not on the party's side, the fallen too, harder against a foe above the party", () => {
     game().party.xp = 100;
     game().party.doom = 30;
     battle(['Giant_Rat', ['Spitting_Spider', 'Spitting Spider*', 'Player'], 'Goblin']);
@@ -521,7 +588,14 @@ describe('Confusion', () => {
     castStone('Stone_of_Confusion', 2);
     useRandomSource();
     // The level 2 party meets the rat at its level (15 x 2 + 30) and the goblin above it (20 x 4 + 30).
-    expect(bounds).toEqual([[1, 120], [1, 60], [1, 70], [1, 120], [1, 110], [1, 70]]);
+    expect(bounds).toEqual([
+      [1, 120],
+      [1, 60],
+      [1, 70],
+      [1, 120],
+      [1, 110],
+      [1, 70],
+    ]);
     expect([units()[3].confused, units()[4].confused, units()[5].confused]).toEqual([true, undefined, true]);
   });
 
@@ -557,7 +631,11 @@ describe('Strength', () => {
     hold('Stone_of_Strength', 2);
   });
 
-  it.each([[90, 18], [91, 19], [200, 40]])('a mind of %i adds %i to the target\'s blows until the battle ends', (mind, points) => {
+  it.each([
+    [90, 18],
+    [91, 19],
+    [200, 40],
+  ])("a mind of %i adds %i to the target's blows until the battle ends", (mind, points) => {
     withMind(mind);
     battle();
     const blows = fullSkill(0, 'Weapon');
@@ -600,7 +678,7 @@ describe('summoning', () => {
     ['Stone_of_Skeletons', 100, 'Bow_Skeleton'],
     ['Stone_of_Cave_Trolls', 170, 'Cave_Troll_Lobber'],
     ['Stone_of_Vampires', 200, 'Vampire'],
-  ])('%s calls a %s to the party\'s side', (stone, mind, beast) => {
+  ])("%s calls a %s to the party's side", (stone, mind, beast) => {
     hold(stone);
     withMind(mind);
     battle();
@@ -635,7 +713,11 @@ describe('summoning', () => {
     cast('Stone_of_Spiders', []);
     hero(2).ap = true;
     cast('Stone_of_Spiders', []);
-    expect(units().slice(4).map((u) => u.name)).toEqual(['Spitting Spider*', 'Spitting Spider*']);
+    expect(
+      units()
+        .slice(4)
+        .map((u) => u.name),
+    ).toEqual(['Spitting Spider*', 'Spitting Spider*']);
   });
 
   it('does nothing outside a battle', () => {

@@ -19,10 +19,23 @@ import { encounterOn, encounterUnitIndexes, getEnemy, getLevel, isBuiltUnit, isS
 
 /** Every runestone, in the order the battle screen offers them; the last five summon a spirit. */
 export const RUNESTONES = [
-  'Stone_of_Light', 'Stone_of_Protection', 'Stone_of_Healing', 'Stone_of_Healing_Plus', 'Stone_of_Aid',
-  'Stone_of_Mending', 'Stone_of_Icebolt', 'Stone_of_Firebolt', 'Stone_of_Lightningbolt', 'Stone_of_Blasting',
-  'Stone_of_Confusion', 'Stone_of_Strength', 'Stone_of_Spiders', 'Stone_of_Goblins', 'Stone_of_Skeletons',
-  'Stone_of_Cave_Trolls', 'Stone_of_Vampires',
+  'Stone_of_Light',
+  'Stone_of_Protection',
+  'Stone_of_Healing',
+  'Stone_of_Healing_Plus',
+  'Stone_of_Aid',
+  'Stone_of_Mending',
+  'Stone_of_Icebolt',
+  'Stone_of_Firebolt',
+  'Stone_of_Lightningbolt',
+  'Stone_of_Blasting',
+  'Stone_of_Confusion',
+  'Stone_of_Strength',
+  'Stone_of_Spiders',
+  'Stone_of_Goblins',
+  'Stone_of_Skeletons',
+  'Stone_of_Cave_Trolls',
+  'Stone_of_Vampires',
 ] as const;
 
 /** One cast under way: the stone, the caster, the chosen target (none yet) and his total mind. */
@@ -178,8 +191,20 @@ interface Bolt {
 }
 
 const BOLTS: Record<string, Bolt> = {
-  Stone_of_Icebolt: { divisor: 20, bonus: 0, least: 1, most: 3, resistance: { field: 'iceResistance', text: 'resists ice.' } },
-  Stone_of_Firebolt: { divisor: 18, bonus: 1, least: 2, most: 5, resistance: { field: 'fireResistance', text: 'resists fire.' } },
+  Stone_of_Icebolt: {
+    divisor: 20,
+    bonus: 0,
+    least: 1,
+    most: 3,
+    resistance: { field: 'iceResistance', text: 'resists ice.' },
+  },
+  Stone_of_Firebolt: {
+    divisor: 18,
+    bonus: 1,
+    least: 2,
+    most: 5,
+    resistance: { field: 'fireResistance', text: 'resists fire.' },
+  },
   // Nothing resists lightning.
   Stone_of_Lightningbolt: { divisor: 15, bonus: 2, least: 4, most: 7 },
 };
@@ -396,8 +421,13 @@ export function castStone(stone: string, unit: number, target?: number): void {
 
 // The choices that open with a heading of their own; the Stone of Strength has posted its own.
 const PICKER_TITLES = [
-  'Holy_Touch', 'Stone_of_Healing', 'Stone_of_Healing_Plus', 'Stone_of_Icebolt', 'Stone_of_Firebolt',
-  'Stone_of_Lightningbolt', 'Stone_of_Mending',
+  'Holy_Touch',
+  'Stone_of_Healing',
+  'Stone_of_Healing_Plus',
+  'Stone_of_Icebolt',
+  'Stone_of_Firebolt',
+  'Stone_of_Lightningbolt',
+  'Stone_of_Mending',
 ];
 
 /**

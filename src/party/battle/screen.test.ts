@@ -59,9 +59,31 @@ describe('the head of the screen', () => {
   });
 
   it.each([
-    ['one hero down and two able', () => { hero(0).health = 0; hero(0).ap = false; }, true],
-    ['after one of them has attacked', () => { hero(0).health = 0; hero(0).ap = false; hero(1).ap = false; }, false],
-    ['a hero woken in the round without an action', () => { hero(0).health = 1; hero(0).ap = false; }, false],
+    [
+      'one hero down and two able',
+      () => {
+        hero(0).health = 0;
+        hero(0).ap = false;
+      },
+      true,
+    ],
+    [
+      'after one of them has attacked',
+      () => {
+        hero(0).health = 0;
+        hero(0).ap = false;
+        hero(1).ap = false;
+      },
+      false,
+    ],
+    [
+      'a hero woken in the round without an action',
+      () => {
+        hero(0).health = 1;
+        hero(0).ap = false;
+      },
+      false,
+    ],
   ])('Run Away with %s: %s', (_, arrange, shown) => {
     battle();
     arrange();
@@ -70,14 +92,20 @@ describe('the head of the screen', () => {
 });
 
 describe('the hero sections', () => {
-  it('each hero has a heading with his picture, name and health; the heroes\' attack totals are refreshed', () => {
+  it("each hero has a heading with his picture, name and health; the heroes' attack totals are refreshed", () => {
     battle();
     const sections = draw();
     const thumbs = sections.slice(1, 4).map((s) => s.querySelector('h2 img') as HTMLElement);
     expect(thumbs.map((t) => [t.className, t.getAttribute('src')])).toEqual([
-      ['characterButton0', 'img/unit0-thumb.png'], ['characterButton1', 'img/unit1-thumb.png'], ['characterButton2', 'img/unit2-thumb.png'],
+      ['characterButton0', 'img/unit0-thumb.png'],
+      ['characterButton1', 'img/unit1-thumb.png'],
+      ['characterButton2', 'img/unit2-thumb.png'],
     ]);
-    expect(sections.slice(1, 4).map((s) => text(s.querySelector('h2') as Element))).toEqual(['Thord ♥8/8', 'Akari ♥7/7', 'Blixo ♥6/6']);
+    expect(sections.slice(1, 4).map((s) => text(s.querySelector('h2') as Element))).toEqual([
+      'Thord ♥8/8',
+      'Akari ♥7/7',
+      'Blixo ♥6/6',
+    ]);
     expect([hero(0).fullBattleStat, hero(1).fullBowStat, hero(2).fullZapStat]).toEqual([50, 47, 47]);
   });
 
@@ -100,11 +128,22 @@ describe('the hero sections', () => {
     expect([heading.dataset.toggle, text(heading)]).toEqual(['toggleEquipmentOptions1', 'Equipment']);
     const block = akari.querySelector('#toggleEquipmentOptions1') as HTMLElement;
     expect(block.className).toBe('toggleClose');
-    expect([...block.querySelectorAll('button')].map((b) => [b.className, b.dataset.unit, b.dataset.prop, b.dataset.item, text(b)])).toEqual([
+    expect(
+      [...block.querySelectorAll('button')].map((b) => [
+        b.className,
+        b.dataset.unit,
+        b.dataset.prop,
+        b.dataset.item,
+        text(b),
+      ]),
+    ).toEqual([
       ['useEquipment wideButton', '1', 'healing', 'Minor_Healing_Potion', 'Minor Healing Potion'],
       ['useEquipment wideButton', '1', 'Strength', 'Elixir_of_Might', 'Elixir of Might'],
     ]);
-    expect([...block.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual(['img/potion1.png', 'img/potion2.png']);
+    expect([...block.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([
+      'img/potion1.png',
+      'img/potion2.png',
+    ]);
   });
 
   it.each([
@@ -123,10 +162,15 @@ describe('the hero sections', () => {
     expect(draw()[1].querySelector('.useEquipment')).toBeNull();
   });
 
-  it.each([[0, false], [5, true]])('with party protection %i the shield stands by every name: %s', (protection, shown) => {
+  it.each([
+    [0, false],
+    [5, true],
+  ])('with party protection %i the shield stands by every name: %s', (protection, shown) => {
     battle();
     game().party.protection = protection;
-    const shields = draw().slice(1, 4).map((s) => s.querySelector('h2 img.msg') as HTMLElement | null);
+    const shields = draw()
+      .slice(1, 4)
+      .map((s) => s.querySelector('h2 img.msg') as HTMLElement | null);
     expect(shields.map((s) => s?.dataset.msg)).toEqual(Array(3).fill(shown ? 'Runestone of Protection: 5' : undefined));
     if (shown) expect(shields[0]?.getAttribute('title')).toBe('Runestone of Protection: 5');
   });
@@ -136,7 +180,10 @@ describe('the runestone block', () => {
   /** A hero's stone buttons as [stone, unit, label], with the pictures beside them. */
   const stones = (section: Element) =>
     [...section.querySelectorAll('button.castStone')].map((b) => [
-      (b as HTMLElement).dataset.stone, (b as HTMLElement).dataset.unit, text(b), b.className,
+      (b as HTMLElement).dataset.stone,
+      (b as HTMLElement).dataset.unit,
+      text(b),
+      b.className,
       b.previousElementSibling?.getAttribute('src'),
     ]);
 
@@ -174,7 +221,7 @@ describe('the runestone block', () => {
     expect(blixo.querySelector('.castStone')).toBeNull();
   });
 
-  it('is left out when the party holds none of the stones of the hero\'s class', () => {
+  it("is left out when the party holds none of the stones of the hero's class", () => {
     game().party.loot = { Stone_of_Protection: 1 };
     battle();
     const [, , akari, blixo] = draw();
@@ -188,7 +235,12 @@ describe('stat cards', () => {
     battle();
     const card = draw()[2].querySelector('.statCard') as HTMLElement;
     expect(card.className).toBe('statCard statCardTable');
-    const lines = [...card.querySelectorAll('button')].map((b) => [b.className, b.dataset.unit, b.dataset.target, text(b)]);
+    const lines = [...card.querySelectorAll('button')].map((b) => [
+      b.className,
+      b.dataset.unit,
+      b.dataset.target,
+      text(b),
+    ]);
     expect(lines).toEqual([
       ['battleAttack statCardBattleButton', '1', undefined, 'Battle [32]'],
       ['shootZap statCardBattleButton', '2', '4', 'Zap It [47]'],
@@ -205,7 +257,9 @@ describe('stat cards', () => {
   it('lists what the unit is, with its picture and health', () => {
     battle();
     const card = draw()[1].querySelector('.statCard') as HTMLElement;
-    expect(text(card.querySelector('td') as Element)).toBe('Giant RatType: Giant RatLevel: 2Allies: BeastsBattle: 66Defence: 64Battles With: Thord');
+    expect(text(card.querySelector('td') as Element)).toBe(
+      'Giant RatType: Giant RatLevel: 2Allies: BeastsBattle: 66Defence: 64Battles With: Thord',
+    );
     const picture = card.querySelector('img.viewUnit') as HTMLElement;
     expect([picture.getAttribute('src'), picture.dataset.unit]).toEqual(['img/rat1.png', '3']);
     expect(text(picture.parentElement as Element)).toBe('♥2/2');
@@ -218,7 +272,9 @@ describe('stat cards', () => {
     units()[6].confused = true;
     const sections = draw();
     const card = sections[4].querySelector('.statCard td') as Element;
-    expect(text(card)).toBe('SpiderType: Spitting SpiderLevel: 1Allies: Beasts *confusedBattle: 46Shoot: 40Defence: 45Battles With: Akari');
+    expect(text(card)).toBe(
+      'SpiderType: Spitting SpiderLevel: 1Allies: Beasts *confusedBattle: 46Shoot: 40Defence: 45Battles With: Akari',
+    );
   });
 
   it('spirits and the foes that fight them stand below the heroes; a spirit gets no attack line', () => {
@@ -273,10 +329,15 @@ describe('the unit detail', () => {
     viewUnit(3);
     const box = detail();
     expect(text(box.querySelector('h1') as Element)).toBe('Zombie');
-    expect(text(box.querySelectorAll('p')[1])).toBe('Type: ZombieHealth: 4 / 4Level: 6Battle: 146Defence: 140Ice Resistance: 50%');
+    expect(text(box.querySelectorAll('p')[1])).toBe(
+      'Type: ZombieHealth: 4 / 4Level: 6Battle: 146Defence: 140Ice Resistance: 50%',
+    );
     expect(text(box.querySelector('h2') as Element)).toBe('Known to Sometimes Drop');
     expect([...box.querySelectorAll('img.viewItem')].map((i) => (i as HTMLElement).dataset.item)).toEqual([
-      'Wizard_Staff', 'Better_Wizards_Hat', 'Stone_of_Icebolt', 'Ring_of_Foraging',
+      'Wizard_Staff',
+      'Better_Wizards_Hat',
+      'Stone_of_Icebolt',
+      'Ring_of_Foraging',
     ]);
     expect(alertCalls()).toHaveLength(1);
   });

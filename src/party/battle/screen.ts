@@ -107,9 +107,19 @@ export function statCard(u: number): string {
 
 // The drinks a hero may take in battle, by slot: what the button does and its picture.
 const POTIONS: { slot: 'Potion' | 'Elixir'; items: string[]; prop: string; image: string }[] = [
-  { slot: 'Potion', items: ['Minor_Healing_Potion', 'Healing_Potion', 'Major_Healing_Potion'], prop: 'healing', image: 'potion1.png' },
+  {
+    slot: 'Potion',
+    items: ['Minor_Healing_Potion', 'Healing_Potion', 'Major_Healing_Potion'],
+    prop: 'healing',
+    image: 'potion1.png',
+  },
   { slot: 'Potion', items: ['Potion_of_Strength', 'Potion_of_Might'], prop: 'Strength', image: 'potion2.png' },
-  { slot: 'Elixir', items: ['Minor_Healing_Elixir', 'Healing_Elixir', 'Major_Healing_Elixir'], prop: 'healing', image: 'potion1.png' },
+  {
+    slot: 'Elixir',
+    items: ['Minor_Healing_Elixir', 'Healing_Elixir', 'Major_Healing_Elixir'],
+    prop: 'healing',
+    image: 'potion1.png',
+  },
   { slot: 'Elixir', items: ['Elixir_of_Strength', 'Elixir_of_Might'], prop: 'Strength', image: 'potion2.png' },
 ];
 
@@ -189,7 +199,9 @@ export function templateBattle(): void {
     `<img src="${img(`light-${value}.png`)}" class="lighting msg" data-msg="${escapeAttr(note)}" ` +
       `alt="${escapeAttr(`The lighting is ${description}`)}">` +
       `<h1><img src="img/battle.png" ${THUMB}> Battle</h1>` +
-      rightLine(`${mayFlee ? '<button class="runAway">Run Away</button> ' : ''}<button class="endBattleTurn">End Turn</button>`),
+      rightLine(
+        `${mayFlee ? '<button class="runAway">Run Away</button> ' : ''}<button class="endBattleTurn">End Turn</button>`,
+      ),
   );
 
   for (const u of HEROES) {
