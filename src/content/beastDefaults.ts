@@ -1,7 +1,7 @@
 // The beast default pass: completes a sparse beast entry into a full beast record. A field the
 // entry states keeps its value, also 0, false or the empty text; only an absent field is filled.
 
-import { rand } from '../core/helpers';
+import { rand } from '../platform/random';
 import type { BeastRecord, BeastSpec } from './types';
 
 /**

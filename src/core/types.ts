@@ -2,8 +2,19 @@
 // JSON, so names are spelt exactly as the save holds them. Fields marked optional are absent in a
 // new game (or in some records) and every rule treats their absence explicitly.
 
-import type { BeastRecord, ItemRecord, TokenDef } from '../content/types';
-import type { StoryTable } from '../story/types';
+/** The name of every screen of the game; each subsystem adds its own screens (core/screens). */
+export type ScreenName =
+  | 'location'
+  | 'story'
+  | 'battle'
+  | 'fishing'
+  | 'foraging'
+  | 'workshops'
+  | 'help'
+  | 'settings'
+  | 'party'
+  | 'character'
+  | 'merchant';
 
 /** Item id -> whole-number count, in the order of first insertion. */
 export type LootMap = Record<string, number>;
@@ -219,11 +230,15 @@ export interface Encounter {
   description?: string;
 }
 
-export interface Game {
-  items: Record<string, ItemRecord>;
-  tokens: Record<string, TokenDef>;
-  bestiary: Record<string, BeastRecord>;
-  story: StoryTable;
+/**
+ * The content tables the record refers to (`items`, `tokens`, `bestiary`, `story`). The core only
+ * knows that the record carries them; their shapes belong to the content and the story, and the
+ * app, which attaches them to every new or loaded record, declares them here (app/tables.ts).
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface GameTables {}
+
+export interface Game extends GameTables {
   missions: Record<string, Mission>;
   settings: { fontsize: string };
   kills: Record<string, number>;
@@ -241,7 +256,8 @@ export interface Game {
   map: WorldMap;
   region: { name: string; level: number };
   bank: { loot: LootMap };
-  screen: string;
+  /** The screen shown. A save from elsewhere may hold a name no screen has; it then draws nothing. */
+  screen: ScreenName;
   party: Party;
   trophies: Record<string, Trophy>;
   units: Unit[];

@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { alertBox } from '../../tests/support/game';
-import { gameInMarket, townMerchant, type TownMerchant } from '../../tests/support/merchants';
+import { gameInMarket, type TownMerchant } from '../../tests/support/merchants';
 import { game } from '../core/state';
 import type { Merchant } from '../core/types';
 import { addToLoot, countItems } from './loot';
-import { buyItemButton, getMerchPrice, getValue, seeMerchItems, sellItem, templateMerchant } from './merchants';
+import { buyItemButton, getMerchPrice, seeMerchItems, templateMerchant } from './merchants';
+import { getValue, sellItem } from './selling';
 
 const TOWN: TownMerchant[] = ['Borund', 'Grumphu', 'Katrita', 'Gabriel', 'Loranna', 'Wagon'];
 

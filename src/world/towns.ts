@@ -3,6 +3,7 @@
 
 import { sendAlert } from '../core/alerts';
 import { addToMaps, clean } from '../core/helpers';
+import { announce } from '../core/hooks';
 import { scrollTop } from '../core/page';
 import { updateScreen } from '../core/screens';
 import { game } from '../core/state';
@@ -54,5 +55,6 @@ export function usePortal(town: string, mode?: string): void {
   }
   updateScreen();
   scrollTop();
+  announce('arrived', town);
   record.location.travelOnCount = 0;
 }

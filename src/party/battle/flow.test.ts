@@ -1,29 +1,25 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertTexts } from '../../../tests/support/alertLog';
 import { setUpEncounter } from '../../../tests/support/encounter';
 import { partyItems } from '../../../tests/support/partyItems';
 import { withRolls } from '../../../tests/support/rolls';
-import { startVars } from '../../core/newGame';
+import { startVars } from '../../app/newGame';
+import { registerSubsystems } from '../../app/subsystems';
 import { updateScreen } from '../../core/screens';
 import { game, hero } from '../../core/state';
 import { parse } from '../../story/renderer';
 import { usePortal } from '../../world/towns';
-import {
-  battleRound,
-  cleanEncounter,
-  doBattle,
-  endBattle,
-  endBattleTurn,
-  getTargets,
-  passBattle,
-  runAway,
-} from './flow';
+import { battleRound, cleanEncounter, endBattle, getTargets } from './flow';
+import { doBattle, endBattleTurn, passBattle, runAway } from './turns';
 import { getEnemy, getLevel } from './units';
 
 vi.mock('../../core/alerts');
 vi.mock('../../core/screens');
 vi.mock('../../world/towns');
 vi.mock('../../story/renderer');
+
+// The services and quest listeners the battle reaches, as the start page registers them.
+beforeAll(() => registerSubsystems());
 
 beforeEach(() => {
   vi.clearAllMocks();

@@ -4,13 +4,13 @@
 import { bestiary } from '../content/bestiary';
 import { items } from '../content/items';
 import { tokens } from '../content/tokens';
+import { quest } from '../core/globals';
+import { setGame } from '../core/state';
+import type { Game, Hero, HeroClass } from '../core/types';
 import { updateLevelBonus } from '../party/levels';
 import { addToken } from '../party/tokens';
 import { story } from '../story/stories';
 import { loadMaps } from '../world/maps';
-import { quest } from './globals';
-import { setGame } from './state';
-import type { Game, Hero, HeroClass } from './types';
 
 /** The sixteen equipment slots, in the order screens list them. */
 // prettier-ignore

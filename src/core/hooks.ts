@@ -1,0 +1,43 @@
+// Quest hooks: what happened in the party and the world that the quest may answer. The battle
+// does not know the quest; it announces that it ended, and the story's mission line, which
+// listens, moves the main quest on. So the party and the world never import the story.
+
+/** How a battle ended: won, lost, fled, or lost with the whole party wiped out. */
+export type BattleResult = 'win' | 'lose' | 'flee' | 'wipe';
+
+export interface Hooks {
+  /**
+   * A battle ended. Announced once the encounter is gone, unconscious heroes are awake and the
+   * battle's effects are over, the location's pile emptied after a flight; before the win or loss
+   * is told in the alert box, before willpower is refilled and before the screen is drawn and
+   * saved. After a wipe the loss is told, the loot lost and the heroes healed and refilled, but
+   * the party still stands where it fell: the move to Evengate follows the listeners.
+   */
+  battleEnded: (result: BattleResult) => void;
+  /**
+   * An enemy fell to the party's side (a hero, an ally or a summoned spirit). `first` is true for
+   * the first of its kind ever slain. Announced after its drops, the experience, the tally and the
+   * trophies, before the foes pair anew and before the screen is drawn.
+   */
+  enemySlain: (beast: string, first: boolean) => void;
+  /**
+   * The party arrived in a town: its services and unlocked places are set, doom has risen for
+   * the journey, and the location screen has been drawn and saved. A listener that draws a story
+   * draws it over the location.
+   */
+  arrived: (town: string) => void;
+}
+
+export type HookName = keyof Hooks;
+
+const listeners: { [K in HookName]: Hooks[K][] } = { battleEnded: [], enemySlain: [], arrived: [] };
+
+/** Listens to a hook; listeners run in the order they were added. */
+export function listen<K extends HookName>(hook: K, listener: Hooks[K]): void {
+  listeners[hook].push(listener);
+}
+
+/** Announces what happened to every listener of the hook, each to its end before the next. */
+export function announce<K extends HookName>(hook: K, ...args: Parameters<Hooks[K]>): void {
+  for (const listener of listeners[hook]) (listener as (...a: Parameters<Hooks[K]>) => void)(...args);
+}
