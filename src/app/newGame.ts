@@ -21,7 +21,7 @@ export const LOE = [
 
 /** Experience needed for level n at position n (from 1); above 25 only the next target shown. */
 // prettier-ignore
-export const LEVEL_THRESHOLDS = [
+const LEVEL_THRESHOLDS = [
   0, 100, 300, 600, 1100, 2100, 4000, 7000, 11500, 18000,
   26744, 38675, 54313, 74390, 99710, 131153, 169673, 216307, 272164, 338439,
   416405, 507417, 612915, 734422, 873545, 1031978, 1211504, 1413990, 1641394, 1895762,

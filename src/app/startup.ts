@@ -19,10 +19,10 @@ import { startVars } from './newGame';
 import { attachTables } from './tables';
 
 /** How long the splash stays on view. */
-export const SPLASH_MS = 3000;
+const SPLASH_MS = 3000;
 
 /** A filter that keeps the first of equal entries of a list. */
-export function onlyUnique<T>(value: T, index: number, list: T[]): boolean {
+function onlyUnique<T>(value: T, index: number, list: T[]): boolean {
   return list.indexOf(value) === index;
 }
 

@@ -8,7 +8,7 @@ import type { BeastRecord, BeastSpec } from './types';
  * The picture rule of a beast: with one picture always that one, with two a fresh coin toss at
  * every call (1 gives the first), so two goblins of one encounter may look different.
  */
-export function pictureRule(pictures: BeastSpec['pictures']): () => string {
+function pictureRule(pictures: BeastSpec['pictures']): () => string {
   if (pictures === undefined) return () => 'noimage.png';
   const [first, second] = pictures;
   if (second === undefined) return () => first;

@@ -10,7 +10,7 @@ import { fetchNewsDocument } from '../platform/newsFeed';
 import { debug } from './log';
 
 /** A feed message made safe to show. */
-export function sanitiseNews(html: string): string {
+function sanitiseNews(html: string): string {
   return DOMPurify.sanitize(html, {
     FORBID_TAGS: ['script', 'form', 'input', 'button', 'textarea', 'select'],
     FORBID_ATTR: ['class', 'id'],
@@ -27,7 +27,7 @@ export function newsMessages(document: unknown): string[] {
 }
 
 /** Posts a message to the alert box, as sendAlert does. */
-export type Post = (msg: string, mode?: string) => void;
+type Post = (msg: string, mode?: string) => void;
 
 function welcomeBack(post: Post): void {
   post('<img src="img/murkhollow1.jpg" class="storyimage"><h1>Quorvane Delvewright<br>Welcome Back!</h1>');

@@ -27,7 +27,7 @@ export function addToDoom(amount: number, mode?: string): void {
 }
 
 /** One tick of the doom clock. Called by addToDoom alone. */
-export function doomTimer(amount: number): void {
+function doomTimer(amount: number): void {
   for (const index of HEROES) {
     const h = hero(index);
     // Walk by position so that the copy moving up into an expired one's place is visited too.

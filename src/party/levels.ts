@@ -5,7 +5,7 @@ import { game, HEROES } from '../core/state';
 import type { Hero, HeroClass } from '../core/types';
 
 /** Levels stop here; the thresholds above only serve as the next target shown. */
-export const LEVEL_CAP = 25;
+const LEVEL_CAP = 25;
 
 /** The level an amount of experience gives, by the threshold table, from 1 to 25. */
 export function level(xp: number | undefined): number {

@@ -26,7 +26,7 @@ export interface MerchOffer {
 const UNLIMITED = 999999;
 
 /** The merchant at an index of the place's market, or undefined when the index names none. */
-export function merchantAt(index: unknown): Merchant | undefined {
+function merchantAt(index: unknown): Merchant | undefined {
   const market = game().location.market;
   if (market === undefined || (market.name ?? '') === '' || !Array.isArray(market.merchants)) return undefined;
   if (typeof index !== 'number' || !Number.isInteger(index) || index < 0) return undefined;

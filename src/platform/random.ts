@@ -9,7 +9,7 @@ const browserSource: RandomSource = () => Math.random();
 let source: RandomSource = browserSource;
 
 /** A uniform real number from 0 (included) to 1 (excluded). */
-export function uniform(min: number, max: number): number {
+function uniform(min: number, max: number): number {
   return source(min, max);
 }
 
