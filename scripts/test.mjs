@@ -16,7 +16,7 @@ run(bin('prettier'), ['--check', '--log-level', 'warn', '.']);
 console.log('Linting...');
 run(bin('eslint'), ['.']);
 console.log('Checking the layers (no circle of imports; each layer imports only the ones before it)...');
-run(bin('depcruise'), ['src', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']);
+run(bin('depcruise'), ['src', '--config', '.dependency-cruiser.cjs', '--output-type', 'err-long']);
 console.log('Type-checking...');
 run(bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
 run(bin('vitest'), ['run', '--project', 'unit']);

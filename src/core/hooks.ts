@@ -1,6 +1,8 @@
 // Quest hooks: what happened in the party and the world that the quest may answer. The battle
 // does not know the quest; it announces that it ended, and the story's mission line, which
-// listens, moves the main quest on. So the party and the world never import the story.
+// listens, moves the main quest on. So the party and the world never import the story. A hook
+// that a later issue needs is a line in Hooks below (or, from its own subsystem, an addition to
+// the interface: declare module '../core/hooks' { interface Hooks { ... } }).
 
 /** How a battle ended: won, lost, fled, or lost with the whole party wiped out. */
 export type BattleResult = 'win' | 'lose' | 'flee' | 'wipe';
@@ -30,14 +32,16 @@ export interface Hooks {
 
 export type HookName = keyof Hooks;
 
-const listeners: { [K in HookName]: Hooks[K][] } = { battleEnded: [], enemySlain: [], arrived: [] };
+const listeners = new Map<HookName, unknown[]>();
 
 /** Listens to a hook; listeners run in the order they were added. */
 export function listen<K extends HookName>(hook: K, listener: Hooks[K]): void {
-  listeners[hook].push(listener);
+  const list = listeners.get(hook);
+  if (list === undefined) listeners.set(hook, [listener]);
+  else list.push(listener);
 }
 
 /** Announces what happened to every listener of the hook, each to its end before the next. */
 export function announce<K extends HookName>(hook: K, ...args: Parameters<Hooks[K]>): void {
-  for (const listener of listeners[hook]) (listener as (...a: Parameters<Hooks[K]>) => void)(...args);
+  for (const listener of listeners.get(hook) ?? []) (listener as (...a: Parameters<Hooks[K]>) => void)(...args);
 }

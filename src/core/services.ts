@@ -1,7 +1,8 @@
 // Services that a later layer provides to an earlier one. The party cannot import the world, nor
 // the world the story, yet a party wipe sends the party to Evengate and the location screen shows
 // the quest's mission card: the later layer provides the operation here while the program loads
-// (each subsystem's routes module), and the earlier one calls it through `services`.
+// (each subsystem's routes module), and the earlier one calls it through `services`. A service
+// that a later issue needs is a line in Services below.
 
 export interface Services {
   /** The hero's full health, every bonus counted (party). The options bar colours by it. */

@@ -2,19 +2,28 @@
 // JSON, so names are spelt exactly as the save holds them. Fields marked optional are absent in a
 // new game (or in some records) and every rule treats their absence explicitly.
 
-/** The name of every screen of the game; each subsystem adds its own screens (core/screens). */
-export type ScreenName =
-  | 'location'
-  | 'story'
-  | 'battle'
-  | 'fishing'
-  | 'foraging'
-  | 'workshops'
-  | 'help'
-  | 'settings'
-  | 'party'
-  | 'character'
-  | 'merchant';
+/**
+ * The screens of the game, by the name `screen` of the record holds. Each subsystem adds its
+ * screens' builders with addScreen (core/screens); a screen that a later issue brings is named by
+ * its subsystem in its own routes module, by adding to this interface:
+ *   declare module '../core/types' { interface ScreenNames { transport: true } }
+ */
+export interface ScreenNames {
+  location: true;
+  story: true;
+  battle: true;
+  fishing: true;
+  foraging: true;
+  workshops: true;
+  help: true;
+  settings: true;
+  party: true;
+  character: true;
+  merchant: true;
+}
+
+/** The name of a screen: "location", "story", "battle", ... */
+export type ScreenName = keyof ScreenNames & string;
 
 /** Item id -> whole-number count, in the order of first insertion. */
 export type LootMap = Record<string, number>;
