@@ -104,7 +104,7 @@ export function showProgress(run: Run): void {
   sendAlert('');
   sendAlert(run.progress);
   sendAlert(
-    '<p style="text-align:center"><img src="img/timer1.gif" id="timerGif" class="noborder" width="40"></p>',
+    '<span style="display: block; text-align: center;"><img src="img/timer1.gif" id="timerGif" class="noborder" width="40"></span>',
     'add',
   );
   const spinners = element('alerts')?.querySelectorAll<HTMLElement>('#timerGif');
