@@ -66,6 +66,7 @@ describe('one run at a time', () => {
     // Off to the workshops by the options bar, which only hides the alert box.
     tap('#options .partyButton');
     show('workshops');
+    tap('#screen .craftToggleTable[data-table="craftTable_Weapon"]');
     tap('#screen .doCraft[data-item="Pocket_Knife"]');
     // The cast would have come first; the crafting goes on to its second attempt.
     withRolls([], () => vi.advanceTimersByTime(CAST_MS));

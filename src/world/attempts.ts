@@ -99,6 +99,11 @@ export function endRun(run: Run): void {
   if (current === run) current = undefined;
 }
 
+/** The heading of a run under way, over the activity's picture. */
+export function progressHeading(title: string, picture: string): string {
+  return `<h1>${title}</h1><img src="img/${picture}" style="display: block; width: 64px; margin: 0 auto;">`;
+}
+
 /** The progress of a run: the alert box holds its heading and the spinning timer alone. */
 export function showProgress(run: Run): void {
   sendAlert('');

@@ -32,8 +32,15 @@ function loot(item: string): number {
   return game().party.loot[item] ?? 0;
 }
 
-/** A tap on the recipe's "Craft" button on the workshops screen; rolls are those of the tap. */
+/** A tap on a workshop kind's button, which opens its table. */
+function openTable(kind: string): HTMLElement {
+  dispatchTap(document.querySelector(`#screen .craftToggleTable[data-table="craftTable_${kind}"]`));
+  return document.getElementById(`craftTable_${kind}`)!;
+}
+
+/** The recipe's "Craft" button in its open table; rolls are those of the tap. */
 function craft(item: string, rolls: number[] = []): void {
+  openTable(game().items[item].craftSkill.replace('_Crafting', ''));
   const button = document.querySelector(`#screen .doCraft[data-item="${item}"]`);
   expect(button, `Craft ${item}`).not.toBeNull();
   withRolls(rolls, () => dispatchTap(button));
@@ -63,15 +70,15 @@ describe('the workshops screen', () => {
       ['Weapon', 'craftTable_Weapon'],
       ['Armour', 'craftTable_Armour'],
     ]);
-    const weapons = [...document.querySelectorAll('#craftTable_Weapon .doCraft')].map((b) =>
-      b.getAttribute('data-item'),
+    expect(document.querySelectorAll('#screen .toggleClose[id^="craftTable_"]')).toHaveLength(3);
+    const listed = ['Magic', 'Armour', 'Weapon'].map((kind) =>
+      [...openTable(kind).querySelectorAll<HTMLElement>('.doCraft')].map((b) => b.dataset.item!),
     );
+    expect(listed.flat().every((item) => game().items[item].level <= 6)).toBe(true);
+    const weapons = listed[2];
     expect(weapons.slice(0, 3)).toEqual(['Pocket_Knife', 'Tin_Spoon', 'Spiked_Club']);
     expect(weapons.slice(-2)).toEqual(['Nail', 'Iron']);
-    const listed = document.querySelectorAll<HTMLElement>('#screen .doCraft');
-    expect([...listed].every((b) => game().items[b.dataset.item!].level <= 6)).toBe(true);
     expect(weapons).not.toContain('Greatsword');
-    expect(document.querySelectorAll('#screen .toggleClose[id^="craftTable_"]')).toHaveLength(3);
     const knife = document.querySelector('#craftTable_Weapon .doCraft[data-item="Pocket_Knife"]')!.closest('tr')!;
     expect(knife.textContent).toContain('Skill: Weapon Crafting\u00a01');
     expect(knife.textContent).toContain('Iron x 1 /0');
@@ -87,17 +94,13 @@ describe('the workshops screen', () => {
   it('says so where a kind has nothing to craft up to the level of the hall', () => {
     Object.assign(game().location.crafting, { type: ['Weapon', 'General'], level: 0 });
     updateScreen();
-    expect(document.getElementById('craftTable_Weapon')!.textContent).toContain(
-      'It seems that there is nothing to craft here.',
-    );
-    expect(document.getElementById('craftTable_General')!.textContent).toContain(
-      'It seems that there is nothing to craft here.',
-    );
+    expect(openTable('Weapon').textContent).toContain('It seems that there is nothing to craft here.');
+    expect(openTable('General').textContent).toContain('It seems that there is nothing to craft here.');
   });
 
   it('keeps at most one table open', () => {
-    dispatchTap(document.querySelector('#screen .craftToggleTable[data-table="craftTable_Weapon"]'));
-    dispatchTap(document.querySelector('#screen .craftToggleTable[data-table="craftTable_Armour"]'));
+    openTable('Weapon');
+    openTable('Armour');
     const open = [...document.querySelectorAll('#screen [id^="craftTable_"].toggleOpen')].map((t) => t.id);
     expect(open).toEqual(['craftTable_Armour']);
   });

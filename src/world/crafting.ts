@@ -20,6 +20,7 @@ import {
   endRun,
   itemPicture,
   LAST_ATTEMPT,
+  progressHeading,
   showProgress,
   showReward,
   startRun,
@@ -34,7 +35,7 @@ const ANVIL = 'Anvil_of_the_Crafter';
 /** Worn in Akari's weapon slot, it finishes any work but the anvil at once, and is used up. */
 const CRAFTERS_RULE = 'Crafters_Rule';
 
-const PROGRESS = '<h1>Crafting...</h1><img src="img/hammer.png" class="tokenStoneUseDrop">';
+const PROGRESS = progressHeading('Crafting...', 'hammer.png');
 
 // prettier-ignore
 const NO_SUCCESS = [
@@ -171,14 +172,24 @@ export function doCraft(item?: string): void {
   startRun('crafting', recipe, PROGRESS, craftAttempt);
 }
 
-/** Opens one workshop table and closes the others, so that one at most stands open. */
+const TABLE_PREFIX = 'craftTable_';
+
+/**
+ * Opens one workshop table and closes the others, so that one at most stands open. The recipes
+ * are written into a table when it opens: a hall may list a hundred, and a closed table shows
+ * none of them.
+ */
 export function craftToggleTable(table: string): void {
   sendAlert('');
-  for (const open of document.querySelectorAll('#screen [id^="craftTable_"]')) {
+  for (const open of document.querySelectorAll(`#screen [id^="${TABLE_PREFIX}"]`)) {
     open.classList.replace('toggleOpen', 'toggleClose');
   }
   const chosen = element(table);
   if (chosen === null) return;
+  const recipes = chosen.querySelector('.craftRecipes');
+  if (recipes !== null && recipes.innerHTML === '' && table.startsWith(TABLE_PREFIX)) {
+    recipes.innerHTML = recipeTable(table.slice(TABLE_PREFIX.length), game().location.crafting.level);
+  }
   chosen.classList.remove('toggleClose');
   chosen.classList.add('toggleOpen');
 }
@@ -201,21 +212,25 @@ function recipeRow(item: string, recipe: ItemRecord): string {
     `<p><b>Skill:</b> ${escapeHtml(clean(recipe.craftSkill))}&nbsp;${recipe.level}</p>` +
     `<p><b>Loot:</b> ${countItems(item)}</p><h4>Materials</h4><ul>${materials}</ul></td>` +
     `<td style="width: 96px; text-align: center;"><img src="img/${escapeAttr(itemPicture(item))}" class="viewItem" ` +
-    `data-item="${id}" width="64"><button class="doCraft fullButton" data-item="${id}">Craft</button></td></tr>`
+    `data-item="${id}" width="64" loading="lazy"><button class="doCraft fullButton" data-item="${id}">Craft</button></td></tr>`
   );
 }
 
-function workshopTable(kind: string, upToLevel: number): string {
+function recipeTable(kind: string, upToLevel: number): string {
   const rows = recipesOf(kind, upToLevel).map(([item, recipe]) => recipeRow(item, recipe));
   const body =
     rows.length === 0
       ? '<tr><td>It seems that there is nothing to craft here.</td></tr>'
       : rows.join('<tr><td colspan="2"><hr></td></tr>');
-  const shownKind = escapeHtml(kind);
+  return `<table>${body}</table>`;
+}
+
+/** A workshop kind's table, closed, with Akari's skill in that kind. */
+function workshopTable(kind: string): string {
   return (
-    `<div id="craftTable_${escapeAttr(kind)}" class="toggleClose">` +
-    `<p><b>Akari ${shownKind} Crafting:</b> ${skillDetails(AKARI, `${kind}_Crafting`)}</p>` +
-    `<table>${body}</table></div>`
+    `<div id="${TABLE_PREFIX}${escapeAttr(kind)}" class="toggleClose">` +
+    `<p><b>Akari ${escapeHtml(kind)} Crafting:</b> ${skillDetails(AKARI, `${kind}_Crafting`)}</p>` +
+    '<div class="craftRecipes"></div></div>'
   );
 }
 
@@ -234,11 +249,10 @@ export function templateWorkshops(): void {
   const buttons = hall.type
     .map(
       (kind) =>
-        `<button class="craftToggleTable fullButton" data-table="craftTable_${escapeAttr(kind)}">${escapeHtml(kind)}</button>`,
+        `<button class="craftToggleTable fullButton" data-table="${TABLE_PREFIX}${escapeAttr(kind)}">${escapeHtml(kind)}</button>`,
     )
     .join('');
   printScreen(
-    `<h1>${escapeHtml(hall.name)}</h1><p>${description}</p>${buttons}` +
-      hall.type.map((kind) => workshopTable(kind, hall.level)).join(''),
+    `<h1>${escapeHtml(hall.name)}</h1><p>${description}</p>${buttons}` + hall.type.map(workshopTable).join(''),
   );
 }

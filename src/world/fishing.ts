@@ -9,7 +9,7 @@ import { game, hero } from '../core/state';
 import { itemRecord } from '../party/lookup';
 import { skillDetails } from '../party/stats';
 import { addTrophy } from '../party/trophies';
-import { itemPicture } from './attempts';
+import { itemPicture, progressHeading } from './attempts';
 import { shownName, startGathering, type Gathering } from './gathering';
 import { savedMarkup } from './savedMarkup';
 
@@ -61,7 +61,7 @@ const fishing: Gathering = {
   kind: 'fishing',
   hero: 0,
   heroName: 'Thord',
-  progress: '<h1>Fishing...</h1><img src="img/fishingrod678.png" class="tokenStoneUseDrop">',
+  progress: progressHeading('Fishing...', 'fishingrod678.png'),
   spot,
   weights: () => spot().fish ?? {},
   counter: 'countFishing',
@@ -136,9 +136,13 @@ function trophiesSection(): string {
     if (count > 0) anyCaught = true;
     const picture =
       count > 0
-        ? `<img src="img/${escapeAttr(itemPicture(fish))}" class="viewItem" data-item="${escapeAttr(fish)}" style="width: 128px;">`
-        : '<img src="img/help.png" style="width: 128px; opacity: 0.2;">';
-    return `${rule}<h3>${shownName(fish)} ${rarity(fish)} x ${count}</h3><p style="text-align: center;">${picture}</p>`;
+        ? `<img src="img/${escapeAttr(itemPicture(fish))}" class="viewItem" data-item="${escapeAttr(fish)}" width="128" height="128">`
+        : '<img src="img/help.png" width="128" height="128" style="opacity: 0.2;">';
+    // An entry off the screen is laid out only once it is scrolled to: the list is long.
+    return (
+      `<div style="content-visibility: auto; contain-intrinsic-size: auto 200px;">${rule}` +
+      `<h3>${shownName(fish)} ${rarity(fish)} x ${count}</h3><p style="text-align: center;">${picture}</p></div>`
+    );
   });
   const total = totalCaught();
   return (

@@ -8,7 +8,7 @@ import { printScreen } from '../core/page';
 import { game } from '../core/state';
 import { countItems } from '../party/loot';
 import { skillDetails } from '../party/stats';
-import { itemPicture } from './attempts';
+import { itemPicture, progressHeading } from './attempts';
 import { shownName, startGathering, type Gathering } from './gathering';
 import { savedMarkup } from './savedMarkup';
 
@@ -37,7 +37,7 @@ const foraging: Gathering = {
   kind: 'foraging',
   hero: 2,
   heroName: 'Blixo',
-  progress: '<h1>Foraging...</h1><img src="img/stick309848.png" class="tokenStoneUseDrop">',
+  progress: progressHeading('Foraging...', 'stick309848.png'),
   spot,
   weights: findsNow,
   counter: 'countForaging',

@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { tokens } from '../../src/content/tokens';
+import { withEvengateCrafts } from '../support/crafts';
 
 /** A game's saved record, as plain JSON. */
 export type SavedGame = Record<string, any>;
@@ -190,6 +191,31 @@ export function ratsAndSpider(record: SavedGame): void {
     enemy: '',
     enemyName: '',
   });
+}
+
+/**
+ * Evengate with its lake, cavern and workshops: Thord holds the rod and has caught a few fish,
+ * and the pack holds iron for a pocket knife and some of the cavern's finds.
+ */
+export function atEvengateCrafts(record: SavedGame): void {
+  seasoned(record);
+  withEvengateCrafts(record);
+  record.units[0].equipment.Weapon = 'Common_Rod';
+  Object.assign(record.location.fishing.stats, { Common_Spratt: 4, Toothy_Fub: 2, Old_Boot: 1, Blueback_Eel: 1 });
+  Object.assign(record.party.loot, { Iron: 2, Nail: 1, Yellow_Anima: 1, Firefly: 2 });
+}
+
+/**
+ * A tap on a service of the location screen ("Go Fishing", "Use Workshops", ...): until that
+ * screen lists the place's services, the button is put on it here.
+ */
+export async function tapService(page: Page, className: string): Promise<void> {
+  await page.evaluate((name) => {
+    document
+      .getElementById('screen')!
+      .insertAdjacentHTML('beforeend', `<button class="${name} fullButton" id="service-${name}">${name}</button>`);
+  }, className);
+  await page.click(`#service-${className}`);
 }
 
 /** A tap on a button or picture, then a wait until the screen shows what it should. */
@@ -386,6 +412,68 @@ export const tour: ScreenVisit[] = [
       });
       await tap(page, '#buyStuff', '#screen .buyItemButton');
       await saved(page, 'merchant');
+    },
+  },
+  {
+    name: 'fishing',
+    game: 'in Evengate',
+    setup: atEvengateCrafts,
+    reach: async (page) => {
+      await inPlace(page);
+      await tapService(page, 'goFishing');
+      await saved(page, 'fishing');
+      await page.waitForSelector('#screen .castLine');
+    },
+  },
+  {
+    name: 'fishing-catch',
+    game: 'in Evengate',
+    setup: atEvengateCrafts,
+    reach: async (page) => {
+      await inPlace(page);
+      await tapService(page, 'goFishing');
+      await stopClock(page);
+      await tap(page, '#screen .castLine', '#timerGif');
+      // The first catch roll of a game always lands.
+      await page.clock.runFor(2000);
+      await page.waitForSelector('#alerts:has-text("Congratulations!")');
+    },
+  },
+  {
+    name: 'foraging',
+    game: 'in Evengate',
+    setup: atEvengateCrafts,
+    reach: async (page) => {
+      await inPlace(page);
+      await tapService(page, 'goForaging');
+      await saved(page, 'foraging');
+      await page.waitForSelector('#screen .doForaging');
+    },
+  },
+  {
+    name: 'workshops',
+    game: 'in Evengate',
+    setup: atEvengateCrafts,
+    reach: async (page) => {
+      await inPlace(page);
+      await tapService(page, 'craftingButton');
+      await saved(page, 'workshops');
+      await tap(page, '#screen .craftToggleTable[data-table="craftTable_Weapon"]', '#craftTable_Weapon.toggleOpen');
+    },
+  },
+  {
+    name: 'crafted',
+    game: 'in Evengate',
+    setup: atEvengateCrafts,
+    reach: async (page) => {
+      await inPlace(page);
+      await tapService(page, 'craftingButton');
+      await tap(page, '#screen .craftToggleTable[data-table="craftTable_Weapon"]', '#craftTable_Weapon.toggleOpen');
+      await stopClock(page);
+      await tap(page, '#craftTable_Weapon .doCraft[data-item="Pocket_Knife"]', '#timerGif');
+      // The first crafting roll of a game always succeeds.
+      await page.clock.runFor(2000);
+      await page.waitForSelector('#alerts .doCraft');
     },
   },
   {

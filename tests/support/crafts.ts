@@ -28,8 +28,9 @@ export function evengateCavern(): Record<string, number> {
 }
 
 /** The record's place gets Evengate's lake, cavern and workshops; the fish tally stays as it was. */
-export function withEvengateCrafts<T extends WithLocation>(record: T): T {
-  const { location } = record;
+export function withEvengateCrafts<T extends object>(record: T): T {
+  // A game in force or a saved record read as plain JSON: both hold the place this way.
+  const { location } = record as unknown as WithLocation;
   Object.assign(location.fishing, {
     name: 'Evengate Lake',
     description: 'Reeds, a rotten jetty and something large moving under the green water.',
