@@ -80,7 +80,7 @@ function titleSection(encounterOn: boolean): string {
   }
   return (
     `${picture}${lighting}<h1 class="subTitle toggle" data-toggle="toggleLocationDescription">` +
-    `${clean(location.name)} <img src="img/map.png" style="width: 32px;"></h1>` +
+    `${clean(location.name)}<img src="img/map.png" style="width: 32px; margin-left: 0.3em;"></h1>` +
     `<div id="toggleLocationDescription" class="toggleClose"><h2>Region: ${clean(record.region.name)}</h2>` +
     `<p>The lighting is ${light.description ?? ''}</p><p>${location.description}</p>` +
     '<div id="cy"><canvas id="myCanvas" width="550" height="600"></canvas></div></div>'
