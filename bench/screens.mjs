@@ -194,7 +194,7 @@ export const screens = [
   { name: 'title', screen: 'story', set: 'introduction', away: { screen: 'settings' } },
   { name: 'opening story', screen: 'story', set: 'storyIntro' },
   { name: 'location (town)', screen: 'location', setup: inEvengate },
-  { name: 'location (town, every service)', screen: 'location', setup: inEvengateWithServices },
+  { name: 'location (town with every service)', screen: 'location', setup: inEvengateWithServices },
   {
     name: 'location (room)',
     screen: 'location',
