@@ -69,23 +69,23 @@ export function workshopsSection(): string {
   );
 }
 
-/** The fishing spot. */
+/** A fishing or foraging spot, with the button that opens its screen. */
+function spotSection(spot: { name?: string; description?: string }, button: string): string {
+  if ((spot.name ?? '') === '') return '';
+  return `<h2>${escapeHtml(spot.name ?? '')}</h2><p>${spot.description ?? ''}</p><p class="handed">${button}</p>`;
+}
+
 export function fishingSection(): string {
-  const fishing = game().location.fishing;
-  if ((fishing.name ?? '') === '') return '';
-  return (
-    `<h2>${escapeHtml(fishing.name ?? '')}</h2><p>${fishing.description ?? ''}</p>` +
-    `<p class="handed"><button class="goFishing fullButton">${icon('fish2.png')} Go Fishing</button></p>`
+  return spotSection(
+    game().location.fishing,
+    `<button class="goFishing fullButton">${icon('fish2.png')} Go Fishing</button>`,
   );
 }
 
-/** The foraging spot. */
 export function foragingSection(): string {
-  const foraging = game().location.foraging;
-  if ((foraging.name ?? '') === '') return '';
-  return (
-    `<h2>${escapeHtml(foraging.name ?? '')}</h2><p>${foraging.description ?? ''}</p>` +
-    `<p class="handed"><button class="goForaging fullButton">${icon('stick309848.png')} Forage the Location</button></p>`
+  return spotSection(
+    game().location.foraging,
+    `<button class="goForaging fullButton">${icon('stick309848.png')} Forage the Location</button>`,
   );
 }
 
