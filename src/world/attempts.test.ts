@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { standInEvengateCrafts } from '../../tests/support/crafts';
+import { gameInEvengate } from '../../tests/support/crafts';
 import { newGame } from '../../tests/support/game';
 import { withRolls } from '../../tests/support/rolls';
 import { registerClicks } from '../core/clicks';
@@ -54,7 +54,7 @@ describe('one run at a time', () => {
     registerClicks();
     vi.useFakeTimers();
     activity.timeoutVariable = undefined;
-    standInEvengateCrafts(game());
+    gameInEvengate();
     hero(0).equipment.Weapon = 'Common_Rod';
     game().party.loot.Iron = 1;
     game().countFishing = 3;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { standInEvengateCrafts } from '../../tests/support/crafts';
-import { alertBox, newGame } from '../../tests/support/game';
+import { gameInEvengate } from '../../tests/support/crafts';
+import { alertBox } from '../../tests/support/game';
 import { withRolls } from '../../tests/support/rolls';
 import { registerClicks } from '../core/clicks';
 import { activity } from '../core/globals';
@@ -53,11 +53,10 @@ function next(item: string, rolls: number[]): void {
 }
 
 beforeEach(() => {
-  newGame();
+  gameInEvengate();
   registerClicks();
   vi.useFakeTimers();
   activity.timeoutVariable = undefined;
-  standInEvengateCrafts(game());
   game().screen = 'workshops';
   updateScreen();
 });

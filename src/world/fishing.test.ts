@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { standInEvengateCrafts } from '../../tests/support/crafts';
-import { alertBox, newGame } from '../../tests/support/game';
+import { gameInEvengate } from '../../tests/support/crafts';
+import { alertBox } from '../../tests/support/game';
 import { withRolls } from '../../tests/support/rolls';
 import { registerClicks } from '../core/clicks';
 import { activity } from '../core/globals';
@@ -59,12 +59,11 @@ function failedRun(lastRolls: number[]): void {
 }
 
 beforeEach(() => {
-  newGame();
+  gameInEvengate();
   registerClicks();
   vi.useFakeTimers();
   vi.mocked(makeEncounter).mockReset();
   activity.timeoutVariable = undefined;
-  standInEvengateCrafts(game());
   hero(0).equipment.Weapon = 'Common_Rod';
   game().screen = 'fishing';
   updateScreen();

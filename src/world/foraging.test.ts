@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { standInEvengateCrafts } from '../../tests/support/crafts';
-import { newGame } from '../../tests/support/game';
+import { gameInEvengate } from '../../tests/support/crafts';
 import { withRolls } from '../../tests/support/rolls';
 import { registerClicks } from '../core/clicks';
 import { activity } from '../core/globals';
@@ -37,11 +36,10 @@ function next(rolls: number[]): void {
 }
 
 beforeEach(() => {
-  newGame();
+  gameInEvengate();
   registerClicks();
   vi.useFakeTimers();
   activity.timeoutVariable = undefined;
-  standInEvengateCrafts(game());
   game().screen = 'foraging';
   updateScreen();
 });

@@ -2,10 +2,8 @@
 // lake until he catches something, and Akari makes a pocket knife from iron in the workshops.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { withEvengateCrafts } from '../support/crafts';
 import { launch } from './chromium';
 import { onView, playGame, savedGame } from './game';
-import { tapService } from './screenTour';
 
 type SavedGame = Record<string, any>;
 
@@ -31,7 +29,7 @@ async function closeAlert(page: Page): Promise<void> {
 }
 
 it('Thord equips the rod and fishes at Evengate Lake until a catch; Akari crafts a pocket knife from iron', async () => {
-  const record = withEvengateCrafts(structuredClone(inEvengate));
+  const record = structuredClone(inEvengate);
   Object.assign(record.party.loot, { Common_Rod: 1, Iron: 1 });
   const page = await playGame(browser, { storage: { game: JSON.stringify(record) } });
   await page.waitForSelector('#alerts:has-text("Welcome Back!")');
@@ -46,7 +44,7 @@ it('Thord equips the rod and fishes at Evengate Lake until a catch; Akari crafts
   await closeAlert(page);
 
   await page.click('#options .locationButton');
-  await tapService(page, 'goFishing');
+  await page.click('#screen .goFishing');
   await page.waitForSelector('#screen h1:has-text("Evengate Lake")');
   let caught = false;
   for (let runs = 0; runs < 5 && !caught; runs++) {
@@ -68,7 +66,7 @@ it('Thord equips the rod and fishes at Evengate Lake until a catch; Akari crafts
   expect(await page.locator('#screen').innerText()).toContain('Total: 1');
 
   await page.click('#options .locationButton');
-  await tapService(page, 'craftingButton');
+  await page.click('#screen .craftingButton');
   await page.waitForSelector('#screen h1:has-text("Evengate Workshops")');
   await page.click('#screen .craftToggleTable[data-table="craftTable_Weapon"]');
   await page.click('#craftTable_Weapon .doCraft[data-item="Pocket_Knife"]');

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { tokens } from '../../src/content/tokens';
-import { withEvengateCrafts } from '../support/crafts';
+import { towns } from '../../src/world/townTable';
 
 /** A game's saved record, as plain JSON. */
 export type SavedGame = Record<string, any>;
@@ -131,40 +131,23 @@ export function seasoned(record: SavedGame): void {
 }
 
 /**
- * Two merchants at the well of Evengate, as the town's market holds them; the first (the one the
- * tour visits) sells stones, staves and potions, some of them in limited stock.
+ * Back in Evengate from the fields: the town's merchants have their limited wares again (the
+ * first arrival of a game finds them sold out), and the seasoned party's loot lies about.
  */
 export function atMarket(record: SavedGame): void {
   seasoned(record);
-  record.location.market = {
-    name: 'Evengate Merchants',
-    description: 'Stalls around the well.',
-    merchants: [
-      {
-        name: 'Grumphu',
-        image: 'mage.png',
-        description: 'Stones, staves and things that bubble.',
-        type: ['Runestone', 'Magestaff', 'Potion'],
-        alsoSells: ['Green_Anima'],
-        ownPrice: { Green_Anima: 6 },
-        ownLimits: { Green_Anima: 8, Stone_of_Healing: 4, Stone_of_Aid: 4, Stone_of_Mending: 1 },
-        minLevel: 1,
-        maxLevel: 7,
-        multiplier: 1,
-      },
-      {
-        name: 'Borund',
-        image: 'spike1.png',
-        description: 'Blades, armour and a dent for every one of them.',
-        type: ['Weapon', 'Armour', 'Helm', 'Shield'],
-        alsoSells: ['Wizard_Stick'],
-        ownPrice: { Wizard_Stick: 40 },
-        minLevel: 1,
-        maxLevel: 7,
-        multiplier: 1,
-      },
-    ],
-  };
+  record.location.market.merchants = structuredClone(towns.Evengate_Town.market!.merchants);
+}
+
+/**
+ * At Evengate's lake, cavern and workshops: Thord holds the rod and has caught a few fish, and
+ * the pack holds iron for a pocket knife and some of the cavern's finds.
+ */
+export function atEvengateCrafts(record: SavedGame): void {
+  seasoned(record);
+  record.units[0].equipment.Weapon = 'Common_Rod';
+  Object.assign(record.location.fishing.stats, { Common_Spratt: 4, Toothy_Fub: 2, Old_Boot: 1, Blueback_Eel: 1 });
+  Object.assign(record.party.loot, { Iron: 2, Nail: 1, Yellow_Anima: 1, Firefly: 2 });
 }
 
 /**
@@ -191,31 +174,6 @@ export function ratsAndSpider(record: SavedGame): void {
     enemy: '',
     enemyName: '',
   });
-}
-
-/**
- * Evengate with its lake, cavern and workshops: Thord holds the rod and has caught a few fish,
- * and the pack holds iron for a pocket knife and some of the cavern's finds.
- */
-export function atEvengateCrafts(record: SavedGame): void {
-  seasoned(record);
-  withEvengateCrafts(record);
-  record.units[0].equipment.Weapon = 'Common_Rod';
-  Object.assign(record.location.fishing.stats, { Common_Spratt: 4, Toothy_Fub: 2, Old_Boot: 1, Blueback_Eel: 1 });
-  Object.assign(record.party.loot, { Iron: 2, Nail: 1, Yellow_Anima: 1, Firefly: 2 });
-}
-
-/**
- * A tap on a service of the location screen ("Go Fishing", "Use Workshops", ...): until that
- * screen lists the place's services, the button is put on it here.
- */
-export async function tapService(page: Page, className: string): Promise<void> {
-  await page.evaluate((name) => {
-    document
-      .getElementById('screen')!
-      .insertAdjacentHTML('beforeend', `<button class="${name} fullButton" id="service-${name}">${name}</button>`);
-  }, className);
-  await page.click(`#service-${className}`);
 }
 
 /** A tap on a button or picture, then a wait until the screen shows what it should. */
@@ -319,6 +277,26 @@ export const tour: ScreenVisit[] = [
     },
   },
   {
+    name: 'town-services',
+    game: 'in Evengate',
+    setup: atMarket,
+    reach: async (page) => {
+      await inPlace(page);
+      await page.waitForSelector('#screen .useTransport');
+      await page.waitForSelector('#screen .tapPickUp');
+    },
+  },
+  {
+    name: 'town-map',
+    game: 'in Evengate',
+    setup: briefed,
+    reach: async (page) => {
+      await inPlace(page);
+      await tap(page, '#screen h1.toggle', '#toggleLocationDescription.toggleOpen');
+      await page.evaluate(() => document.getElementById('cy')!.scrollIntoView());
+    },
+  },
+  {
     name: 'travelling',
     game: 'in Evengate',
     setup: briefed,
@@ -401,16 +379,8 @@ export const tour: ScreenVisit[] = [
     setup: atMarket,
     reach: async (page) => {
       await inPlace(page);
-      // The location screen's market offers "Buy Stuff" for each merchant; this stands in for it.
-      await page.evaluate(() => {
-        document
-          .getElementById('screen')!
-          .insertAdjacentHTML(
-            'beforeend',
-            '<button class="buyMerchButton fullButton" id="buyStuff" data-merchant="0">Buy Stuff</button>',
-          );
-      });
-      await tap(page, '#buyStuff', '#screen .buyItemButton');
+      // Grumphu's stones, staves and potions, some of them in limited stock.
+      await tap(page, '#screen button.buyMerchButton[data-merchant="1"]', '#screen .buyItemButton');
       await saved(page, 'merchant');
     },
   },
@@ -420,9 +390,8 @@ export const tour: ScreenVisit[] = [
     setup: atEvengateCrafts,
     reach: async (page) => {
       await inPlace(page);
-      await tapService(page, 'goFishing');
+      await tap(page, '#screen .goFishing', '#screen .castLine');
       await saved(page, 'fishing');
-      await page.waitForSelector('#screen .castLine');
     },
   },
   {
@@ -431,7 +400,7 @@ export const tour: ScreenVisit[] = [
     setup: atEvengateCrafts,
     reach: async (page) => {
       await inPlace(page);
-      await tapService(page, 'goFishing');
+      await tap(page, '#screen .goFishing', '#screen .castLine');
       await stopClock(page);
       await tap(page, '#screen .castLine', '#timerGif');
       // The first catch roll of a game always lands.
@@ -445,9 +414,8 @@ export const tour: ScreenVisit[] = [
     setup: atEvengateCrafts,
     reach: async (page) => {
       await inPlace(page);
-      await tapService(page, 'goForaging');
+      await tap(page, '#screen .goForaging', '#screen .doForaging');
       await saved(page, 'foraging');
-      await page.waitForSelector('#screen .doForaging');
     },
   },
   {
@@ -456,7 +424,7 @@ export const tour: ScreenVisit[] = [
     setup: atEvengateCrafts,
     reach: async (page) => {
       await inPlace(page);
-      await tapService(page, 'craftingButton');
+      await tap(page, '#screen .craftingButton', '#screen .craftToggleTable');
       await saved(page, 'workshops');
       await tap(page, '#screen .craftToggleTable[data-table="craftTable_Weapon"]', '#craftTable_Weapon.toggleOpen');
     },
@@ -467,7 +435,7 @@ export const tour: ScreenVisit[] = [
     setup: atEvengateCrafts,
     reach: async (page) => {
       await inPlace(page);
-      await tapService(page, 'craftingButton');
+      await tap(page, '#screen .craftingButton', '#screen .craftToggleTable');
       await tap(page, '#screen .craftToggleTable[data-table="craftTable_Weapon"]', '#craftTable_Weapon.toggleOpen');
       await stopClock(page);
       await tap(page, '#craftTable_Weapon .doCraft[data-item="Pocket_Knife"]', '#timerGif');
