@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { gameInEvengate } from '../../tests/support/crafts';
+import { alertText, screenText, spinnerShown, gameInEvengate } from '../../tests/support/crafts';
 import { alertBox } from '../../tests/support/game';
 import { withRolls } from '../../tests/support/rolls';
 import { registerClicks } from '../core/clicks';
@@ -14,19 +14,6 @@ import { attemptDelay } from './attempts';
 const LEVEL_3 = 300;
 const LEVEL_4 = 600;
 const LEVEL_10 = 18000;
-
-function alertText(): string {
-  return document.getElementById('alerts')!.textContent ?? '';
-}
-
-function screenText(): string {
-  return document.getElementById('screen')!.textContent ?? '';
-}
-
-function spinnerShown(): boolean {
-  const spinner = document.getElementById('timerGif');
-  return spinner !== null && spinner.style.display !== 'none';
-}
 
 function loot(item: string): number {
   return game().party.loot[item] ?? 0;

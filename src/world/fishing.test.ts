@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { gameInEvengate } from '../../tests/support/crafts';
+import { alertText, screenText, spinnerShown, gameInEvengate } from '../../tests/support/crafts';
 import { alertBox } from '../../tests/support/game';
 import { withRolls } from '../../tests/support/rolls';
 import { registerClicks } from '../core/clicks';
@@ -16,19 +16,6 @@ const CAST_MS = 1838;
 
 function spot() {
   return game().location.fishing;
-}
-
-function alertText(): string {
-  return document.getElementById('alerts')!.textContent ?? '';
-}
-
-function screenText(): string {
-  return document.getElementById('screen')!.textContent ?? '';
-}
-
-function spinnerShown(): boolean {
-  const spinner = document.getElementById('timerGif');
-  return spinner !== null && spinner.style.display !== 'none';
 }
 
 function tap(selector: string): void {

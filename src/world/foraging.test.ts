@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { gameInEvengate } from '../../tests/support/crafts';
+import { alertText, spinnerShown, gameInEvengate } from '../../tests/support/crafts';
 import { withRolls } from '../../tests/support/rolls';
 import { registerClicks } from '../core/clicks';
 import { activity } from '../core/globals';
@@ -14,15 +14,6 @@ vi.mock('./encounters', () => ({ makeEncounter: vi.fn(), getRandomEncounterOptio
 
 function spot() {
   return game().location.foraging;
-}
-
-function alertText(): string {
-  return document.getElementById('alerts')!.textContent ?? '';
-}
-
-function spinnerShown(): boolean {
-  const spinner = document.getElementById('timerGif');
-  return spinner !== null && spinner.style.display !== 'none';
 }
 
 /** "Forage" on the foraging screen; the rolls are those of the first attempt. */

@@ -209,6 +209,17 @@ async function travelling(page: Page): Promise<void> {
   await tap(page, '#screen .travelOn', '#timerGif');
 }
 
+/**
+ * A tap that starts a fishing, foraging or crafting run, with the clock stopped on its spinning
+ * timer, then the time its first roll waits for: the first of a game always succeeds.
+ */
+async function firstRun(page: Page, button: string, shows: string): Promise<void> {
+  await stopClock(page);
+  await tap(page, button, '#timerGif');
+  await page.clock.runFor(2000);
+  await page.waitForSelector(shows);
+}
+
 /** Waits until the game has drawn and saved the screen of this name. */
 async function saved(page: Page, screen: string): Promise<void> {
   await page.waitForFunction((name) => JSON.parse(localStorage.getItem('game') ?? '{}').screen === name, screen);
@@ -401,11 +412,8 @@ export const tour: ScreenVisit[] = [
     reach: async (page) => {
       await inPlace(page);
       await tap(page, '#screen .goFishing', '#screen .castLine');
-      await stopClock(page);
-      await tap(page, '#screen .castLine', '#timerGif');
       // The first catch roll of a game always lands.
-      await page.clock.runFor(2000);
-      await page.waitForSelector('#alerts:has-text("Congratulations!")');
+      await firstRun(page, '#screen .castLine', '#alerts:has-text("Congratulations!")');
     },
   },
   {
@@ -437,11 +445,8 @@ export const tour: ScreenVisit[] = [
       await inPlace(page);
       await tap(page, '#screen .craftingButton', '#screen .craftToggleTable');
       await tap(page, '#screen .craftToggleTable[data-table="craftTable_Weapon"]', '#craftTable_Weapon.toggleOpen');
-      await stopClock(page);
-      await tap(page, '#craftTable_Weapon .doCraft[data-item="Pocket_Knife"]', '#timerGif');
       // The first crafting roll of a game always succeeds.
-      await page.clock.runFor(2000);
-      await page.waitForSelector('#alerts .doCraft');
+      await firstRun(page, '#craftTable_Weapon .doCraft[data-item="Pocket_Knife"]', '#alerts .doCraft');
     },
   },
   {

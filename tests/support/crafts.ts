@@ -10,3 +10,18 @@ export function gameInEvengate(): void {
   game().missions.Introductions.key = '';
   usePortal('Evengate_Town', 'no message');
 }
+
+/** What the alert box and the screen area say, as the player reads them. */
+export function alertText(): string {
+  return document.getElementById('alerts')!.textContent ?? '';
+}
+
+export function screenText(): string {
+  return document.getElementById('screen')!.textContent ?? '';
+}
+
+/** True while a run's spinning timer shows in the alert box. */
+export function spinnerShown(): boolean {
+  const spinner = document.getElementById('timerGif');
+  return spinner !== null && spinner.style.display !== 'none';
+}
