@@ -109,10 +109,11 @@ function inked(name: string, x: number, y: number, size: number, ink = INK, outl
   );
 }
 
-function svg(width: number, height: number, content: string): string {
+/** An SVG picture of width x height pixels, drawn in pixels or in a square of `box` units scaled to fit. */
+function svg(width: number, height: number, content: string, box?: number): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
-    `viewBox="0 0 ${width} ${height}">${content}</svg>`
+    `viewBox="0 0 ${box ?? width} ${box ?? height}">${content}</svg>`
   );
 }
 
@@ -306,7 +307,7 @@ function gameIconSvg(size: number): string {
     `<rect width="512" height="512" rx="${round}" fill="url(#glow)"/>` +
     `<rect x="14" y="14" width="484" height="484" rx="${Math.max(64, round - 14)}" fill="none" stroke="#f3d27a" stroke-width="20"/>` +
     inked('lantern-flame', 76, 60, 360, INK, 20);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 512 512">${content}</svg>`;
+  return svg(size, size, content, 512);
 }
 
 // ---------------------------------------------------------------------------------------------
