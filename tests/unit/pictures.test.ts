@@ -160,12 +160,12 @@ describe('the looks of the pictures', () => {
     yellow: ['yellow'],
     gold: ['gold'],
     golden: ['gold'],
-    silver: ['silver', 'weapon'],
+    silver: ['silver'],
     grey: ['grey'],
     white: ['white'],
-    pale: ['pale', 'weapon'],
+    pale: ['pale', 'weapon'], // a blade edged with the pale metal is drawn in steel
     black: ['black'],
-    dark: ['dark', 'black'],
+    dark: ['dark'],
     brown: ['brown'],
     pink: ['pink'],
   };
