@@ -17,6 +17,74 @@ function inEvengate(record) {
   delete record.round;
 }
 
+/**
+ * Evengate as an arrival sets it up after a day out: every service of the town (three merchants,
+ * the temple, the workshops, the lake, the cavern, the guide to Rock Point, the bank) and a pile
+ * of loot lying about.
+ */
+function inEvengateWithServices(record) {
+  inEvengate(record);
+  const merchant = (name, image, type) => ({
+    name,
+    image,
+    description: 'Wares for every purse, and a dent in every one of them.',
+    type,
+    alsoSells: [],
+    ownPrice: {},
+    ownLimits: { Tin: 13 },
+    minLevel: 1,
+    maxLevel: 7,
+    multiplier: 1,
+  });
+  Object.assign(record.location, {
+    image: 'evengate.jpg',
+    description: 'The last town before the dark.',
+    bank: true,
+    loot: { Skull: 2, Spiders_Leg: 1, Dagger: 1, Tin: 3, Goblin_Finger: 2, Leather: 1 },
+    market: {
+      name: 'Evengate Merchants',
+      description: 'Stalls around the well.',
+      merchants: [
+        merchant('Borund', 'spike1.png', ['Weapon', 'Armour', 'Helm', 'Shield']),
+        merchant('Grumphu', 'mage.png', ['Runestone', 'Magestaff', 'Potion']),
+        merchant('Katrita', 'kat.png', ['Bow', 'Boots', 'Leggings', 'Gauntlets']),
+      ],
+    },
+  });
+  Object.assign(record.location.temple, {
+    name: 'Priestess of the Exiled',
+    offering: 10,
+    healMendCure: 3,
+    image: 'priestess.png',
+  });
+  Object.assign(record.location.crafting, {
+    name: 'Evengate Workshops',
+    level: 6,
+    description: 'A forge, a bench and a bubbling vat.',
+    type: ['Magic', 'Weapon', 'Armour'],
+  });
+  Object.assign(record.location.fishing, {
+    name: 'Evengate Lake',
+    description: 'Still, black water.',
+    danger: 0,
+    fish: { Common_Spratt: 1000 },
+  });
+  Object.assign(record.location.foraging, {
+    name: 'Evengate Cavern',
+    description: 'A damp cave.',
+    danger: 0,
+    items: { Tin: 1000 },
+  });
+  Object.assign(record.location.transport, {
+    name: 'Guide to Rock Point',
+    description: '<p><img src="img/cave5.jpg" class="storyimage"></p><p>A guide waits by the gate.</p>',
+    location: 'Rock_Point',
+    costAmount: 10,
+    costUnit: 'Gropins',
+    minLevel: 4,
+  });
+}
+
 /** An encounter unit as the battle builds it from its beast. */
 function beastUnit(type, name, ally, [level, health, battle, defence, image, bow = 0, bowName = ''], enemy) {
   return {
@@ -126,6 +194,7 @@ export const screens = [
   { name: 'title', screen: 'story', set: 'introduction', away: { screen: 'settings' } },
   { name: 'opening story', screen: 'story', set: 'storyIntro' },
   { name: 'location (town)', screen: 'location', setup: inEvengate },
+  { name: 'location (town with every service)', screen: 'location', setup: inEvengateWithServices },
   {
     name: 'location (room)',
     screen: 'location',

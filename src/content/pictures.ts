@@ -73,6 +73,23 @@ export const codePictures: readonly string[] = [
   // Places and stories shown while the world and the story are in their least forms.
   'dungeon1.jpg',
   'troll4882.png',
+  // The towns: their pictures, priests, merchants and transport, and the passage's sign; the
+  // brightest light a place can have.
+  'evengate.jpg',
+  'tower.jpg',
+  'cave5.jpg',
+  'greybuck.jpg',
+  'hamlet.jpg',
+  'priestess.png',
+  'monk.png',
+  'clerik2.png',
+  'spike1.png',
+  'kat.png',
+  'gabriel.png',
+  'maiden99.png',
+  'sleeping-dragon.jpg',
+  'sign.png',
+  'light-6.png',
   // Stand-ins for an item or a unit without a picture.
   'noimage.png',
   // Doom's messages: poison and disease; the level-up message.

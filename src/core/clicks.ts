@@ -181,7 +181,9 @@ export function registerClicks(): void {
   });
   addRoute('usePortal', (el) => {
     const town = textArg(el, 'portal');
-    if (!ok(town) || !isTown(town)) return;
+    // Only the passage found here leads on: a button left from an earlier room charges no doom.
+    const passage = game().location.portal;
+    if (!ok(town) || !isTown(town) || passage.name === '' || passage.destination !== town) return;
     close();
     usePortal(town);
     scrollTop();

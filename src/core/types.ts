@@ -4,6 +4,7 @@
 
 import type { BeastRecord, ItemRecord, TokenDef } from '../content/types';
 import type { StoryTable } from '../story/types';
+import type { MapElement } from '../world/types';
 
 /** Item id -> whole-number count, in the order of first insertion. */
 export type LootMap = Record<string, number>;
@@ -183,9 +184,6 @@ export interface Location {
   };
   rest: { name?: string; description?: string };
 }
-
-/** Map drawing element; its fields belong to the region map. */
-export type MapElement = Record<string, unknown>;
 
 export interface WorldMap {
   maps: string[];

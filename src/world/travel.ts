@@ -9,6 +9,7 @@ import { game } from '../core/state';
 import { cleanEncounter } from '../party/battle/flow';
 import { startTimer } from '../platform/timers';
 import { parse } from '../story/renderer';
+import { setRegionLevel } from './regions';
 import { resetLocation } from './towns';
 
 /** How long the party travels between the Explore tap and the new room. */
@@ -60,6 +61,7 @@ export function travelOn(): void {
   debug(`Travel On Count: ${record.location.travelOnCount}`);
   cleanEncounter();
   if (record.newregion !== undefined && record.newregion !== '') record.region.name = record.newregion;
+  setRegionLevel();
   sendAlert('');
   resetLocation();
   record.screen = 'location';

@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { tokens } from '../../src/content/tokens';
+import { towns } from '../../src/world/townTable';
 
 /** A game's saved record, as plain JSON. */
 export type SavedGame = Record<string, any>;
@@ -130,40 +131,12 @@ export function seasoned(record: SavedGame): void {
 }
 
 /**
- * Two merchants at the well of Evengate, as the town's market holds them; the first (the one the
- * tour visits) sells stones, staves and potions, some of them in limited stock.
+ * Back in Evengate from the fields: the town's merchants have their limited wares again (the
+ * first arrival of a game finds them sold out), and the seasoned party's loot lies about.
  */
 export function atMarket(record: SavedGame): void {
   seasoned(record);
-  record.location.market = {
-    name: 'Evengate Merchants',
-    description: 'Stalls around the well.',
-    merchants: [
-      {
-        name: 'Grumphu',
-        image: 'mage.png',
-        description: 'Stones, staves and things that bubble.',
-        type: ['Runestone', 'Magestaff', 'Potion'],
-        alsoSells: ['Green_Anima'],
-        ownPrice: { Green_Anima: 6 },
-        ownLimits: { Green_Anima: 8, Stone_of_Healing: 4, Stone_of_Aid: 4, Stone_of_Mending: 1 },
-        minLevel: 1,
-        maxLevel: 7,
-        multiplier: 1,
-      },
-      {
-        name: 'Borund',
-        image: 'spike1.png',
-        description: 'Blades, armour and a dent for every one of them.',
-        type: ['Weapon', 'Armour', 'Helm', 'Shield'],
-        alsoSells: ['Wizard_Stick'],
-        ownPrice: { Wizard_Stick: 40 },
-        minLevel: 1,
-        maxLevel: 7,
-        multiplier: 1,
-      },
-    ],
-  };
+  record.location.market.merchants = structuredClone(towns.Evengate_Town.market!.merchants);
 }
 
 /**
@@ -293,6 +266,26 @@ export const tour: ScreenVisit[] = [
     },
   },
   {
+    name: 'town-services',
+    game: 'in Evengate',
+    setup: atMarket,
+    reach: async (page) => {
+      await inPlace(page);
+      await page.waitForSelector('#screen .useTransport');
+      await page.waitForSelector('#screen .tapPickUp');
+    },
+  },
+  {
+    name: 'town-map',
+    game: 'in Evengate',
+    setup: briefed,
+    reach: async (page) => {
+      await inPlace(page);
+      await tap(page, '#screen h1.toggle', '#toggleLocationDescription.toggleOpen');
+      await page.evaluate(() => document.getElementById('cy')!.scrollIntoView());
+    },
+  },
+  {
     name: 'travelling',
     game: 'in Evengate',
     setup: briefed,
@@ -375,16 +368,8 @@ export const tour: ScreenVisit[] = [
     setup: atMarket,
     reach: async (page) => {
       await inPlace(page);
-      // The location screen's market offers "Buy Stuff" for each merchant; this stands in for it.
-      await page.evaluate(() => {
-        document
-          .getElementById('screen')!
-          .insertAdjacentHTML(
-            'beforeend',
-            '<button class="buyMerchButton fullButton" id="buyStuff" data-merchant="0">Buy Stuff</button>',
-          );
-      });
-      await tap(page, '#buyStuff', '#screen .buyItemButton');
+      // Grumphu's stones, staves and potions, some of them in limited stock.
+      await tap(page, '#screen button.buyMerchButton[data-merchant="1"]', '#screen .buyItemButton');
       await saved(page, 'merchant');
     },
   },
