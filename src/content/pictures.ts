@@ -24,6 +24,9 @@ export type PictureUse =
 export const codePictures: readonly string[] = [
   // The page: the splash and the welcome-back message.
   'murkhollow1.jpg',
+  // The page's icon in the browser tab and on a phone's home screen.
+  'favicon.png',
+  'apple-touch-icon.png',
   // The options bar and its health bands.
   'cog.png',
   'unit0-button.png',
