@@ -117,6 +117,8 @@ export const codePictures: readonly string[] = [
   // Runestones: the pictures of their casts.
   'stone8677.png',
   'stone913562.png',
+  // Fishing: the rod over a run of casts.
+  'fishingrod678.png',
 ];
 
 const PICTURE_IN_MARKUP = /img\/([A-Za-z0-9_-]+\.(?:png|jpg|gif))/g;
