@@ -17,6 +17,74 @@ function inEvengate(record) {
   delete record.round;
 }
 
+/**
+ * Evengate as an arrival sets it up after a day out: every service of the town (three merchants,
+ * the temple, the workshops, the lake, the cavern, the guide to Rock Point, the bank) and a pile
+ * of loot lying about.
+ */
+function inEvengateWithServices(record) {
+  inEvengate(record);
+  const merchant = (name, image, type) => ({
+    name,
+    image,
+    description: 'Wares for every purse, and a dent in every one of them.',
+    type,
+    alsoSells: [],
+    ownPrice: {},
+    ownLimits: { Tin: 13 },
+    minLevel: 1,
+    maxLevel: 7,
+    multiplier: 1,
+  });
+  Object.assign(record.location, {
+    image: 'evengate.jpg',
+    description: 'The last town before the dark.',
+    bank: true,
+    loot: { Skull: 2, Spiders_Leg: 1, Dagger: 1, Tin: 3, Goblin_Finger: 2, Leather: 1 },
+    market: {
+      name: 'Evengate Merchants',
+      description: 'Stalls around the well.',
+      merchants: [
+        merchant('Borund', 'spike1.png', ['Weapon', 'Armour', 'Helm', 'Shield']),
+        merchant('Grumphu', 'mage.png', ['Runestone', 'Magestaff', 'Potion']),
+        merchant('Katrita', 'kat.png', ['Bow', 'Boots', 'Leggings', 'Gauntlets']),
+      ],
+    },
+  });
+  Object.assign(record.location.temple, {
+    name: 'Priestess of the Exiled',
+    offering: 10,
+    healMendCure: 3,
+    image: 'priestess.png',
+  });
+  Object.assign(record.location.crafting, {
+    name: 'Evengate Workshops',
+    level: 6,
+    description: 'A forge, a bench and a bubbling vat.',
+    type: ['Magic', 'Weapon', 'Armour'],
+  });
+  Object.assign(record.location.fishing, {
+    name: 'Evengate Lake',
+    description: 'Still, black water.',
+    danger: 0,
+    fish: { Common_Spratt: 1000 },
+  });
+  Object.assign(record.location.foraging, {
+    name: 'Evengate Cavern',
+    description: 'A damp cave.',
+    danger: 0,
+    items: { Tin: 1000 },
+  });
+  Object.assign(record.location.transport, {
+    name: 'Guide to Rock Point',
+    description: '<p><img src="img/cave5.jpg" class="storyimage"></p><p>A guide waits by the gate.</p>',
+    location: 'Rock_Point',
+    costAmount: 10,
+    costUnit: 'Gropins',
+    minLevel: 4,
+  });
+}
+
 /** An encounter unit as the battle builds it from its beast. */
 function beastUnit(type, name, ally, [level, health, battle, defence, image, bow = 0, bowName = ''], enemy) {
   return {
@@ -119,6 +187,46 @@ function atFullMarket(record) {
   };
 }
 
+/** Thord with his rod at Longfire Lake, every fish of the table caught: the longest trophy list. */
+function atLake(record) {
+  inEvengate(record);
+  record.units[0].equipment.Weapon = 'Better_Rod';
+  Object.assign(record.location.fishing, {
+    name: 'Longfire Lake',
+    description: 'Cold, deep water under the hamlet, and a ferry that does not wait.',
+    danger: 0,
+    count: 12,
+    fish: { Common_Spratt: 1000, Toothy_Fub: 1000, Bloated_Pilchard: 400, Red_Nosed_Shark: 250, Old_Boot: 150 },
+  });
+  const fish = Object.keys(record.items).filter((id) => record.items[id].type === 'Fish' || id === 'Bloated_Pilchard');
+  record.location.fishing.stats = Object.fromEntries(fish.map((id, index) => [id, 3 * index + 1]));
+}
+
+/** Greybuck Fields, the longest list of finds. */
+function inFields(record) {
+  inEvengate(record);
+  Object.assign(record.location.foraging, {
+    name: 'Greybuck Fields',
+    description: 'Hedges, ditches and a wood full of mushrooms beyond the village.',
+    danger: 0,
+    count: 3,
+    items: { Golly_Cap: 1000, Tin: 1000, Regs_Stool: 50, Horn: 50, Niter: 50, Shadow_Wort: 250, Firefly: 500 },
+  });
+  Object.assign(record.location.foraging.items, { Grot_Fibre: 1000, Red_Anima: 50, Blue_Anima: 300 });
+  Object.assign(record.location.foraging.items, { Yellow_Anima: 300, Green_Anima: 500, Iron: 100, Wood: 100 });
+}
+
+/** Full loot at the Necroth workshops, which list every recipe of the table. */
+function atNecrothWorkshops(record) {
+  withFullLoot(record);
+  Object.assign(record.location.crafting, {
+    name: 'Necroth Workshops',
+    description: 'The finest forges of the realm, in the shadow of the castle.',
+    level: 20,
+    type: ['Magic', 'Armour', 'Weapon'],
+  });
+}
+
 /** The screen each arrival comes from, unless its entry says otherwise. */
 export const away = { screen: 'story', set: 'introduction' };
 
@@ -126,6 +234,7 @@ export const screens = [
   { name: 'title', screen: 'story', set: 'introduction', away: { screen: 'settings' } },
   { name: 'opening story', screen: 'story', set: 'storyIntro' },
   { name: 'location (town)', screen: 'location', setup: inEvengate },
+  { name: 'location (town with every service)', screen: 'location', setup: inEvengateWithServices },
   {
     name: 'location (room)',
     screen: 'location',
@@ -142,9 +251,9 @@ export const screens = [
   },
   { name: 'help', screen: 'help' },
   { name: 'settings', screen: 'settings' },
-  { name: 'fishing', screen: 'fishing', setup: inEvengate },
-  { name: 'foraging', screen: 'foraging', setup: inEvengate },
-  { name: 'workshops', screen: 'workshops', setup: inEvengate },
+  { name: 'fishing', screen: 'fishing', setup: atLake },
+  { name: 'foraging', screen: 'foraging', setup: inFields },
+  { name: 'workshops', screen: 'workshops', setup: atNecrothWorkshops },
   { name: 'character', screen: 'character', setup: withFullLoot },
   { name: 'party', screen: 'party', setup: withFullLoot },
   { name: 'merchant', screen: 'merchant', set: 0, setup: atFullMarket },

@@ -23,6 +23,9 @@ export type PictureUse =
 export const codePictures: readonly string[] = [
   // The page: the splash and the welcome-back message.
   'murkhollow1.jpg',
+  // The page's icon in the browser tab and on a phone's home screen.
+  'favicon.png',
+  'apple-touch-icon.png',
   // The options bar and its health bands.
   'cog.png',
   'unit0-button.png',
@@ -69,6 +72,23 @@ export const codePictures: readonly string[] = [
   // Places and stories shown while the world and the story are in their least forms.
   'dungeon1.jpg',
   'troll4882.png',
+  // The towns: their pictures, priests, merchants and transport, and the passage's sign; the
+  // brightest light a place can have.
+  'evengate.jpg',
+  'tower.jpg',
+  'cave5.jpg',
+  'greybuck.jpg',
+  'hamlet.jpg',
+  'priestess.png',
+  'monk.png',
+  'clerik2.png',
+  'spike1.png',
+  'kat.png',
+  'gabriel.png',
+  'maiden99.png',
+  'sleeping-dragon.jpg',
+  'sign.png',
+  'light-6.png',
   // Stand-ins for an item or a unit without a picture.
   'noimage.png',
   // Doom's messages: poison and disease; the level-up message.
@@ -96,6 +116,8 @@ export const codePictures: readonly string[] = [
   // Runestones: the pictures of their casts.
   'stone8677.png',
   'stone913562.png',
+  // Fishing: the rod over a run of casts.
+  'fishingrod678.png',
 ];
 
 const PICTURE_IN_MARKUP = /img\/([A-Za-z0-9_-]+\.(?:png|jpg|gif))/g;

@@ -101,6 +101,7 @@ describe('the routing table', () => {
     ['a town as the region to explore', '<button class="travelOn" data-region="Evengate_Town">x</button>'],
     ['a place that does not exist', '<button class="travelOn" data-region="Atlantis">x</button>'],
     ['a passage to a place that is no town', '<button class="usePortal" data-portal="Evengate">x</button>'],
+    ['a passage that is not the one found here', '<button class="usePortal" data-portal="Gringap_Tower">x</button>'],
   ])('a tap naming %s is ignored and changes nothing', (_, markup) => {
     sendAlert('still open');
     const before = JSON.stringify(game());

@@ -22,12 +22,6 @@ export interface Hooks {
    * trophies, before the foes pair anew and before the screen is drawn.
    */
   enemySlain: (beast: string, first: boolean) => void;
-  /**
-   * The party arrived in a town: its services and unlocked places are set, doom has risen for
-   * the journey, and the location screen has been drawn and saved. A listener that draws a story
-   * draws it over the location.
-   */
-  arrived: (town: string) => void;
 }
 
 export type HookName = keyof Hooks;

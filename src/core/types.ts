@@ -204,14 +204,17 @@ export interface Location {
   rest: { name?: string; description?: string };
 }
 
-/** Map drawing element; its fields belong to the region map. */
-export type MapElement = Record<string, unknown>;
+/**
+ * What the world keeps on the map record besides the unlocked places: the drawing list `xy` of
+ * the region map, whose elements are the world's own (world/types declares them here).
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface WorldMapDrawing {}
 
-export interface WorldMap {
+export interface WorldMap extends WorldMapDrawing {
   maps: string[];
-  xy?: MapElement[];
-  /** One neighbour list per place id, written by loadMaps. */
-  [place: string]: string[] | MapElement[] | undefined;
+  /** One neighbour list per place id, written by loadMaps, and the drawing list. */
+  [place: string]: unknown;
 }
 
 export interface Party {

@@ -30,13 +30,28 @@ describe('story buttons', () => {
     useDialogs();
   });
 
-  it('"Continue" of the opening brings the party to Evengate without message or doom', () => {
+  it('"Continue" of the opening brings the party to Evengate, set up, without message or doom', () => {
     storyButton('usePortal');
     expect(game().screen).toBe('location');
-    expect(game().location).toMatchObject({ type: 'town', name: 'Evengate_Town' });
+    expect(game().location).toMatchObject({
+      type: 'town',
+      name: 'Evengate_Town',
+      image: 'evengate.jpg',
+      bank: true,
+      temple: { name: 'Priestess of the Exiled', healMendCure: 1, offering: 10 },
+      market: { name: 'Evengate Merchants' },
+      crafting: { name: 'Evengate Workshops', level: 6, type: ['Magic', 'Weapon', 'Armour'] },
+      fishing: { name: 'Evengate Lake' },
+      foraging: { name: 'Evengate Cavern' },
+      transport: { name: 'Guide to Rock Point' },
+    });
+    expect(game().region).toEqual({ name: 'Evengate_Town', level: 1 });
     expect(game().party.doom).toBe(0);
     expect(alertBox()).toBe('');
     expect(game().map.maps).toEqual(['Evengate_Town', 'Evengate', 'Pebble_Tunnels', 'Rock_Point']);
+    // The first briefing is still to come: the town's market is open, the way out is not.
+    expect(document.querySelector('#screen .buyMerchButton')).not.toBeNull();
+    expect(document.querySelector('#screen .travelOn, #screen .useTransport')).toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
-// The location screen. (Least form until the location screen is built: the place's picture,
-// light and title, the encounter preview with its battle buttons, the Explore buttons, the
-// mission card and the passage.)
+// The location screen: the place with its picture, light and map, the way on, the encounter
+// waiting here, the quest's next card, the place's services and the loot lying about. (The
+// rooms' own parts, the resting place and the sarcophagus, come with the exploration step.)
 
 import { sendAlert } from '../core/alerts';
 import { newsFeedAddress } from '../core/config';
@@ -9,6 +9,16 @@ import { printScreen } from '../core/page';
 import { updateScreen } from '../core/screens';
 import { services } from '../core/services';
 import { game } from '../core/state';
+import { unlockedNeighbours } from './maps';
+import {
+  fishingSection,
+  foragingSection,
+  lootSection,
+  marketSection,
+  templeSection,
+  transportSection,
+  workshopsSection,
+} from './services';
 import { usePortal } from './towns';
 
 function explorePanel(): string {
@@ -16,9 +26,7 @@ function explorePanel(): string {
   const location = record.location;
   if (location.type !== 'town') return '<button class="travelOn fullButton">Explore More</button>';
   if (record.missions.Commander_of_the_Guard?.key === 'guardStart') return '';
-  const neighbours = (record.map[location.name] as string[] | undefined) ?? [];
-  return neighbours
-    .filter((region) => record.map.maps.includes(region))
+  return unlockedNeighbours(record.region.name)
     .map(
       (region) =>
         `<button class="travelOn fullButton" data-region="${escapeAttr(region)}">Explore ${clean(region)} Region</button>`,
@@ -48,23 +56,43 @@ function encounterPanel(): string {
   );
 }
 
+/**
+ * The place's picture (with the foe in front of it during an encounter), its light, and its
+ * title, whose tap opens the region, the description and the map.
+ */
+function titleSection(encounterOn: boolean): string {
+  const record = game();
+  const location = record.location;
+  const light = location.light;
+  const units = record.units;
+  const foe = encounterOn && units.length > 3 ? units[units.length - 1].image : undefined;
+  const picture =
+    `<div class="placePicture"><img src="img/${escapeAttr(location.image)}" class="storyimage">` +
+    (foe === undefined ? '' : `<img src="img/${escapeAttr(foe)}" class="placeFoe">`) +
+    '</div>';
+  let lighting = '';
+  if (light.value !== undefined) {
+    const said = `The lighting is ${light.description ?? ''}`;
+    lighting =
+      `<img src="img/light-${light.value}.png" class="lighting msg" alt="${escapeAttr(said)}" ` +
+      `data-msg="${escapeAttr(`${said}.<br><br>Poor lighting can effect combat.`)}">`;
+  }
+  return (
+    `${picture}${lighting}<h1 class="subTitle toggle" data-toggle="toggleLocationDescription">` +
+    `${clean(location.name)}<img src="img/map.png" style="width: 32px; margin-left: 0.3em;"></h1>` +
+    `<div id="toggleLocationDescription" class="toggleClose"><h2>Region: ${clean(record.region.name)}</h2>` +
+    `<p>The lighting is ${light.description ?? ''}</p><p>${location.description}</p>` +
+    '<div id="cy"><canvas id="myCanvas" width="550" height="600"></canvas></div></div>'
+  );
+}
+
 /** Draws the location screen. */
 export function templateLocation(): void {
   const record = game();
   const location = record.location;
-  const light = location.light;
   const encounterOn = record.encounter.name !== '';
   printScreen('');
-  printScreen(`<img src="img/${escapeAttr(location.image)}" class="storyimage">`);
-  if (light.value !== undefined) {
-    const note = `The lighting is ${light.description ?? ''}.<br><br>Poor lighting can effect combat.`;
-    printScreen(`<img src="img/light-${light.value}.png" class="msg" data-msg="${escapeAttr(note)}">`);
-  }
-  printScreen(
-    `<h1 class="toggle" data-toggle="toggleLocationDescription">${clean(location.name)}</h1>` +
-      `<div id="toggleLocationDescription" class="toggleClose"><p>${clean(record.region.name)}</p>` +
-      `<p>${location.description}</p><div id="cy"><canvas id="myCanvas" width="550" height="600"></canvas></div></div>`,
-  );
+  printScreen(titleSection(encounterOn));
   if (encounterOn) printScreen(encounterPanel());
   else {
     const explore = explorePanel();
@@ -77,6 +105,17 @@ export function templateLocation(): void {
       `<h2>${location.portal.name}</h2><p>${location.portal.description ?? ''}</p>` +
         `<button class="usePortal fullButton" data-portal="${escapeAttr(location.portal.destination)}">${location.portal.name}</button>`,
     );
+  }
+  for (const section of [
+    marketSection(),
+    templeSection(),
+    workshopsSection(),
+    fishingSection(),
+    foragingSection(),
+    transportSection(),
+    lootSection(),
+  ]) {
+    if (section !== '') printScreen(section);
   }
   // The first location screen after a saved game is loaded brings the maker's news.
   if (record.round === 0) {

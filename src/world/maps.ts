@@ -3,7 +3,7 @@
 
 import { clean } from '../core/helpers';
 import { game } from '../core/state';
-import type { MapElement } from '../core/types';
+import type { EdgeElement, MapElement } from './mapElements';
 
 /** Each town lists its regions in the order of its Explore buttons; each region its towns. */
 // prettier-ignore
@@ -34,18 +34,31 @@ export const NEIGHBOURS: Record<string, string[]> = {
   Pebble_Tunnels: ['Rock_Point'],
 };
 
+/** The nine towns, in the order of the map's discs. */
 // prettier-ignore
 export const TOWNS = [
   'Evengate_Town', 'Gringap_Tower', 'Greybuck_Village', 'Necroth_Crafting_Hall', 'Longfire_Hamlet',
   'Necroth_Castle_Gates', 'Dreadrock_Shingles', 'Stronghold_of_Borathon', 'Rock_Point',
-];
+] as const;
+
+export type TownKey = (typeof TOWNS)[number];
 
 export function isPlace(key: string): boolean {
   return Object.hasOwn(NEIGHBOURS, key);
 }
 
-export function isTown(key: string): boolean {
-  return TOWNS.includes(key);
+export function isTown(key: string): key is TownKey {
+  return (TOWNS as readonly string[]).includes(key);
+}
+
+/**
+ * The unlocked neighbours of a place, in the order of its list: a town's Explore buttons, or the
+ * towns a passage from a region can lead to. Read from the fixed lists, never from the save.
+ */
+export function unlockedNeighbours(place: string): string[] {
+  if (!isPlace(place)) return [];
+  const maps = game().map.maps;
+  return NEIGHBOURS[place].filter((neighbour) => maps.includes(neighbour));
 }
 
 // prettier-ignore
@@ -104,77 +117,133 @@ export function loadMaps(): void {
   }
   for (const edge of EDGES) {
     if (!unlocked.has(edge.when)) continue;
-    const data: Record<string, unknown> = { id: edge.id, source: edge.source, target: edge.target };
-    if (edge.direction !== undefined) data.direction = edge.direction;
-    data.label = edge.label === undefined ? '' : edge.id;
-    if (edge.label !== undefined) {
-      data.x = edge.label[0];
-      data.y = edge.label[1];
-    }
-    data.linestyle = edge.label === undefined ? 'dashed' : 'solid';
+    const data: EdgeElement['data'] = {
+      id: edge.id,
+      source: edge.source,
+      target: edge.target,
+      ...(edge.direction !== undefined && { direction: edge.direction }),
+      label: edge.label === undefined ? '' : edge.id,
+      ...(edge.label !== undefined && { x: edge.label[0], y: edge.label[1] }),
+      linestyle: edge.label === undefined ? 'dashed' : 'solid',
+    };
     xy.push({ group: 'edges', data });
   }
   map.xy = xy;
 }
+
+/** The drawing's own size; the page scales it to the width of the screen. */
+export const MAP_WIDTH = 550;
+export const MAP_HEIGHT = 600;
+const LABEL_FONT = "bold 16px 'Comic Neue'";
+const DISC_RADIUS = 12;
+/** A town's name stands this far above its point, clear of the disc and its rim. */
+const TOWN_LABEL_RISE = DISC_RADIUS + 8;
+const STUB = 50;
 
 interface Point {
   x: number;
   y: number;
 }
 
-/** Paints the unlocked part of the region graph onto the location screen's map canvas. */
-export function drawMap(): void {
-  const box = document.getElementById('cy');
-  const canvas = document.getElementById('myCanvas');
-  if (box === null || !(canvas instanceof HTMLCanvasElement)) return;
-  box.style.height = `${Math.min(window.innerHeight, 600) - 50}px`;
-  box.style.width = `${Math.min(window.innerWidth, 600) - 50}px`;
-  const ctx = canvas.getContext('2d');
-  if (ctx === null) return;
-  const xy = (game().map.xy ?? []) as { group: string; data: Record<string, unknown>; position?: Point }[];
-  const nodes = new Map<string, Point>();
-  for (const el of xy) if (el.group === 'nodes' && el.position) nodes.set(String(el.data.id), el.position);
+/** Where a stub off a town ends: 1 up-left, 2 down-left, 4 down-right, anything else up-right. */
+function stubEnd(from: Point, direction: number | undefined): Point {
+  const left = direction === 1 || direction === 2;
+  const down = direction === 2 || direction === 4;
+  return { x: from.x + (left ? -STUB : STUB), y: from.y + (down ? STUB : -STUB) };
+}
 
+/**
+ * The two ends of an edge's line. A road whose far town is not unlocked yet runs from the town
+ * the party knows to the road's name; a transport link to an unknown town is not drawn.
+ */
+function edgeEnds(edge: EdgeElement['data'], nodes: Map<string, Point>): [Point, Point] | undefined {
+  const from = nodes.get(edge.source);
+  const to = nodes.get(edge.target);
+  if (edge.source === edge.target) return from === undefined ? undefined : [from, stubEnd(from, edge.direction)];
+  if (from !== undefined && to !== undefined) return [from, to];
+  const known = from ?? to;
+  if (known === undefined || edge.x === undefined || edge.y === undefined) return undefined;
+  return [known, { x: edge.x, y: edge.y }];
+}
+
+/** A name centred on its point, moved in from the edges so that none of it is cut off. */
+function drawLabel(ctx: CanvasRenderingContext2D, text: string, at: Point): void {
+  const half = ctx.measureText(text).width / 2;
+  const x = Math.min(Math.max(at.x, half + 2), MAP_WIDTH - half - 2);
+  const y = Math.max(at.y, 18);
+  ctx.lineWidth = 1;
+  ctx.strokeStyle = 'white';
+  ctx.strokeText(text, x, y);
+  ctx.fillStyle = '#333333';
+  ctx.fillText(text, x, y);
+}
+
+/** Paints the map elements: the lines first, the towns' discs over them, all the names on top. */
+export function paintMap(ctx: CanvasRenderingContext2D, xy: readonly MapElement[]): void {
+  ctx.clearRect(0, 0, MAP_WIDTH, MAP_HEIGHT);
+  const nodes = new Map<string, Point>();
+  for (const el of xy) if (el.group === 'nodes') nodes.set(el.data.id, el.position);
+
+  ctx.lineWidth = 5;
+  ctx.strokeStyle = '#aaaaaa';
   for (const el of xy) {
     if (el.group !== 'edges') continue;
-    const from = nodes.get(String(el.data.source));
-    if (from === undefined) continue;
-    let to = nodes.get(String(el.data.target));
-    if (el.data.source === el.data.target) {
-      const d = el.data.direction;
-      to = { x: from.x + (d === 1 || d === 2 ? -50 : 50), y: from.y + (d === 2 || d === 4 ? 50 : -50) };
-    }
-    // A road whose far town is not unlocked yet shows only its label.
-    if (to === undefined) continue;
+    const ends = edgeEnds(el.data, nodes);
+    if (ends === undefined) continue;
     ctx.setLineDash(el.data.linestyle === 'dashed' ? [5, 3] : []);
-    ctx.lineWidth = 5;
-    ctx.strokeStyle = '#aaaaaa';
     ctx.beginPath();
-    ctx.moveTo(from.x, from.y);
-    ctx.lineTo(to.x, to.y);
+    ctx.moveTo(ends[0].x, ends[0].y);
+    ctx.lineTo(ends[1].x, ends[1].y);
     ctx.stroke();
   }
+
   ctx.setLineDash([]);
+  ctx.fillStyle = '#FF3333';
+  ctx.strokeStyle = '#FF3333';
   for (const point of nodes.values()) {
     ctx.beginPath();
-    ctx.arc(point.x, point.y, 12, 0, 2 * Math.PI);
-    ctx.fillStyle = '#FF3333';
+    ctx.arc(point.x, point.y, DISC_RADIUS, 0, 2 * Math.PI);
     ctx.fill();
-    ctx.lineWidth = 5;
-    ctx.strokeStyle = '#FF3333';
     ctx.stroke();
   }
-  ctx.font = "bold 16px 'Comic Neue'";
+
+  ctx.font = LABEL_FONT;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'alphabetic';
   for (const el of xy) {
-    const text = el.group === 'nodes' ? String(el.data.id) : String(el.data.label ?? '');
-    const point = el.group === 'nodes' ? el.position : { x: Number(el.data.x), y: Number(el.data.y) };
-    if (text === '' || point === undefined || !Number.isFinite(point.x)) continue;
-    ctx.lineWidth = 1;
-    ctx.strokeStyle = 'white';
-    ctx.strokeText(clean(text), point.x, point.y);
-    ctx.fillStyle = '#333333';
-    ctx.fillText(clean(text), point.x, point.y);
+    if (el.group === 'nodes') {
+      drawLabel(ctx, clean(el.data.id), { x: el.position.x, y: el.position.y - TOWN_LABEL_RISE });
+    } else if (el.data.label !== '' && el.data.x !== undefined && el.data.y !== undefined) {
+      drawLabel(ctx, clean(el.data.label), { x: el.data.x, y: el.data.y });
+    }
   }
+}
+
+/** Waits for the names' font, so that the first drawing does not fall back to another. */
+async function labelFontLoaded(): Promise<void> {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (fonts === undefined) return;
+  try {
+    await fonts.load(LABEL_FONT);
+  } catch {
+    // Without the font the names are drawn in the page's next choice; the map still stands.
+  }
+}
+
+/**
+ * Paints the unlocked part of the region graph onto the location screen's map canvas, once the
+ * names' font is in. The drawing is made at the screen's pixel density, so it stays sharp when
+ * the page scales it down to a phone's width.
+ */
+export async function drawMap(): Promise<void> {
+  await labelFontLoaded();
+  const canvas = document.getElementById('myCanvas');
+  if (!(canvas instanceof HTMLCanvasElement)) return;
+  const ctx = canvas.getContext('2d');
+  if (ctx === null) return;
+  const ratio = Math.max(1, window.devicePixelRatio || 1);
+  canvas.width = MAP_WIDTH * ratio;
+  canvas.height = MAP_HEIGHT * ratio;
+  ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+  paintMap(ctx, game().map.xy ?? []);
 }

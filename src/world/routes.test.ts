@@ -12,7 +12,7 @@ beforeEach(() => {
 });
 
 describe('the location title', () => {
-  it('opens and closes the description, and repaints the region map both times', () => {
+  it('opens and closes the description, and rebuilds the region map both times', () => {
     const title = () => document.querySelector('#screen h1.toggle');
     const box = () => document.getElementById('toggleLocationDescription')!;
     addToMaps('Rock_Point');
@@ -20,10 +20,8 @@ describe('the location title', () => {
     expect(box().classList.contains('toggleOpen')).toBe(true);
     expect(game().map.xy?.some((el) => (el.data as { id: string }).id === 'Rock_Point')).toBe(true);
     addToMaps('Pebble_Tunnels');
-    document.getElementById('cy')!.style.height = '';
     dispatchTap(title());
     expect(box().classList.contains('toggleClose')).toBe(true);
     expect(game().map.xy?.some((el) => (el.data as { id: string }).id === 'Pebble_Tunnels')).toBe(true);
-    expect(document.getElementById('cy')!.style.height).not.toBe('');
   });
 });

@@ -30,7 +30,7 @@ function addScreens(): void {
   // The location title opens the description with the region map, which is painted afresh.
   onToggle('toggleLocationDescription', () => {
     loadMaps();
-    drawMap();
+    void drawMap();
   });
 }
 
@@ -43,7 +43,9 @@ function addPlaceRoutes(): void {
   });
   addRoute('usePortal', (el) => {
     const town = textArg(el, 'portal');
-    if (!ok(town) || !isTown(town)) return;
+    // Only the passage found here leads on: a button left from an earlier room charges no doom.
+    const passage = game().location.portal;
+    if (!ok(town) || !isTown(town) || passage.name === '' || passage.destination !== town) return;
     close();
     usePortal(town);
     scrollTop();

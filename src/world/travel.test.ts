@@ -41,6 +41,7 @@ describe('the Explore tap', () => {
     });
     expect(game().screen).toBe('location');
     expect(document.querySelector('#screen .travelOn')?.textContent).toBe('Explore More');
+    expect(game().region).toEqual({ name: 'Evengate', level: 1 });
     expect(alertBox()).toBe('');
   });
 });

@@ -11,6 +11,7 @@ import { cleanEncounter } from '../party/battle/flow';
 import { encounterOn } from '../party/battle/units';
 import { rand } from '../platform/random';
 import { startTimer } from '../platform/timers';
+import { setRegionLevel } from './regions';
 import { resetLocation } from './towns';
 
 /** How long the party travels between the Explore tap and the new room. */
@@ -62,6 +63,7 @@ export function travelOn(): void {
   debug(`Travel On Count: ${record.location.travelOnCount}`);
   cleanEncounter();
   if (record.newregion !== undefined && record.newregion !== '') record.region.name = record.newregion;
+  setRegionLevel();
   sendAlert('');
   resetLocation();
   record.screen = 'location';

@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { tokens } from '../../src/content/tokens';
+import { towns } from '../../src/world/townTable';
 
 /** A game's saved record, as plain JSON, which the tests read and change field by field. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -131,40 +132,23 @@ export function seasoned(record: SavedGame): void {
 }
 
 /**
- * Two merchants at the well of Evengate, as the town's market holds them; the first (the one the
- * tour visits) sells stones, staves and potions, some of them in limited stock.
+ * Back in Evengate from the fields: the town's merchants have their limited wares again (the
+ * first arrival of a game finds them sold out), and the seasoned party's loot lies about.
  */
 export function atMarket(record: SavedGame): void {
   seasoned(record);
-  record.location.market = {
-    name: 'Evengate Merchants',
-    description: 'Stalls around the well.',
-    merchants: [
-      {
-        name: 'Grumphu',
-        image: 'mage.png',
-        description: 'Stones, staves and things that bubble.',
-        type: ['Runestone', 'Magestaff', 'Potion'],
-        alsoSells: ['Green_Anima'],
-        ownPrice: { Green_Anima: 6 },
-        ownLimits: { Green_Anima: 8, Stone_of_Healing: 4, Stone_of_Aid: 4, Stone_of_Mending: 1 },
-        minLevel: 1,
-        maxLevel: 7,
-        multiplier: 1,
-      },
-      {
-        name: 'Borund',
-        image: 'spike1.png',
-        description: 'Blades, armour and a dent for every one of them.',
-        type: ['Weapon', 'Armour', 'Helm', 'Shield'],
-        alsoSells: ['Wizard_Stick'],
-        ownPrice: { Wizard_Stick: 40 },
-        minLevel: 1,
-        maxLevel: 7,
-        multiplier: 1,
-      },
-    ],
-  };
+  record.location.market.merchants = structuredClone(towns.Evengate_Town.market!.merchants);
+}
+
+/**
+ * At Evengate's lake, cavern and workshops: Thord holds the rod and has caught a few fish, and
+ * the pack holds iron for a pocket knife and some of the cavern's finds.
+ */
+export function atEvengateCrafts(record: SavedGame): void {
+  seasoned(record);
+  record.units[0].equipment.Weapon = 'Common_Rod';
+  Object.assign(record.location.fishing.stats, { Common_Spratt: 4, Toothy_Fub: 2, Old_Boot: 1, Blueback_Eel: 1 });
+  Object.assign(record.party.loot, { Iron: 2, Nail: 1, Yellow_Anima: 1, Firefly: 2 });
 }
 
 /**
@@ -224,6 +208,17 @@ async function travelling(page: Page): Promise<void> {
   await closeAlert(page);
   await stopClock(page);
   await tap(page, '#screen .travelOn', '#timerGif');
+}
+
+/**
+ * A tap that starts a fishing, foraging or crafting run, with the clock stopped on its spinning
+ * timer, then the time its first roll waits for: the first of a game always succeeds.
+ */
+async function firstRun(page: Page, button: string, shows: string): Promise<void> {
+  await stopClock(page);
+  await tap(page, button, '#timerGif');
+  await page.clock.runFor(2000);
+  await page.waitForSelector(shows);
 }
 
 /** Waits until the game has drawn and saved the screen of this name. */
@@ -291,6 +286,26 @@ export const tour: ScreenVisit[] = [
       await news(page);
       await closeAlert(page);
       await page.waitForSelector('#screen .travelOn');
+    },
+  },
+  {
+    name: 'town-services',
+    game: 'in Evengate',
+    setup: atMarket,
+    reach: async (page) => {
+      await inPlace(page);
+      await page.waitForSelector('#screen .useTransport');
+      await page.waitForSelector('#screen .tapPickUp');
+    },
+  },
+  {
+    name: 'town-map',
+    game: 'in Evengate',
+    setup: briefed,
+    reach: async (page) => {
+      await inPlace(page);
+      await tap(page, '#screen h1.toggle', '#toggleLocationDescription.toggleOpen');
+      await page.evaluate(() => document.getElementById('cy')!.scrollIntoView());
     },
   },
   {
@@ -376,17 +391,63 @@ export const tour: ScreenVisit[] = [
     setup: atMarket,
     reach: async (page) => {
       await inPlace(page);
-      // The location screen's market offers "Buy Stuff" for each merchant; this stands in for it.
-      await page.evaluate(() => {
-        document
-          .getElementById('screen')!
-          .insertAdjacentHTML(
-            'beforeend',
-            '<button class="buyMerchButton fullButton" id="buyStuff" data-merchant="0">Buy Stuff</button>',
-          );
-      });
-      await tap(page, '#buyStuff', '#screen .buyItemButton');
+      // Grumphu's stones, staves and potions, some of them in limited stock.
+      await tap(page, '#screen button.buyMerchButton[data-merchant="1"]', '#screen .buyItemButton');
       await saved(page, 'merchant');
+    },
+  },
+  {
+    name: 'fishing',
+    game: 'in Evengate',
+    setup: atEvengateCrafts,
+    reach: async (page) => {
+      await inPlace(page);
+      await tap(page, '#screen .goFishing', '#screen .castLine');
+      await saved(page, 'fishing');
+    },
+  },
+  {
+    name: 'fishing-catch',
+    game: 'in Evengate',
+    setup: atEvengateCrafts,
+    reach: async (page) => {
+      await inPlace(page);
+      await tap(page, '#screen .goFishing', '#screen .castLine');
+      // The first catch roll of a game always lands.
+      await firstRun(page, '#screen .castLine', '#alerts:has-text("Congratulations!")');
+    },
+  },
+  {
+    name: 'foraging',
+    game: 'in Evengate',
+    setup: atEvengateCrafts,
+    reach: async (page) => {
+      await inPlace(page);
+      await tap(page, '#screen .goForaging', '#screen .doForaging');
+      await saved(page, 'foraging');
+    },
+  },
+  {
+    name: 'workshops',
+    game: 'in Evengate',
+    setup: atEvengateCrafts,
+    reach: async (page) => {
+      await inPlace(page);
+      await tap(page, '#screen .craftingButton', '#screen .craftToggleTable');
+      await saved(page, 'workshops');
+      await tap(page, '#screen .craftToggleTable[data-table="craftTable_Weapon"]', '#craftTable_Weapon.toggleOpen');
+    },
+  },
+  {
+    name: 'crafted',
+    game: 'in Evengate',
+    setup: atEvengateCrafts,
+    reach: async (page) => {
+      await inPlace(page);
+      await tap(page, '#screen .craftingButton', '#screen .craftToggleTable');
+      await tap(page, '#screen .craftToggleTable[data-table="craftTable_Weapon"]', '#craftTable_Weapon.toggleOpen');
+      // The first crafting roll of a game always succeeds.
+      await firstRun(page, '#craftTable_Weapon .doCraft[data-item="Pocket_Knife"]', '#alerts .doCraft');
     },
   },
   {

@@ -3,7 +3,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch } from './chromium';
-import { playGame, savedGame } from './game';
+import { townMerchant } from '../support/merchants';
+import { arrowTurn, playGame, savedGame } from './game';
 import type { SavedGame } from './screenTour';
 
 let browser: Browser;
@@ -57,18 +58,8 @@ async function viewFromPack(page: Page, item: string): Promise<void> {
   await page.waitForSelector('#alerts:visible');
 }
 
-const grumphu = {
-  name: 'Grumphu',
-  image: 'mage.png',
-  description: 'Stones, staves and things that bubble.',
-  type: ['Runestone', 'Magestaff', 'Potion'],
-  alsoSells: ['Green_Anima'],
-  ownPrice: { Green_Anima: 6 },
-  ownLimits: { Green_Anima: 8, Stone_of_Healing: 4, Stone_of_Aid: 4, Stone_of_Mending: 1 },
-  minLevel: 1,
-  maxLevel: 7,
-  multiplier: 1,
-};
+/** Grumphu with his limited wares in stock, as after a return from exploring. */
+const grumphu = townMerchant('Grumphu');
 
 describe('the party screens in Chromium', () => {
   it('opens a hero sheet from the options bar, equips from the item view and unequips from the sheet', async () => {
@@ -97,21 +88,34 @@ describe('the party screens in Chromium', () => {
     expect(record.screen).toBe('character');
   });
 
+  it("turns a section's arrow down while the section is open, and back when it folds", async () => {
+    const page = await loadGame(() => {});
+    await page.click('#options .characterButton0');
+    await page.waitForSelector('#screen h1.toggle:has-text("Thord")');
+    // The description and the equipment start open, the tokens folded.
+    expect(await arrowTurn(page, 'toggleCharacterDescription')).toBe(90);
+    expect(await arrowTurn(page, 'toggleEquipment')).toBe(90);
+    expect(await arrowTurn(page, 'toggleTokens')).toBe(0);
+    await page.click('#screen h2[data-toggle="toggleTokens"]');
+    expect(await arrowTurn(page, 'toggleTokens')).toBe(90);
+    await page.click('#screen h2[data-toggle="toggleTokens"]');
+    expect(await arrowTurn(page, 'toggleTokens')).toBe(0);
+    await page.click('#screen h1[data-toggle="toggleCharacterDescription"]');
+    expect(await arrowTurn(page, 'toggleCharacterDescription')).toBe(0);
+
+    await page.click('#options .partyButton');
+    await page.waitForSelector('#screen h1:has-text("Party")');
+    expect(await arrowTurn(page, 'togglePartyLoot')).toBe(0);
+    await page.click('#screen h2[data-toggle="togglePartyLoot"]');
+    expect(await arrowTurn(page, 'togglePartyLoot')).toBe(90);
+  });
+
   it('buys from a merchant of the market and sells the item back from the item view', async () => {
     const page = await loadGame((r) => {
       r.location.market = { name: 'Evengate Merchants', description: 'Stalls around the well.', merchants: [grumphu] };
       r.party.loot.Gropins = 20;
     });
-    // The location screen's market offers "Buy Stuff" for each merchant; this stands in for it.
-    await page.evaluate(() => {
-      document
-        .getElementById('screen')!
-        .insertAdjacentHTML(
-          'beforeend',
-          '<button class="buyMerchButton" id="buyStuff" data-merchant="0">Buy Stuff</button>',
-        );
-    });
-    await page.click('#buyStuff');
+    await page.click('#screen button.buyMerchButton[data-merchant="0"]');
     await page.waitForSelector('#screen h1:has-text("Grumphu")');
     expect(await page.locator('#screen').innerText()).toContain('Gropins: 20');
     const stone = page.locator('#screen .buyItemButton[data-item="Stone_of_Healing"]');
