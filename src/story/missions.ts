@@ -59,8 +59,8 @@ function enemySlain(beast: string, first: boolean): void {
   commander.notes = 'The party destroyed Ngrmrad but he did not tell them how to find Moriko.';
 }
 
-/** The quest listens to the battles; runs once while the program loads. */
-export function listenToTheQuest(): void {
+/** The quest hears how battles end and who falls in them; runs once while the program loads. */
+export function listenToBattles(): void {
   listen('battleEnded', finalBattleEnded);
   listen('enemySlain', enemySlain);
 }
