@@ -1,9 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertTexts } from '../../../tests/support/alertLog';
-import { setUpEncounter } from '../../../tests/support/encounter';
-import { partyItems } from '../../../tests/support/partyItems';
+import { battleGame, setUpEncounter } from '../../../tests/support/encounter';
 import { withRolls } from '../../../tests/support/rolls';
-import { startVars } from '../../app/newGame';
 import { registerSubsystems } from '../../app/subsystems';
 import { updateScreen } from '../../core/screens';
 import { game, hero } from '../../core/state';
@@ -22,10 +20,7 @@ beforeAll(() => registerSubsystems());
 
 beforeEach(() => {
   vi.clearAllMocks();
-  startVars();
-  // No item of this small table drops, so a kill rolls only for its Gropins.
-  game().items = partyItems();
-  game().location.light = { value: 5, description: 'Good', penalty: 1 };
+  battleGame();
 });
 
 const units = () => game().units;
