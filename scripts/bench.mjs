@@ -27,8 +27,6 @@ function quantile(values, q) {
   return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
 }
 
-const ms = (value) => `${value.toFixed(2)} ms`.padStart(10);
-
 async function measure(rate) {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   const page = await context.newPage();

@@ -1,7 +1,7 @@
 // Makes the game's pictures in assets/img (npm start, build and test run this first).
 // Quick when nothing changed: the inputs (the tables and code that name pictures, the drawing
 // code, the lock file) are hashed, and when the hash matches the last run and every picture is
-// there, nothing is loaded at all. Otherwise the picture list is read from src/content/pictures.ts
+// there, nothing is loaded at all. Otherwise the picture list is read from src/app/pictures.ts
 // through Vite's module runner and scripts/art/make.ts draws what is missing or out of date.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';

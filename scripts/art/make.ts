@@ -8,7 +8,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { pictureUses, type PictureUse } from '../../src/content/pictures';
+import { pictureUses, type PictureUse } from '../../src/app/pictures';
 import { iconSetVersion } from './icons';
 import { renderPicture, sizeOf } from './render';
 import { artFor, type Art, type RuleKind } from './rules';

@@ -4,7 +4,7 @@
 // that is a thing or a creature, a bare outlined icon for the buttons' symbols, layered scenes for
 // places, and a few special pictures (the health bands, the light levels, the timer).
 
-import type { PictureUse } from '../../src/content/pictures';
+import type { PictureUse } from '../../src/app/pictures';
 
 /**
  * Colours of a tile: the glow at its heart, the dark of its edge and its rim, and the colour of

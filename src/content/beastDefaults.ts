@@ -1,14 +1,14 @@
 // The beast default pass: completes a sparse beast entry into a full beast record. A field the
 // entry states keeps its value, also 0, false or the empty text; only an absent field is filled.
 
-import { rand } from '../core/helpers';
+import { rand } from '../platform/random';
 import type { BeastRecord, BeastSpec } from './types';
 
 /**
  * The picture rule of a beast: with one picture always that one, with two a fresh coin toss at
  * every call (1 gives the first), so two goblins of one encounter may look different.
  */
-export function pictureRule(pictures: BeastSpec['pictures']): () => string {
+function pictureRule(pictures: BeastSpec['pictures']): () => string {
   if (pictures === undefined) return () => 'noimage.png';
   const [first, second] = pictures;
   if (second === undefined) return () => first;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { withRolls } from '../../tests/support/rolls';
 import { completeBeast } from './beastDefaults';
-import { beastPictureNames, bestiary } from './bestiary';
+import { beastPictures, bestiary } from './bestiary';
 
 describe('the beast table', () => {
   it.each([
@@ -54,17 +54,18 @@ describe('the beast table', () => {
     expect(withRolls([], () => bestiary.Giant_Rat.image())).toBe('rat1.png');
   });
 
-  it('lists every picture a beast can show, once each', () => {
+  it('lists, for each beast, every picture it can show', () => {
     // Three beasts toss for one of two pictures; every other shows its one picture without a roll.
     const pairs = ['Sickly_Goblin', 'Goblin', 'Outlaw'];
-    const shown = Object.entries(bestiary).flatMap(([id, beast]) =>
+    const shown = Object.entries(bestiary).map(([id, beast]) => [
+      id,
       pairs.includes(id)
         ? [withRolls([1], () => beast.image()), withRolls([2], () => beast.image())]
         : [withRolls([], () => beast.image())],
-    );
-    expect(beastPictureNames).toEqual([...new Set(shown)]);
-    expect(beastPictureNames).toContain('goblin.png');
-    expect(beastPictureNames).not.toContain('noimage.png');
+    ]);
+    expect(Object.entries(beastPictures)).toEqual(shown);
+    expect(Object.values(beastPictures).flat()).toContain('goblin.png');
+    expect(Object.values(beastPictures).flat()).not.toContain('noimage.png');
   });
 });
 

@@ -241,8 +241,7 @@ const beastSpecs = {
 /** The beast table, completed once at load, in table order. */
 export const bestiary: Record<string, BeastRecord> = completeBeasts(beastSpecs);
 
-/** Every picture a beast can show, once each, in table order (for the picture list). */
-// prettier-ignore
-export const beastPictureNames: string[] = [
-  ...new Set(Object.values(beastSpecs as Record<string, BeastSpec>).flatMap((beast) => beast.pictures ?? [])),
-];
+/** The pictures each beast may show, as the table lists them (for the picture list). */
+export const beastPictures: Record<string, readonly string[]> = Object.fromEntries(
+  Object.entries(beastSpecs as Record<string, BeastSpec>).map(([id, beast]) => [id, beast.pictures ?? []]),
+);

@@ -38,7 +38,7 @@ const VALUE_BONUS: Partial<Record<ItemType, number>> = { Runestone: 10, Potion: 
  * and armour, the item's stats (health counts twenty a point), a bonus for stones and potions,
  * rounded up. Bow and staff attack, bonuses and resistances add nothing.
  */
-export function itemValue(item: Omit<ItemRecord, 'value'>): number {
+function itemValue(item: Omit<ItemRecord, 'value'>): number {
   const { type, level } = item;
   // Counted in quarter Gropins, so the half of an odd level and the armour factor stay exact
   // until the one rounding at the end.

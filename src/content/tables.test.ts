@@ -1,7 +1,7 @@
 // Checks over the whole content tables: their order and counts as the catalogue gives them, and
 // that every id a rule looks up in them resolves.
 import { describe, expect, it } from 'vitest';
-import { LOE, startVars } from '../core/newGame';
+import { LOE, startVars } from '../app/newGame';
 import { game, hero } from '../core/state';
 import { bestiary } from './bestiary';
 import { items } from './items';

@@ -1,10 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { alertBox, newGame, shown } from '../../tests/support/game';
-import { startTimer } from '../platform/timers';
-import { clearAlert, sendAlert } from './alerts';
-import { activity } from './globals';
-import { homeButton } from './options';
-import { game } from './state';
+import { sendAlert } from './alerts';
 
 beforeEach(() => {
   newGame();
@@ -38,42 +34,5 @@ describe('the alert box', () => {
     expect(shown('alerts')).toBe(false);
     expect(shown('cancelAlert')).toBe(false);
     expect(shown('screen')).toBe(true);
-  });
-
-  it('closing with clearAlert stops a pending fishing, foraging or crafting attempt', () => {
-    vi.useFakeTimers();
-    const attempt = vi.fn();
-    activity.timeoutVariable = startTimer(attempt, 1000);
-    sendAlert('Casting...');
-    sendAlert('');
-    clearAlert();
-    vi.advanceTimersByTime(2000);
-    expect(attempt).not.toHaveBeenCalled();
-    expect(alertBox()).toBe('');
-  });
-
-  it('closing with clearAlert redraws the fishing screen only', () => {
-    game().screen = 'fishing';
-    clearAlert();
-    expect(document.getElementById('toggleFishStats')).not.toBeNull();
-    document.getElementById('screen')!.innerHTML = 'kept';
-    game().screen = 'party';
-    clearAlert();
-    expect(document.getElementById('screen')!.innerHTML).toBe('kept');
-  });
-});
-
-describe('the home button', () => {
-  it('with an open alert box only closes it; the next tap shows the title', () => {
-    game().screen = 'settings';
-    sendAlert('about');
-    homeButton();
-    expect(alertBox()).toBe('');
-    expect(game().screen).toBe('settings');
-    homeButton();
-    expect(game().screen).toBe('story');
-    expect(
-      document.querySelectorAll('#screen .settingsButton, #screen .helpScreenButton, #screen .gotoStartLocation'),
-    ).toHaveLength(3);
   });
 });

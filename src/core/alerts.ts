@@ -1,11 +1,7 @@
 // The alert box: messages laid over the screen area, one section or paragraph at a time.
 
-import { cancelTimer } from '../platform/timers';
-import { activity } from './globals';
 import { readNewsFeed } from './news';
 import { element, hideElement, scrollTop, showElement } from './page';
-import { updateScreen } from './screens';
-import { game } from './state';
 
 const CLOSE_BUTTON =
   '<button class="clearAlert fullButton"><img src="img/small-cross3.png" class="buttonIcon"> Close</button>';
@@ -32,7 +28,7 @@ export function closeBox(): void {
  */
 export function sendAlert(msg?: string, mode?: string): void {
   if (mode === 'url') {
-    if (msg !== undefined && msg !== '') readNewsFeed(msg);
+    if (msg !== undefined && msg !== '') readNewsFeed(msg, sendAlert);
     return;
   }
   if (msg === undefined || msg === '') {
@@ -56,13 +52,4 @@ export function sendAlert(msg?: string, mode?: string): void {
     if (closeHolder !== null) closeHolder.innerHTML = CLOSE_BUTTON;
   }
   scrollTop();
-}
-
-/** Closes the alert box and stops a running fishing, foraging or crafting run. */
-export function clearAlert(): void {
-  closeBox();
-  cancelTimer(activity.timeoutVariable);
-  activity.timeoutVariable = undefined;
-  // The fishing screen is drawn again so that it shows the run's new catches.
-  if (game().screen === 'fishing') updateScreen();
 }

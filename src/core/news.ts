@@ -7,11 +7,10 @@
 
 import DOMPurify from 'dompurify';
 import { fetchNewsDocument } from '../platform/newsFeed';
-import { sendAlert } from './alerts';
 import { debug } from './log';
 
 /** A feed message made safe to show. */
-export function sanitiseNews(html: string): string {
+function sanitiseNews(html: string): string {
   return DOMPurify.sanitize(html, {
     FORBID_TAGS: ['script', 'form', 'input', 'button', 'textarea', 'select'],
     FORBID_ATTR: ['class', 'id'],
@@ -27,22 +26,28 @@ export function newsMessages(document: unknown): string[] {
   return Object.values(all).filter((entry): entry is string => typeof entry === 'string');
 }
 
-function welcomeBack(): void {
-  sendAlert('<img src="img/murkhollow1.jpg" class="storyimage"><h1>Quorvane Delvewright<br>Welcome Back!</h1>');
-  sendAlert('<p>Thanks for playing and supporting this game!</p>');
+/** Posts a message to the alert box, as sendAlert does. */
+type Post = (msg: string, mode?: string) => void;
+
+function welcomeBack(post: Post): void {
+  post('<img src="img/murkhollow1.jpg" class="storyimage"><h1>Quorvane Delvewright<br>Welcome Back!</h1>');
+  post('<p>Thanks for playing and supporting this game!</p>');
 }
 
-/** Asks for the feed; its messages (or the welcome-back message) arrive in the alert box later. */
-export function readNewsFeed(url: string): void {
+/**
+ * Asks for the feed; its messages (or the welcome-back message) are posted later, into the alert
+ * box as it stands when the answer comes.
+ */
+export function readNewsFeed(url: string, post: Post): void {
   void fetchNewsDocument(url).then((document) => {
     if (document === undefined) {
-      welcomeBack();
+      welcomeBack(post);
       return;
     }
     debug(`JSON news feed: ${JSON.stringify(document)}`);
     for (const message of newsMessages(document)) {
       const safe = sanitiseNews(message);
-      if (safe.trim() !== '') sendAlert(safe, 'add');
+      if (safe.trim() !== '') post(safe, 'add');
     }
   });
 }

@@ -1,10 +1,8 @@
 // The options bar at the bottom of the page and the heroes' health indicators on it.
 
-import { fullSkill } from '../party/stats';
-import { alertHoldsContent, clearAlert, sendAlert } from './alerts';
-import { element, scrollTop } from './page';
-import { updateScreen } from './screens';
-import { game, hero } from './state';
+import { element } from './page';
+import { services } from './services';
+import { hero, HEROES } from './state';
 
 const DEFAULT_BACKGROUND = 'background5.jpg';
 
@@ -61,8 +59,8 @@ export function healthBand(percentage: number): string | undefined {
 
 /** Colours each hero's bar button by how much of its full health it has left. */
 export function setHealthIndicators(): void {
-  for (const index of [0, 1, 2]) {
-    const full = fullSkill(index, 'health');
+  for (const index of HEROES) {
+    const full = services.fullHealth(index);
     // Multiplying first keeps the whole part exact: 7 of 10 is 70 %, not 69.99...
     const percentage = Math.floor((hero(index).health * 100) / full);
     const picture = healthBand(percentage);
@@ -71,16 +69,4 @@ export function setHealthIndicators(): void {
       setBackground(button, picture);
     }
   }
-}
-
-/** The cog button and the back button: close an open alert box, else show the title screen. */
-export function homeButton(): void {
-  if (alertHoldsContent()) {
-    clearAlert();
-    return;
-  }
-  sendAlert('');
-  game().screen = 'story';
-  updateScreen('introduction');
-  scrollTop();
 }

@@ -1,7 +1,6 @@
 // The page skeleton and the small page operations every screen uses.
 
 import { animateScrollTo, scrollByPixels } from '../platform/scrolling';
-import { drawMap, loadMaps } from '../world/maps';
 import { placeSection, startScreen } from './screenArea';
 
 /** The element of the skeleton with this id, or null on a page without it. */
@@ -44,10 +43,18 @@ export function openToggle(id: string): void {
   el.classList.remove('toggleClose');
 }
 
+const afterToggle = new Map<string, () => void>();
+
 /**
- * A tap on a collapsible heading opens or closes the element it names. The location title also
- * repaints the region map, on closing as well as on opening.
+ * What a collapsible section does besides opening and closing, added by the subsystem that prints
+ * it (the location title repaints the region map); it runs on closing as well as on opening.
  */
+export function onToggle(id: string, follow: () => void): void {
+  if (afterToggle.has(id)) throw new Error(`The section ${id} has two follow-ups.`);
+  afterToggle.set(id, follow);
+}
+
+/** A tap on a collapsible heading opens or closes the element it names. */
 export function toggle(id: string): void {
   const el = element(id);
   if (el === null) return;
@@ -59,8 +66,5 @@ export function toggle(id: string): void {
     el.classList.remove('toggleOpen');
   }
   scrollByPixels(100);
-  if (id === 'toggleLocationDescription') {
-    loadMaps();
-    drawMap();
-  }
+  afterToggle.get(id)?.();
 }

@@ -14,11 +14,6 @@ export function addRoute(className: string, handler: TapHandler): void {
   routes.set(className, handler);
 }
 
-/** True when a class has a row. */
-export function isRouted(className: string): boolean {
-  return routes.has(className);
-}
-
 /**
  * Runs the handlers for a tap: from the innermost tapped element outwards to the root, once for
  * each element whose class has a row. The path and its matches are fixed when the tap arrives,

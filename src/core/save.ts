@@ -64,7 +64,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * True when a parsed text has the shape a load and its first screen rely on: the missions, the
  * unlocked places, the heroes, and the party, the location and the encounter.
  */
-export function hasRecordShape(value: unknown): value is Game {
+function hasRecordShape(value: unknown): value is Game {
   if (!isRecord(value)) return false;
   const { missions, map, units, party, location, encounter } = value;
   if (!isRecord(party) || !isRecord(encounter) || !isRecord(location) || !isRecord(location.light)) return false;

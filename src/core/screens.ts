@@ -1,59 +1,56 @@
-// Screen dispatch: every screen of the game by name, drawn into the screen area.
+// Screen dispatch: every screen of the game by name, drawn into the screen area. The core knows
+// that there are screens, never what they show: each subsystem adds its own with addScreen while
+// the program loads (party/routes, world/routes, story/routes).
 
-import { templateBattle } from '../party/battle/screen';
-import { templateCharacter } from '../party/character';
-import { updateLevelBonus } from '../party/levels';
-import { templateMerchant } from '../party/merchants';
-import { templateParty } from '../party/partyScreen';
-import { updateAll } from '../party/stats';
-import { parse } from '../story/renderer';
-import { templateHelp, templateSettings } from '../story/screens';
-import { templateWorkshops } from '../world/crafting';
-import { templateFishing } from '../world/fishing';
-import { templateForaging } from '../world/foraging';
-import { templateLocation } from '../world/location';
 import { setHealthIndicators, templateOptions } from './options';
 import { drawScreen } from './screenArea';
 import { save } from './save';
 import { game } from './state';
+import type { ScreenName } from './types';
 
+/** What a screen is drawn with: a hero index, a party-screen option, a merchant index or a story key. */
 export type ScreenArgument = string | number | undefined;
 
-/** The builder of each screen; each empties the screen area itself before it prints. */
-export const screens: Record<string, (set: ScreenArgument) => void> = {
-  location: () => templateLocation(),
-  character: (set) => {
-    updateLevelBonus();
-    // No caller passes a hero: the hero to show is made active first.
-    templateCharacter(typeof set === 'number' && set !== 0 ? set : game().party.active);
-  },
-  party: (set) => templateParty(typeof set === 'string' ? set : undefined),
-  battle: () => {
-    game().encounter.option = '';
-    updateAll();
-    templateBattle();
-  },
-  merchant: (set) => templateMerchant(typeof set === 'number' ? set : undefined),
-  story: (set) => parse(typeof set === 'string' ? set : undefined),
-  fishing: () => templateFishing(),
-  foraging: () => {
-    updateAll();
-    templateForaging();
-  },
-  help: () => templateHelp(),
-  settings: () => templateSettings(),
-  workshops: () => templateWorkshops(),
-};
+export interface Screen {
+  /** What must be brought up to date before the screen is drawn (the stats a sheet shows). */
+  enter?: (set: ScreenArgument) => void;
+  /** The builder: empties the screen area itself and prints the screen. */
+  draw: (set: ScreenArgument) => void;
+}
+
+const screens = new Map<string, Screen>();
+
+/** Adds a screen; each name has exactly one. */
+export function addScreen(name: ScreenName, screen: Screen): void {
+  if (screens.has(name)) throw new Error(`The screen ${name} is added twice.`);
+  screens.set(name, screen);
+}
+
+/** The screen of a name, or undefined when no subsystem has added one (the bench times its draw). */
+export function screenOf(name: string): Screen | undefined {
+  return screens.get(name);
+}
 
 /**
  * Draws the screen named by `screen` of the record, then the options bar and the health
  * indicators, and saves: every screen change is a save point, and there is no other. A name
- * without a builder draws nothing, and the screen area keeps what it held.
+ * without a screen draws nothing, and the screen area keeps what it held.
  */
 export function updateScreen(set?: ScreenArgument): void {
-  const name = game().screen;
-  if (Object.hasOwn(screens, name)) drawScreen(() => screens[name](set));
+  const screen = screens.get(game().screen);
+  if (screen !== undefined) {
+    drawScreen(() => {
+      screen.enter?.(set);
+      screen.draw(set);
+    });
+  }
   templateOptions();
   setHealthIndicators();
   save();
+}
+
+/** Switches to a screen and draws it. */
+export function showScreen(name: ScreenName, set?: ScreenArgument): void {
+  game().screen = name;
+  updateScreen(set);
 }

@@ -1,7 +1,7 @@
 // The one state record. It is replaced whole by a new game or a load, so every reader asks for
 // it afresh with game() rather than keeping a reference across a possible swap.
 
-import type { Game, Hero, Unit } from './types';
+import type { Game, Hero } from './types';
 
 let current: Game | undefined;
 
@@ -26,9 +26,5 @@ export function hero(index: number): Hero {
   return game().units[index] as Hero;
 }
 
-/** The unit at an index, or undefined when the list has no entry there. */
-export function unitAt(index: number): Unit | undefined {
-  return game().units[index];
-}
-
+/** The heroes' places in `units`: Thord (0), Akari (1) and Blixo (2). */
 export const HEROES = [0, 1, 2] as const;

@@ -2,9 +2,28 @@
 // JSON, so names are spelt exactly as the save holds them. Fields marked optional are absent in a
 // new game (or in some records) and every rule treats their absence explicitly.
 
-import type { BeastRecord, ItemRecord, TokenDef } from '../content/types';
-import type { StoryTable } from '../story/types';
-import type { MapElement } from '../world/types';
+/**
+ * The screens of the game, by the name `screen` of the record holds. Each subsystem adds its
+ * screens' builders with addScreen (core/screens); a screen that a later issue brings is named by
+ * its subsystem in its own routes module, by adding to this interface:
+ *   declare module '../core/types' { interface ScreenNames { transport: true } }
+ */
+export interface ScreenNames {
+  location: true;
+  story: true;
+  battle: true;
+  fishing: true;
+  foraging: true;
+  workshops: true;
+  help: true;
+  settings: true;
+  party: true;
+  character: true;
+  merchant: true;
+}
+
+/** The name of a screen: "location", "story", "battle", ... */
+export type ScreenName = keyof ScreenNames & string;
 
 /** Item id -> whole-number count, in the order of first insertion. */
 export type LootMap = Record<string, number>;
@@ -185,11 +204,17 @@ export interface Location {
   rest: { name?: string; description?: string };
 }
 
-export interface WorldMap {
+/**
+ * What the world keeps on the map record besides the unlocked places: the drawing list `xy` of
+ * the region map, whose elements are the world's own (world/types declares them here).
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface WorldMapDrawing {}
+
+export interface WorldMap extends WorldMapDrawing {
   maps: string[];
-  xy?: MapElement[];
-  /** One neighbour list per place id, written by loadMaps. */
-  [place: string]: string[] | MapElement[] | undefined;
+  /** One neighbour list per place id, written by loadMaps, and the drawing list. */
+  [place: string]: unknown;
 }
 
 export interface Party {
@@ -217,11 +242,15 @@ export interface Encounter {
   description?: string;
 }
 
-export interface Game {
-  items: Record<string, ItemRecord>;
-  tokens: Record<string, TokenDef>;
-  bestiary: Record<string, BeastRecord>;
-  story: StoryTable;
+/**
+ * The content tables the record refers to (`items`, `tokens`, `bestiary`, `story`). The core only
+ * knows that the record carries them; their shapes belong to the content and the story, and the
+ * app, which attaches them to every new or loaded record, declares them here (app/tables.ts).
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface GameTables {}
+
+export interface Game extends GameTables {
   missions: Record<string, Mission>;
   settings: { fontsize: string };
   kills: Record<string, number>;
@@ -239,7 +268,8 @@ export interface Game {
   map: WorldMap;
   region: { name: string; level: number };
   bank: { loot: LootMap };
-  screen: string;
+  /** The screen shown. A save from elsewhere may hold a name no screen has; it then draws nothing. */
+  screen: ScreenName;
   party: Party;
   trophies: Record<string, Trophy>;
   units: Unit[];

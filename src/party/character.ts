@@ -3,12 +3,14 @@
 // an action of its own module through the click table.
 
 import { sendAlert } from '../core/alerts';
-import { clean, escapeAttr, escapeHtml, rand } from '../core/helpers';
+import { clean, escapeAttr, escapeHtml } from '../core/helpers';
 import { openToggle, printScreen } from '../core/page';
 import { updateScreen } from '../core/screens';
 import { game, hero } from '../core/state';
 import type { HeldToken, Hero } from '../core/types';
+import { rand } from '../platform/random';
 import { jumpToTop } from '../platform/scrolling';
+import { encounterOn } from './battle/units';
 import { isHeroIndex, itemRecord } from './lookup';
 import { fullSkill, skillDetails, updateEquipmentBonuses } from './stats';
 
@@ -26,10 +28,6 @@ export function showCharacter(heroIndex: number): void {
   updateScreen();
   // The sheet is long: the player starts at the portrait at once, not after a glide.
   jumpToTop();
-}
-
-function encounterOn(): boolean {
-  return game().encounter.name !== '';
 }
 
 /** The hero a draw shows; a save whose active hero names nobody shows Thord. */

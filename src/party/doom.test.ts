@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertCalls, alertTexts } from '../../tests/support/alertLog';
 import { withRolls } from '../../tests/support/rolls';
-import { startVars } from '../core/newGame';
+import { startVars } from '../app/newGame';
 import { game, hero } from '../core/state';
 import type { HeldToken } from '../core/types';
 import { addToDoom } from './doom';

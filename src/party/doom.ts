@@ -3,8 +3,10 @@
 // a fight poison and disease take their toll.
 
 import { sendAlert } from '../core/alerts';
-import { clean, rand } from '../core/helpers';
-import { game, hero } from '../core/state';
+import { clean } from '../core/helpers';
+import { game, hero, HEROES } from '../core/state';
+import { rand } from '../platform/random';
+import { encounterOn } from './battle/units';
 
 const ICON = 'style="width: 48px; vertical-align: middle;"';
 
@@ -25,8 +27,8 @@ export function addToDoom(amount: number, mode?: string): void {
 }
 
 /** One tick of the doom clock. Called by addToDoom alone. */
-export function doomTimer(amount: number): void {
-  for (const index of [0, 1, 2]) {
+function doomTimer(amount: number): void {
+  for (const index of HEROES) {
     const h = hero(index);
     // Walk by position so that the copy moving up into an expired one's place is visited too.
     let position = 0;
@@ -47,9 +49,9 @@ export function doomTimer(amount: number): void {
   }
 
   // In the middle of a fight poison and disease wait for it to end.
-  if (game().encounter.name !== '') return;
+  if (encounterOn()) return;
 
-  for (const index of [0, 1, 2]) {
+  for (const index of HEROES) {
     const h = hero(index);
     if (!h.poisoned) continue;
     if (h.health > 1) {
@@ -63,7 +65,7 @@ export function doomTimer(amount: number): void {
   }
 
   // Disease never wears off by itself; only a temple, Holy Touch or the fountain cure it.
-  for (const index of [0, 1, 2]) {
+  for (const index of HEROES) {
     const h = hero(index);
     if (h.diseased && h.health > 1) {
       h.health -= 1;

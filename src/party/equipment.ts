@@ -5,7 +5,7 @@ import { sendAlert } from '../core/alerts';
 import { clean } from '../core/helpers';
 import { debug } from '../core/log';
 import { updateScreen } from '../core/screens';
-import { game, hero } from '../core/state';
+import { game, hero, HEROES } from '../core/state';
 import { healUnit } from './healing';
 import { addToLoot, countItems } from './loot';
 import { isHeroIndex, itemRecord } from './lookup';
@@ -126,7 +126,7 @@ function eatFireflySoup(): void {
   sendAlert('');
   sendAlert('<h1>Firefly Soup (Yuch!)</h1>');
   let healed = false;
-  for (const index of [0, 1, 2]) {
+  for (const index of HEROES) {
     if (healUnit(index, 2, 5)) healed = true;
   }
   if (healed) {

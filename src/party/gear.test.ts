@@ -2,7 +2,7 @@
 
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertTexts } from '../../tests/support/alertLog';
-import { startVars } from '../core/newGame';
+import { startVars } from '../app/newGame';
 import { game, hero } from '../core/state';
 import { canEquip, equipItem, unEquipItem } from './equipment';
 import { level } from './levels';

@@ -2,9 +2,9 @@
 // (rounded up) until a temple mends the wound, so a hero who fell in battle keeps paying for it.
 
 import { sendAlert } from '../core/alerts';
-import { rand } from '../core/helpers';
 import { updateScreen } from '../core/screens';
-import { game, hero } from '../core/state';
+import { game, hero, HEROES } from '../core/state';
+import { rand } from '../platform/random';
 import { addToDoom } from './doom';
 import { addToLoot, countItems } from './loot';
 import { isHeroIndex } from './lookup';
@@ -37,29 +37,29 @@ export function healUnit(heroIndex: number, min: number, max?: number): boolean 
 }
 
 /**
- * The price of a service as the button carries it: none is free; anything but a whole number of
- * at least 0 is no price at all, so a broken button can never pay the party for a service.
+ * The price of a service as the button carries it, once the party can pay it: none is free;
+ * anything but a whole number of at least 0 is no price at all, so a broken button can never pay
+ * the party for a service. Undefined, with the reason shown, when the service cannot be had.
  */
-function servicePrice(cost: number | undefined): number | undefined {
+function payablePrice(cost: number | undefined, tooPoor: string): number | undefined {
   const price = cost ?? 0;
-  return Number.isInteger(price) && price >= 0 ? price : undefined;
+  if (!Number.isInteger(price) || price < 0) {
+    sendAlert('The price of that service is not clear, so nothing was done and nothing was paid.');
+    return undefined;
+  }
+  if (price > countItems('Gropins')) {
+    sendAlert(tooPoor);
+    return undefined;
+  }
+  return price;
 }
-
-const NO_PRICE = 'The price of that service is not clear, so nothing was done and nothing was paid.';
 
 /** The temple's full service: every hero to full health, wounds mended, poison and disease cured. */
 export function healMendCure(cost?: number): void {
-  const price = servicePrice(cost);
-  if (price === undefined) {
-    sendAlert(NO_PRICE);
-    return;
-  }
-  if (price > countItems('Gropins')) {
-    sendAlert("Oh oh. You can't afford to heal and mend the party *embarrassing*.");
-    return;
-  }
+  const price = payablePrice(cost, "Oh oh. You can't afford to heal and mend the party *embarrassing*.");
+  if (price === undefined) return;
   sendAlert('<h1>Heal, Mend &amp; Cure</h1>');
-  const heroes = [0, 1, 2].map((index) => hero(index));
+  const heroes = HEROES.map((index) => hero(index));
   const needed = heroes.some(
     (h, index) => h.health < fullSkill(index, 'health') || h.wound || h.poisoned || h.diseased,
   );
@@ -81,15 +81,8 @@ export function healMendCure(cost?: number): void {
 
 /** The doom offering: always paid, and doom is wiped clean without a tick of its clock. */
 export function removeDoom(cost?: number): void {
-  const price = servicePrice(cost);
-  if (price === undefined) {
-    sendAlert(NO_PRICE);
-    return;
-  }
-  if (price > countItems('Gropins')) {
-    sendAlert('You need more Gropins to appease the gods.');
-    return;
-  }
+  const price = payablePrice(cost, 'You need more Gropins to appease the gods.');
+  if (price === undefined) return;
   addToLoot('Gropins', -price);
   sendAlert('<h1>Doom Offering</h1>');
   const party = game().party;
@@ -111,18 +104,11 @@ export function removeDoom(cost?: number): void {
  * only when someone was healed. No redraw: the room event that calls it goes on.
  */
 export function healParty(cost?: number): void {
-  const price = servicePrice(cost);
-  if (price === undefined) {
-    sendAlert(NO_PRICE);
-    return;
-  }
-  if (price > countItems('Gropins')) {
-    sendAlert("You can't afford that. Get more bling then try again.");
-    return;
-  }
+  const price = payablePrice(cost, "You can't afford that. Get more bling then try again.");
+  if (price === undefined) return;
   sendAlert('<h1>Heal Party</h1>');
   let healed = false;
-  for (const index of [0, 1, 2]) {
+  for (const index of HEROES) {
     if (healUnit(index, 1000)) healed = true;
   }
   if (healed) addToLoot('Gropins', -price);
@@ -135,7 +121,7 @@ export function restParty(): void {
     sendAlert('There is no resting place here.');
     return;
   }
-  for (const index of [0, 1, 2]) healUnit(index, 2, 3);
+  for (const index of HEROES) healUnit(index, 2, 3);
   rest.name = '';
   addToDoom(rand(1, 3));
   updateScreen();

@@ -3,13 +3,14 @@
 
 import { sendAlert } from '../core/alerts';
 import { clean, escapeAttr, escapeHtml } from '../core/helpers';
-import { game, hero } from '../core/state';
+import { services } from '../core/services';
+import { game, hero, HEROES } from '../core/state';
 import type { ItemRecord } from '../content/types';
-import { showLocation } from '../world/location';
+import { encounterOn } from './battle/units';
 import { canEquip } from './equipment';
 import { countItems } from './loot';
 import { itemRecord, ownCount } from './lookup';
-import { getValue } from './merchants';
+import { getValue } from './selling';
 
 type Numeric = keyof { [K in keyof ItemRecord as ItemRecord[K] extends number ? K : never]: true };
 
@@ -93,7 +94,7 @@ function equipSection(item: string, record: ItemRecord, held: number, fighting: 
   if (record.type === 'General' || record.type === 'Brew' || held < 1) return '';
   const heading = `<hr><h2>Equip ${escapeHtml(clean(item))}</h2>`;
   if (fighting) return `${heading}<p>Nobody can equip items during combat.</p>`;
-  const entries = ([0, 1, 2] as const).filter((h) => canEquip(item, h)).map((h) => equipEntry(h, item, record.type));
+  const entries = HEROES.filter((h) => canEquip(item, h)).map((h) => equipEntry(h, item, record.type));
   if (entries.length === 0) return `${heading}<p>Nobody can equip this item. See the item's requirements.</p>`;
   return heading + entries.join('<br>');
 }
@@ -141,10 +142,10 @@ function actionButtons(item: string, record: ItemRecord, fighting: boolean): str
 export function viewItem(item: string): void {
   const record = itemRecord(item);
   if (record === undefined) {
-    showLocation();
+    services.showLocation();
     return;
   }
-  const fighting = game().encounter.name !== '';
+  const fighting = encounterOn();
   const held = countItems(item);
   const text =
     `<h1>${escapeHtml(clean(item))}</h1>` +

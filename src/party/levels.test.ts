@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertTexts } from '../../tests/support/alertLog';
-import { startVars } from '../core/newGame';
+import { startVars } from '../app/newGame';
 import { game, hero } from '../core/state';
 import { addToXP, getPercentage, level, nextLevelXP, partyLevel, updateLevelBonus } from './levels';
 

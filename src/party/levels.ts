@@ -1,11 +1,11 @@
 // The party level from experience, and the heroes' class stats at that level.
 
 import { sendAlert } from '../core/alerts';
-import { game } from '../core/state';
+import { game, HEROES } from '../core/state';
 import type { Hero, HeroClass } from '../core/types';
 
 /** Levels stop here; the thresholds above only serve as the next target shown. */
-export const LEVEL_CAP = 25;
+const LEVEL_CAP = 25;
 
 /** The level an amount of experience gives, by the threshold table, from 1 to 25. */
 export function level(xp: number | undefined): number {
@@ -66,7 +66,7 @@ const classFormulas: Record<HeroClass, (L: number) => ClassStats> = {
 /** Rewrites the six base stats of all three heroes from the party level; health and willpower stay. */
 export function updateLevelBonus(): void {
   const L = partyLevel();
-  for (const index of [0, 1, 2]) {
+  for (const index of HEROES) {
     const unit = game().units[index] as Hero;
     const stats = classFormulas[unit.class](L);
     unit.maxHealth = stats.maxHealth;

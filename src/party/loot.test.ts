@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertTexts } from '../../tests/support/alertLog';
 import { partyItems } from '../../tests/support/partyItems';
-import { startVars } from '../core/newGame';
+import { startVars } from '../app/newGame';
+import type { ItemRecord } from '../content/types';
 import { updateScreen } from '../core/screens';
 import { game } from '../core/state';
 import { countKills, partyKillsTotal } from './kills';
@@ -14,6 +15,7 @@ import {
   dropLoot,
   listItems,
   pickUpLoot,
+  removeItemsForCraftingFromLoot,
   withdrawLoot,
 } from './loot';
 import { addTrophy } from './trophies';
@@ -53,6 +55,14 @@ describe('the add operations', () => {
     expect(game().location.loot).toEqual({ Tin: 2, Gropins: 0 });
     addToLocationLoot('Tin', -2);
     expect(game().location.loot).toEqual({});
+  });
+
+  it('a recipe takes its materials from the loot, never below 0', () => {
+    game().items.Small_Club_Upgrade = { craft: { Small_Club: 1, Nail: 1 } } as unknown as ItemRecord;
+    game().party.loot.Small_Club = 2;
+    removeItemsForCraftingFromLoot('Small_Club_Upgrade');
+    expect(game().party.loot.Small_Club).toBe(1);
+    expect(game().party.loot.Nail).toBe(0);
   });
 
   it('count 0 for an id never held, also for names every object inherits', () => {

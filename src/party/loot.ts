@@ -46,6 +46,12 @@ export function addToLocationLoot(item: string, amount: number): void {
   if (!Object.values(location.loot).some((count) => count > 0)) location.loot = {};
 }
 
+/** Takes a recipe's materials out of the party's loot, in recipe order; no count falls below 0. */
+export function removeItemsForCraftingFromLoot(item: string): void {
+  const recipe = itemRecord(item)?.craft ?? {};
+  for (const [material, count] of Object.entries(recipe)) addToLoot(material, -count);
+}
+
 /** How many of an item the party carries; 0 for an id it never held. */
 export function countItems(item: string): number {
   return ownCount(game().party.loot, item) ?? 0;
@@ -75,33 +81,32 @@ export function bankLoot(item: string, amount?: number): void {
   updateScreen();
 }
 
+/**
+ * Takes loot from the bank or the pile into the party's pack, when the source holds the amount;
+ * an item the source never held moves nothing and says nothing.
+ */
+function takeIntoPack(from: 'bank' | 'location', item: string, amount: number | undefined): void {
+  const held = ownCount(lootOf(from), item);
+  if (held === undefined || itemRecord(item) === undefined) return;
+  const moved = moveAmount(amount);
+  if (!holdsAtLeast(held, moved)) {
+    sendAlert('There are not that many.');
+    return;
+  }
+  addToLoot(item, moved as number);
+  if (from === 'bank') addToBankLoot(item, -(moved as number));
+  else addToLocationLoot(item, -(moved as number));
+}
+
 /** Withdrawal: from the bank into the party's pack. */
 export function withdrawLoot(item: string, amount?: number): void {
-  const held = ownCount(game().bank.loot, item);
-  if (held !== undefined && itemRecord(item) !== undefined) {
-    const moved = moveAmount(amount);
-    if (holdsAtLeast(held, moved)) {
-      addToLoot(item, moved as number);
-      addToBankLoot(item, -(moved as number));
-    } else {
-      sendAlert('There are not that many.');
-    }
-  }
+  takeIntoPack('bank', item, amount);
   updateScreen();
 }
 
 /** Pick-up: from the pile at the current place into the party's pack; its loot picture goes. */
 export function pickUpLoot(item: string, amount?: number): void {
-  const held = ownCount(game().location.loot, item);
-  if (held !== undefined && itemRecord(item) !== undefined) {
-    const moved = moveAmount(amount);
-    if (holdsAtLeast(held, moved)) {
-      addToLoot(item, moved as number);
-      addToLocationLoot(item, -(moved as number));
-    } else {
-      sendAlert('There are not that many.');
-    }
-  }
+  takeIntoPack('location', item, amount);
   updateScreen();
   const picture = document.getElementById(`pickUpLootTap_${item}`);
   if (picture !== null) picture.style.display = 'none';

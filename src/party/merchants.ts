@@ -1,5 +1,5 @@
-// Merchants and trade: which wares a merchant of the place's market sells and at what price, the
-// merchant screen, buying one item at a time and selling items back at a third of their value.
+// Merchants: which wares a merchant of the place's market sells and at what price, the merchant
+// screen, and buying one item at a time (selling back is in selling.ts).
 // A merchant is named by its position in the market's list; a stale button may name one that is
 // gone (the party moved on), so every entry point looks the merchant up afresh.
 
@@ -7,10 +7,12 @@ import { sendAlert } from '../core/alerts';
 import { clean, escapeAttr, escapeHtml } from '../core/helpers';
 import { debug } from '../core/log';
 import { printScreen } from '../core/page';
+import { readWhole } from '../core/routing';
 import { updateScreen } from '../core/screens';
+import { services } from '../core/services';
 import { game } from '../core/state';
+import { INVALID, present, type Arg } from '../core/tapArgs';
 import type { Merchant } from '../core/types';
-import { showLocation } from '../world/location';
 import { viewItem } from './itemView';
 import { addToLoot, countItems } from './loot';
 import { itemRecord, ownCount } from './lookup';
@@ -24,12 +26,20 @@ export interface MerchOffer {
 const UNLIMITED = 999999;
 
 /** The merchant at an index of the place's market, or undefined when the index names none. */
-export function merchantAt(index: unknown): Merchant | undefined {
+function merchantAt(index: unknown): Merchant | undefined {
   const market = game().location.market;
   if (market === undefined || (market.name ?? '') === '' || !Array.isArray(market.merchants)) return undefined;
   if (typeof index !== 'number' || !Number.isInteger(index) || index < 0) return undefined;
   const merchant = market.merchants[index];
   return typeof merchant === 'object' && merchant !== null ? merchant : undefined;
+}
+
+/** A tap's merchant: an index of the place's market. */
+export function merchantArg(el: HTMLElement, name: string): Arg<number> {
+  if (!present(el, name)) return undefined;
+  const index = readWhole(el, name);
+  const merchants = game().location.market.merchants ?? [];
+  return index !== undefined && index >= 0 && index < merchants.length ? index : INVALID;
 }
 
 /** The nearest whole number, halves upward; 5 × 1.1 is 6 although the float falls a hair short. */
@@ -74,16 +84,10 @@ export function getMerchPrice(merchantIndex: number, item: string): MerchOffer |
   return { price, stock };
 }
 
-/** What any merchant pays for one item: a third of its value, rounded up. */
-export function getValue(item: string): number {
-  const record = itemRecord(item);
-  return record === undefined ? 0 : Math.ceil(record.value / 3);
-}
-
 /** "Buy Stuff": opens the wares of a merchant of the place's market. */
 export function seeMerchItems(merchant?: number): void {
   if (merchantAt(merchant) === undefined) {
-    showLocation();
+    services.showLocation();
     return;
   }
   game().screen = 'merchant';
@@ -115,7 +119,7 @@ export function templateMerchant(merchant?: number): void {
   const index = merchant ?? record.activeMerchant;
   const shown = merchantAt(index);
   if (shown === undefined || typeof index !== 'number') {
-    showLocation();
+    services.showLocation();
     return;
   }
   printScreen('');
@@ -138,7 +142,7 @@ export function templateMerchant(merchant?: number): void {
 export function buyItemButton(item: string, merchant?: number): void {
   const seller = merchantAt(merchant);
   if (seller === undefined || itemRecord(item) === undefined) {
-    showLocation();
+    services.showLocation();
     return;
   }
   const index = merchant as number;
@@ -165,38 +169,4 @@ export function buyItemButton(item: string, merchant?: number): void {
   if (seller.ownLimits !== undefined && Object.hasOwn(seller.ownLimits, item)) seller.ownLimits[item] -= 1;
   viewItem(item);
   updateScreen(index);
-}
-
-/** Why a sale cannot happen here, or undefined when it can. */
-function saleRefusal(item: string): string | undefined {
-  const record = game();
-  if ((record.location.market?.name ?? '') === '') return 'There is nobody here to buy it.';
-  if (record.encounter.name !== '') return "You can't trade in the middle of a fight.";
-  if (item === 'Gropins' || itemRecord(item)?.keeper === true) return "You can't sell this.";
-  return undefined;
-}
-
-/**
- * Sells items from the pack at getValue each; no amount (or 0) sells one. The item view offers
- * the Sell button only where a sale can happen, and a button left from an earlier view is held to
- * the same rules.
- */
-export function sellItem(item: string, amount?: number): void {
-  const sold = amount === undefined || amount === 0 ? 1 : amount;
-  if (itemRecord(item) === undefined || !Number.isInteger(sold) || sold < 1) {
-    showLocation();
-    return;
-  }
-  const refusal = saleRefusal(item);
-  if (refusal !== undefined) {
-    sendAlert(refusal);
-    return;
-  }
-  if (countItems(item) >= sold) {
-    addToLoot(item, -sold);
-    addToLoot('Gropins', getValue(item) * sold);
-    updateScreen();
-  } else {
-    sendAlert(`Not enough ${escapeHtml(clean(item))}'s`);
-  }
 }

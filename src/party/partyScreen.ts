@@ -13,7 +13,7 @@ import { level, nextLevelXP } from './levels';
 import { listItems } from './loot';
 
 /** The option with which the Party buttons open the screen: pack and trophies folded. */
-export const CLOSE_PARTY_LOOT = 'close party loot';
+const CLOSE_PARTY_LOOT = 'close party loot';
 
 const ARROW = '<img src="img/arrownext.png" class="toggleArrow" style="width: 16px;">';
 const HERO_NAMES = ['Thord', 'Akari', 'Blixo'] as const;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertCalls, alertTexts } from '../../tests/support/alertLog';
 import { partyItems } from '../../tests/support/partyItems';
-import { startVars } from '../core/newGame';
+import { startVars } from '../app/newGame';
 import { game, hero } from '../core/state';
 import { fullSkill, showStats, skillDetails, updateEquipmentBonuses } from './stats';
 

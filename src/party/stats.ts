@@ -3,7 +3,7 @@
 // so a total always means the same thing on every screen and in every roll.
 
 import { sendAlert } from '../core/alerts';
-import { game, hero } from '../core/state';
+import { game, hero, HEROES } from '../core/state';
 import type { EquipmentBonuses } from '../core/types';
 import { level, nextLevelXP, updateLevelBonus } from './levels';
 import { isHeroIndex, itemRecord } from './lookup';
@@ -31,7 +31,7 @@ const BARE_PROTECTION = 3;
 
 /** Sums the bonuses of everything each hero wears, whatever the slot. */
 export function updateEquipmentBonuses(): void {
-  for (const index of [0, 1, 2]) {
+  for (const index of HEROES) {
     const unit = hero(index);
     const sums = Object.fromEntries(BONUS_FIELDS.map((field) => [field, 0])) as unknown as EquipmentBonuses;
     sums.protection = BARE_PROTECTION;

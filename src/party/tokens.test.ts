@@ -1,20 +1,24 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertTexts } from '../../tests/support/alertLog';
 import { partyItems } from '../../tests/support/partyItems';
 import { sendAlert } from '../core/alerts';
-import { startVars } from '../core/newGame';
+import { startVars } from '../app/newGame';
+import { registerSubsystems } from '../app/subsystems';
 import { updateScreen } from '../core/screens';
 import { game, hero } from '../core/state';
 import { usePortal } from '../world/towns';
-import { listUnits } from './battle/runestones';
+import { listUnits } from './battle/targets';
 import { addToken, hasToken, removeToken, tokenReturnToEvengate, useHolyTouch, useToken } from './tokens';
 
 vi.mock('../core/alerts');
 vi.mock('../core/screens');
-vi.mock('./battle/runestones');
+vi.mock('./battle/targets');
 vi.mock('../world/towns');
 
 const held = (i: number) => hero(i).tokens.map((t) => [t.name, t.uses, t.duration]);
+
+// The services and quest listeners the battle reaches, as the start page registers them.
+beforeAll(() => registerSubsystems());
 
 beforeEach(() => {
   vi.clearAllMocks();

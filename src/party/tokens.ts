@@ -5,10 +5,10 @@
 import { sendAlert } from '../core/alerts';
 import { clean } from '../core/helpers';
 import { updateScreen } from '../core/screens';
+import { services } from '../core/services';
 import { game, hero } from '../core/state';
 import type { HeldToken } from '../core/types';
-import { usePortal } from '../world/towns';
-import { listUnits } from './battle/runestones';
+import { listUnits } from './battle/targets';
 import { isHeroIndex } from './lookup';
 import { fullSkill } from './stats';
 
@@ -121,7 +121,7 @@ export function tokenReturnToEvengate(heroIndex: number): void {
     return;
   }
   // The arrival speaks first (and raises doom); the token's own line follows it.
-  usePortal('Evengate_Town');
+  services.usePortal('Evengate_Town');
   const left = removeToken(heroIndex, 'Return_to_Evengate', 1);
   sendAlert(
     left === true ? 'Token, Return to Evengate has been used.' : `Token, Return to Evengate has ${left} uses left.`,

@@ -13,7 +13,7 @@ const browserFetch: FetchText = async (url, signal) => {
 let fetchText: FetchText = browserFetch;
 
 /** How long the game waits for the feed before it gives up. */
-export const NEWS_TIMEOUT_MS = 5000;
+const NEWS_TIMEOUT_MS = 5000;
 
 /**
  * The document inside a padded-callback answer `name(...)` (an optional trailing semicolon and a

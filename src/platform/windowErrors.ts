@@ -12,7 +12,7 @@ export interface WindowError {
   element?: string;
 }
 
-export function describeErrorEvent(event: Event): WindowError {
+function describeErrorEvent(event: Event): WindowError {
   const error = event as ErrorEvent;
   if (typeof error.message === 'string' && error.message !== '') {
     return { message: error.message, line: error.lineno, file: error.filename, type: event.type };

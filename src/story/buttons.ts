@@ -1,17 +1,16 @@
 // The buttons of story panels. (Least form until the quest is built: the repair of the anvil and
 // the move to the castle only bring the location back.)
 
+import { homeButton } from '../core/home';
 import { scrollTop } from '../core/page';
-import { updateScreen } from '../core/screens';
-import { startAgain } from '../core/startup';
+import { showScreen } from '../core/screens';
+import { services } from '../core/services';
 import { game } from '../core/state';
-import { homeButton } from '../core/options';
 import { usePortal } from '../world/towns';
 import { parse } from './renderer';
 
 function showLocationScreen(): void {
-  game().screen = 'location';
-  updateScreen();
+  showScreen('location');
   scrollTop();
 }
 
@@ -33,7 +32,7 @@ export function storyButton(key?: string, val?: string, storyKey?: string): void
       homeButton();
       break;
     case 'startAgain':
-      startAgain();
+      services.startAgain();
       break;
     case 'usePortal':
       usePortal('Evengate_Town', 'no message');

@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameInEvengate } from '../../tests/support/crafts';
 import { newGame } from '../../tests/support/game';
 import { withRolls } from '../../tests/support/rolls';
-import { registerClicks } from '../core/clicks';
 import { activity } from '../core/globals';
 import { dispatchTap } from '../core/routing';
 import { updateScreen } from '../core/screens';
 import { game, hero } from '../core/state';
+import type { ScreenName } from '../core/types';
 import { attemptDelay } from './attempts';
 
 vi.mock('./encounters', () => ({ makeEncounter: vi.fn(), getRandomEncounterOption: () => '' }));
@@ -45,13 +45,12 @@ describe('one run at a time', () => {
     withRolls(rolls, () => dispatchTap(el));
   }
 
-  function show(screen: string): void {
+  function show(screen: ScreenName): void {
     game().screen = screen;
     updateScreen();
   }
 
   beforeEach(() => {
-    registerClicks();
     vi.useFakeTimers();
     activity.timeoutVariable = undefined;
     gameInEvengate();

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertText, screenText, spinnerShown, gameInEvengate } from '../../tests/support/crafts';
 import { alertBox } from '../../tests/support/game';
 import { withRolls } from '../../tests/support/rolls';
-import { registerClicks } from '../core/clicks';
 import { activity } from '../core/globals';
 import { dispatchTap } from '../core/routing';
 import { updateScreen } from '../core/screens';
@@ -41,7 +40,6 @@ function next(item: string, rolls: number[]): void {
 
 beforeEach(() => {
   gameInEvengate();
-  registerClicks();
   vi.useFakeTimers();
   activity.timeoutVariable = undefined;
   game().screen = 'workshops';

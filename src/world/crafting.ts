@@ -3,16 +3,17 @@
 // and third attempts may finish the item, and the fourth gives up.
 
 import { sendAlert } from '../core/alerts';
-import { clean, escapeAttr, escapeHtml, rand, removeItemsForCraftingFromLoot } from '../core/helpers';
+import { clean, escapeAttr, escapeHtml } from '../core/helpers';
 import { debug } from '../core/log';
 import { element, printScreen } from '../core/page';
 import { updateScreen } from '../core/screens';
 import { game, hero } from '../core/state';
 import type { ItemRecord } from '../content/types';
 import { addToXP } from '../party/levels';
-import { addToLoot, countItems } from '../party/loot';
+import { addToLoot, countItems, removeItemsForCraftingFromLoot } from '../party/loot';
 import { itemRecord } from '../party/lookup';
 import { fullSkill, skillDetails, updateAll } from '../party/stats';
+import { rand } from '../platform/random';
 import {
   armNext,
   attemptDelay,

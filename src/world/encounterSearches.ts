@@ -2,9 +2,9 @@
 // likelier the longer the party hunts them, the Dark Sorcerer of the main quest, and monsters met
 // once in a long while. Every generation in the region counts, ambushes included.
 
-import { rand } from '../core/helpers';
 import { game } from '../core/state';
 import { countKills } from '../party/kills';
+import { rand } from '../platform/random';
 import type { SpecialCheck } from './encounterTypes';
 
 /** The face of a boss or a rare monster. */

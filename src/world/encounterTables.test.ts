@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { onePictureEach } from '../../tests/support/beasts';
 import { withRolls } from '../../tests/support/rolls';
 import { bestiary } from '../content/bestiary';
-import { startVars } from '../core/newGame';
+import { startVars } from '../app/newGame';
 import { game } from '../core/state';
 import { encounterUnitIndexes } from '../party/battle/units';
 import { makeEncounter } from './encounters';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { onePictureEach } from '../../tests/support/beasts';
 import { withRolls } from '../../tests/support/rolls';
 import { sendAlert } from '../core/alerts';
-import { startVars } from '../core/newGame';
+import { startVars } from '../app/newGame';
 import { updateScreen } from '../core/screens';
 import { game, hero } from '../core/state';
 import { endBattle, getTargets } from '../party/battle/flow';

@@ -3,13 +3,14 @@
 // units line up behind the heroes; then the party learns whether it can slip by, and round 1 opens.
 
 import { sendAlert } from '../core/alerts';
-import { clean, rand } from '../core/helpers';
+import { clean } from '../core/helpers';
 import { debug } from '../core/log';
 import { updateScreen } from '../core/screens';
 import { game } from '../core/state';
 import { battleRound, getTargets } from '../party/battle/flow';
 import { encounterUnitIndexes, FIRST_ENCOUNTER_UNIT, getEnemy, getLevel } from '../party/battle/units';
 import { partyLevel } from '../party/levels';
+import { rand } from '../platform/random';
 import { encounterTables, sarcophagusBands } from './encounterTables';
 import type { BeastChoice, BossStory, Face, Group } from './encounterTypes';
 

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertText, spinnerShown, gameInEvengate } from '../../tests/support/crafts';
 import { withRolls } from '../../tests/support/rolls';
-import { registerClicks } from '../core/clicks';
 import { activity } from '../core/globals';
 import { dispatchTap } from '../core/routing';
 import { updateScreen } from '../core/screens';
@@ -28,7 +27,6 @@ function next(rolls: number[]): void {
 
 beforeEach(() => {
   gameInEvengate();
-  registerClicks();
   vi.useFakeTimers();
   activity.timeoutVariable = undefined;
   game().screen = 'foraging';

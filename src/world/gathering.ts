@@ -3,13 +3,14 @@
 // the two (the hero, the words, where the spot runs out) is stated by each in a Gathering.
 
 import { sendAlert } from '../core/alerts';
-import { clean, escapeHtml, rand } from '../core/helpers';
+import { clean, escapeHtml } from '../core/helpers';
 import { updateScreen } from '../core/screens';
 import { game, hero } from '../core/state';
 import { addToXP } from '../party/levels';
 import { addToLoot } from '../party/loot';
 import { itemRecord } from '../party/lookup';
 import { fullSkill, updateAll } from '../party/stats';
+import { rand } from '../platform/random';
 import {
   armNext,
   attemptDelay,

@@ -1,6 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { alertBox, newGame } from '../../tests/support/game';
-import { registerClicks } from '../core/clicks';
 import { dispatchTap, installTapDispatcher } from '../core/routing';
 import { updateScreen } from '../core/screens';
 import { game } from '../core/state';
@@ -27,7 +26,6 @@ function tap(selector: string): void {
 }
 
 beforeAll(() => {
-  registerClicks();
   installTapDispatcher(document);
 });
 

@@ -7,9 +7,8 @@ import { newsFeedAddress } from '../core/config';
 import { clean, escapeAttr } from '../core/helpers';
 import { printScreen } from '../core/page';
 import { updateScreen } from '../core/screens';
+import { services } from '../core/services';
 import { game } from '../core/state';
-import { missions } from '../story/missions';
-import { story } from '../story/stories';
 import { unlockedNeighbours } from './maps';
 import {
   fishingSection,
@@ -99,7 +98,7 @@ export function templateLocation(): void {
     const explore = explorePanel();
     if (explore !== '') printScreen(explore);
   }
-  const card = missions();
+  const card = services.missionCard();
   if (card !== '') printScreen(card);
   if (location.portal.name !== '' && !encounterOn) {
     printScreen(
@@ -130,7 +129,7 @@ export function showLocation(): void {
   const record = game();
   if (record.missions.Introductions?.key === 'intro') {
     record.screen = 'story';
-    story.now = 'storyIntro';
+    record.story.now = 'storyIntro';
     updateScreen('storyIntro');
     return;
   }

@@ -4,7 +4,7 @@ import { addToMaps } from '../core/helpers';
 import { game } from '../core/state';
 import { drawMap, loadMaps, NEIGHBOURS, paintMap, unlockedNeighbours } from './maps';
 import { usePortal } from './towns';
-import type { MapElement } from './types';
+import type { MapElement } from './mapElements';
 
 /** A 2D context that writes down what is drawn: lines, discs and names with their styles. */
 function recordingCanvas() {

@@ -3,7 +3,7 @@
 
 import { clean } from '../core/helpers';
 import { game } from '../core/state';
-import type { EdgeElement, MapElement } from './types';
+import type { EdgeElement, MapElement } from './mapElements';
 
 /** Each town lists its regions in the order of its Explore buttons; each region its towns. */
 // prettier-ignore

@@ -1,7 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { alertBox, newGame } from '../../tests/support/game';
 import { flushSave } from '../core/save';
-import { screens } from '../core/screens';
+import { screenOf } from '../core/screens';
 import { game } from '../core/state';
 import type { Location } from '../core/types';
 import { items } from '../content/items';
@@ -205,12 +205,13 @@ describe('limited wares', () => {
   it('the sold-out stock and the new count are in the record the arrival draws and saves', () => {
     const store = pastOpening();
     const drawn: string[] = [];
-    const draw = screens.location;
-    screens.location = () => drawn.push(JSON.stringify(game().location));
+    const location = screenOf('location')!;
+    const draw = location.draw;
+    location.draw = () => drawn.push(JSON.stringify(game().location));
     try {
       usePortal('Evengate_Town', 'no message');
     } finally {
-      screens.location = draw;
+      location.draw = draw;
     }
     flushSave();
     for (const text of [drawn[0], JSON.stringify(JSON.parse(store.entries.game).location)]) {

@@ -1,14 +1,16 @@
 // Exploring: the Explore tap and the exploration step it starts 2000 ms later. (Least form until
 // the exploration step is built: each step makes a plain room with its light.)
 
-import { clearAlert, sendAlert } from '../core/alerts';
+import { sendAlert } from '../core/alerts';
+import { clearAlert } from '../core/clearAlert';
 import { debug } from '../core/log';
-import { rand } from '../core/helpers';
 import { updateScreen } from '../core/screens';
+import { services } from '../core/services';
 import { game } from '../core/state';
 import { cleanEncounter } from '../party/battle/flow';
+import { encounterOn } from '../party/battle/units';
+import { rand } from '../platform/random';
 import { startTimer } from '../platform/timers';
-import { parse } from '../story/renderer';
 import { setRegionLevel } from './regions';
 import { resetLocation } from './towns';
 
@@ -25,11 +27,11 @@ export function travelOnButton(region?: string): void {
   if (!record.party.help.firstExplore) {
     clearAlert();
     sendAlert('');
-    parse('helpFirstTravelOn', 'msg');
+    services.parse('helpFirstTravelOn', 'msg');
     record.party.help.firstExplore = true;
     return;
   }
-  if (record.encounter.name !== '') return;
+  if (encounterOn()) return;
   if (region !== undefined && region !== '') {
     record.newregion = region;
     record.region.name = region;

@@ -1,6 +1,6 @@
-// The shapes of the world's own data: a row of the town table and the elements the region map is
-// drawn from. The records the world writes into the save (the location and its services) are the
-// game record's, in core/types.
+// The shapes of the world's own data: a row of the town table (the elements the region map is
+// drawn from are in mapElements.ts). The records the world writes into the save (the location and
+// its services) are the game record's, in core/types.
 
 import type { Merchant } from '../core/types';
 import type { TownKey } from './maps';
@@ -75,30 +75,3 @@ export interface TownRow {
   /** Places unlocked by every arrival, in this order. */
   unlocks?: string[];
 }
-
-/** A town of the map: a red disc at its point. */
-export interface NodeElement {
-  group: 'nodes';
-  data: { id: string };
-  position: { x: number; y: number };
-}
-
-/**
- * A region (a road between two towns, or a stub off one town) or a transport link (dashed, with
- * no label). A stub's `direction` picks its diagonal.
- */
-export interface EdgeElement {
-  group: 'edges';
-  data: {
-    id: string;
-    source: string;
-    target: string;
-    direction?: number;
-    label: string;
-    x?: number;
-    y?: number;
-    linestyle: 'solid' | 'dashed';
-  };
-}
-
-export type MapElement = NodeElement | EdgeElement;

@@ -4,8 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { launch } from './chromium';
 import { onView, playGame, savedGame } from './game';
-
-type SavedGame = Record<string, any>;
+import type { SavedGame } from './screenTour';
 
 let browser: Browser;
 let inEvengate: SavedGame;

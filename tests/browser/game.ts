@@ -1,6 +1,7 @@
 // Opening the real game in Chromium with a faked clock, so the 3000 ms splash takes no time.
 import type { Browser, Page } from 'playwright-core';
 import { openGame } from './chromium';
+import type { SavedGame } from './screenTour';
 
 /** The root keys of a new game's record, in the order of the save format. */
 export const ROOT_KEYS = [
@@ -93,11 +94,8 @@ export async function onView(page: Page, selector: string): Promise<boolean> {
 }
 
 /** The saved record once a save has been written that passes the test. */
-export async function savedGame(
-  page: Page,
-  test: (record: Record<string, any>) => boolean = () => true,
-): Promise<Record<string, any>> {
-  let record: Record<string, any> | undefined;
+export async function savedGame(page: Page, test: (record: SavedGame) => boolean = () => true): Promise<SavedGame> {
+  let record: SavedGame | undefined;
   await page.waitForFunction(() => (localStorage.getItem('game') ?? '') !== '');
   for (let tries = 0; tries < 100; tries++) {
     const text = await page.evaluate(() => localStorage.getItem('game') ?? '');

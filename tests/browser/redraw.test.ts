@@ -4,8 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch } from './chromium';
 import { playGame, savedGame } from './game';
-
-type SavedGame = Record<string, any>;
+import type { SavedGame } from './screenTour';
 
 let browser: Browser;
 

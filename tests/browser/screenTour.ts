@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import { tokens } from '../../src/content/tokens';
 import { towns } from '../../src/world/townTable';
 
-/** A game's saved record, as plain JSON. */
+/** A game's saved record, as plain JSON, which the tests read and change field by field. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type SavedGame = Record<string, any>;
 
 export interface ScreenVisit {

@@ -5,8 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch } from './chromium';
 import { townMerchant } from '../support/merchants';
 import { arrowTurn, playGame, savedGame } from './game';
-
-type SavedGame = Record<string, any>;
+import type { SavedGame } from './screenTour';
 
 let browser: Browser;
 let pastOpening: SavedGame;

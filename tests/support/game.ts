@@ -1,7 +1,8 @@
 // Fixtures for tests that need the page skeleton and a started game.
 
+import { startVars } from '../../src/app/newGame';
+import { registerSubsystems } from '../../src/app/subsystems';
 import { page } from '../../src/core/globals';
-import { startVars } from '../../src/core/newGame';
 import { resetSaving } from '../../src/core/save';
 import { memoryStore, useStore } from '../../src/platform/storage';
 
@@ -14,8 +15,12 @@ export function mountSkeleton(): void {
   document.body.style.fontSize = '';
 }
 
-/** A new game on the skeleton, running (past the splash), with an empty store held in memory. */
+/**
+ * A new game on the skeleton, running (past the splash), with an empty store held in memory, and
+ * every subsystem's screens, taps, services and quest listeners registered as the start page does.
+ */
 export function newGame(entries: Record<string, string> = {}): ReturnType<typeof memoryStore> {
+  registerSubsystems();
   const store = memoryStore(entries);
   useStore(store);
   resetSaving();

@@ -7,8 +7,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, describe, expect, it } from 'vitest';
+import { codePictures, pictureNames, pictureUses } from '../../src/app/pictures';
 import { items } from '../../src/content/items';
-import { codePictures, pictureNames, pictureUses } from '../../src/content/pictures';
 import { hasIcon } from '../../scripts/art/icons';
 import { makePictures, plan, type PlannedPicture } from '../../scripts/art/make';
 import { artFor, type Art, type PaletteName } from '../../scripts/art/rules';
@@ -30,7 +30,7 @@ function sourceFiles(dir: string): string[] {
  * which may name made-up pictures.
  */
 const sources = [
-  ...sourceFiles(join(root, 'src')).filter((file) => !file.endsWith(join('content', 'pictures.ts'))),
+  ...sourceFiles(join(root, 'src')).filter((file) => !file.endsWith(join('app', 'pictures.ts'))),
   join(root, 'assets', 'index.html'),
   join(root, 'assets', 'main.html'),
   join(root, 'assets', 'style.css'),
@@ -63,13 +63,13 @@ describe('the picture list', () => {
     const missing = [...literals]
       .filter(([name]) => !names.includes(name) && !waiting.has(name))
       .map(([name, file]) => `${name} (${file})`);
-    expect(missing, 'add these to codePictures in src/content/pictures.ts').toEqual([]);
+    expect(missing, 'add these to codePictures in src/app/pictures.ts').toEqual([]);
   });
 
   it('holds a picture for every name the code builds from a number', () => {
     // A name the code puts together (`unit${u}-full.png`) is found by no literal search.
     const unmatched = templates.filter((t) => !names.some((name) => t.test(name))).map(String);
-    expect(unmatched, 'add the names these build to codePictures in src/content/pictures.ts').toEqual([]);
+    expect(unmatched, 'add the names these build to codePictures in src/app/pictures.ts').toEqual([]);
   });
 
   it('names only pictures that the code names too', () => {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertCalls, alertTexts } from '../../../tests/support/alertLog';
 import { setUpEncounter, type UnitSpec } from '../../../tests/support/encounter';
 import { withRolls } from '../../../tests/support/rolls';
-import { startVars } from '../../core/newGame';
+import { startVars } from '../../app/newGame';
 import { updateScreen } from '../../core/screens';
 import { game, hero } from '../../core/state';
 import { countItems } from '../loot';

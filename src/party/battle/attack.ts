@@ -2,11 +2,12 @@
 // poison and disease, and the message that tells the player all of it.
 
 import { sendAlert } from '../../core/alerts';
-import { clean, escapeAttr, rand } from '../../core/helpers';
+import { clean, escapeAttr } from '../../core/helpers';
 import { updateScreen } from '../../core/screens';
 import { game, hero } from '../../core/state';
 import type { Unit } from '../../core/types';
 import type { BeastRecord } from '../../content/types';
+import { rand } from '../../platform/random';
 import { partyLevel, addToXP } from '../levels';
 import { addToLoot } from '../loot';
 import { isHeroIndex, itemRecord } from '../lookup';

@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertTexts } from '../../../tests/support/alertLog';
 import { setUpEncounter, type UnitSpec } from '../../../tests/support/encounter';
 import { fixtureItem } from '../../../tests/support/partyItems';
 import { withRolls } from '../../../tests/support/rolls';
-import { startVars } from '../../core/newGame';
+import { startVars } from '../../app/newGame';
+import { registerSubsystems } from '../../app/subsystems';
 import { game, hero } from '../../core/state';
 import { usePortal } from '../../world/towns';
 import { countItems } from '../loot';
@@ -25,6 +26,9 @@ function fall(specs: UnitSpec[], rolls: number[], attacker = 0, victim = 3): voi
   units()[victim].health = 0;
   withRolls(rolls, () => defeatedUnit(victim, attacker));
 }
+
+// The services and quest listeners the battle reaches, as the start page registers them.
+beforeAll(() => registerSubsystems());
 
 beforeEach(() => {
   vi.clearAllMocks();

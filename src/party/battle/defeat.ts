@@ -4,10 +4,12 @@
 // steps of the quest.
 
 import { sendAlert } from '../../core/alerts';
-import { clean, escapeAttr, rand } from '../../core/helpers';
+import { clean, escapeAttr } from '../../core/helpers';
+import { announce } from '../../core/hooks';
 import { debug } from '../../core/log';
+import { services } from '../../core/services';
 import { game, hero, HEROES } from '../../core/state';
-import { usePortal } from '../../world/towns';
+import { rand } from '../../platform/random';
 import { addToDoom } from '../doom';
 import { addToXP, level, partyLevel } from '../levels';
 import { addToLocationLoot, addToLoot } from '../loot';
@@ -33,11 +35,6 @@ const FIRST_KILLS: Record<string, () => void> = {
     addToLoot('Anvil_of_the_Crafter', 1);
     addToLoot('Stone_of_Morn', 1);
     sendAlert('The party now have the Anvil of the Crafter and the Stone or Morn!');
-    const commander = game().missions.Commander_of_the_Guard;
-    if (commander !== undefined) {
-      commander.key = 'lich_slayer';
-      commander.notes = 'The party destroyed Ngrmrad but he did not tell them how to find Moriko.';
-    }
     addTrophy('Lich_Slayer', 'ngram220.png', 'Slayers of the lich, Ngrmrad.');
   },
   Great_Norgrum: () => {
@@ -93,12 +90,11 @@ function heroFalls(unit: number): void {
 
 /**
  * The last hero has fallen. The gods send the party back to Evengate, a little less experienced
- * and with some of its pack lost, but whole again. The end of battle comes first: the move saves
- * the game, and it must save the party as it wakes in town.
+ * and with some of its pack lost, but whole again. The end of battle comes first, and the quest
+ * hears of it: the move saves the game, and it must save the party as it wakes in town.
  */
 function partyWipe(): void {
-  const record = game();
-  const party = record.party;
+  const party = game().party;
   sendAlert(
     '<img src="img/rip.png" class="storyimage"><p>The entire party got wiped out. The gods however find you amusing and so send you back for more. You lose 1% XP.</p>',
   );
@@ -118,9 +114,8 @@ function partyWipe(): void {
     unit.diseased = false;
     unit.poisoned = false;
   }
-  const commander = record.missions.Commander_of_the_Guard;
-  if (commander?.key === 'battle_with_necromancer') commander.key = 'search_necroth_castle';
-  usePortal('Evengate_Town', 'no message');
+  announce('battleEnded', 'wipe');
+  services.usePortal('Evengate_Town', 'no message');
 }
 
 function dropLine(image: string, text: string): void {
@@ -173,14 +168,15 @@ function enemyFalls(unit: number, attacker: number): void {
   }
 
   const kills = record.kills;
-  if (Object.hasOwn(kills, type)) {
-    if (COUNTED_ONCE.includes(type)) return;
-    kills[type] += 1;
-    if (kills[type] === 50 && Object.hasOwn(FIFTIETH_KILLS, type)) addTrophy(...FIFTIETH_KILLS[type]);
-  } else {
+  const first = !Object.hasOwn(kills, type);
+  if (first) {
     kills[type] = 1;
     if (Object.hasOwn(FIRST_KILLS, type)) FIRST_KILLS[type]();
+  } else if (!COUNTED_ONCE.includes(type)) {
+    kills[type] += 1;
+    if (kills[type] === 50 && Object.hasOwn(FIFTIETH_KILLS, type)) addTrophy(...FIFTIETH_KILLS[type]);
   }
+  announce('enemySlain', type, first);
 }
 
 /**

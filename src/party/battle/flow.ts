@@ -1,21 +1,13 @@
-// The course of a battle: who fights whom, the rounds, the enemy turn, passing by, running away
-// and the end. A round gives every standing hero one action; "End Turn" lets every encounter unit
-// act in list order and opens the next round.
+// The course of a battle: who fights whom, the rounds and the end. A round gives every standing
+// hero one action; the moves that fill it (the enemy turn, passing by, running away) are in
+// turns.ts.
 
 import { sendAlert } from '../../core/alerts';
-import { rand } from '../../core/helpers';
+import { announce } from '../../core/hooks';
 import { updateScreen } from '../../core/screens';
 import { game, hero, HEROES } from '../../core/state';
-import type { Unit } from '../../core/types';
-import { parse } from '../../story/renderer';
-import { usePortal } from '../../world/towns';
-import { addToDoom } from '../doom';
-import { getPercentage } from '../levels';
-import { addToken } from '../tokens';
-import { battleAttack } from './attack';
-import { encounterOn, FIRST_ENCOUNTER_UNIT, isBuiltUnit, isStanding, PLAYER_SIDE } from './units';
-
-const FINAL_BATTLE = 'battle_with_necromancer';
+import { rand } from '../../platform/random';
+import { FIRST_ENCOUNTER_UNIT, hasOpponent, isBuiltUnit, isStanding, PLAYER_SIDE } from './units';
 
 /**
  * May unit i take unit n as its opponent (n standing and not i)? Foes of another side, or, for a
@@ -29,11 +21,6 @@ function mayFight(i: number, n: number): boolean {
   const other = units[n];
   if (chooser.confused === true) return other.ally === chooser.ally && rand(1, 2) === 1;
   return other.ally !== chooser.ally;
-}
-
-function hasOpponent(unit: Unit | undefined | null): boolean {
-  if (unit === undefined || unit === null) return false;
-  return unit.enemy !== undefined && unit.enemy !== '';
 }
 
 /** Re-pairs every unit, then ends the battle when the heroes or their foes are beaten. */
@@ -92,139 +79,22 @@ export function battleRound(): void {
   updateScreen();
 }
 
-/** Is unit i locked in melee: its opponent fights it back, or a hero has it as opponent. */
-function engaged(i: number): boolean {
-  const units = game().units;
-  const e = units[i].enemy;
-  if (typeof e === 'number' && units[e]?.enemy === i) return true;
-  return HEROES.some((h) => hero(h).enemy === i);
-}
-
-/**
- * "End Turn": every standing unit behind the heroes acts in list order, in melee when engaged,
- * else with its ranged attack if it has one; then the next round opens. Once the battle has ended,
- * whether before the first unit acted or by any unit's attack, nothing more acts and no round opens.
- */
-export function endBattleTurn(): void {
-  if (!encounterOn()) return;
-  getTargets();
-  if (!encounterOn()) return;
-  const units = game().units;
-  for (let i = FIRST_ENCOUNTER_UNIT; i < units.length; i++) {
-    if (!isStanding(i)) continue;
-    const unit = units[i];
-    if (hasOpponent(unit)) {
-      if (engaged(i)) battleAttack(i, 'Weapon');
-      else if ((unit.bowName ?? '') !== '') battleAttack(i, 'Bow');
-    }
-    if (!encounterOn()) return;
-    if (unit.confused === true && rand(1, 6) >= 4) {
-      unit.confused = false;
-      sendAlert(`${unit.name ?? ''} is no longer confused.`);
-    }
-  }
-  battleRound();
-}
-
-/** "Do Battle" on the encounter preview; an ambush lets the enemies strike first. */
-export function doBattle(): void {
-  sendAlert('');
-  const record = game();
-  if (!encounterOn()) {
-    // A button left from an encounter that is over: back to the place as it is now.
-    record.screen = 'location';
-    updateScreen();
-    return;
-  }
-  record.screen = 'battle';
-  if (record.encounter.option === 'Ambush') endBattleTurn();
-  updateScreen();
-}
-
-/** "Pass By" or "Sneak By" on the preview. Doom rises after the encounter is gone, as time outside a fight. */
-export function passBattle(): void {
-  sendAlert('');
-  const record = game();
-  switch (record.encounter.option) {
-    case 'Pass':
-      cleanEncounter();
-      addToDoom(1);
-      break;
-    case 'Sneak':
-      if (rand(1, 3) === 1) {
-        record.screen = 'battle';
-        endBattleTurn();
-      } else {
-        cleanEncounter();
-        addToDoom(rand(2, 6));
-      }
-      break;
-    case 'Ambush':
-      record.screen = 'battle';
-      endBattleTurn();
-      break;
-    default:
-      break;
-  }
-  updateScreen();
-}
-
-/**
- * "Run Away": the worse the party's health, the likelier the flight. Fled or not, the time lost
- * raises doom.
- */
-export function runAway(): void {
-  if (!encounterOn()) return;
-  // Against the base full health: a hero above it thanks to a belt counts above 100.
-  const sum = HEROES.reduce<number>((total, h) => total + getPercentage(hero(h).health, hero(h).maxHealth), 0);
-  let roll = rand(1, 10);
-  if (sum < 150) roll -= 1;
-  if (sum < 100) roll -= 1;
-  if (sum < 50) roll -= 1;
-  if (roll <= 3) {
-    sendAlert('The party succeeds in running away.');
-    endBattle('flee');
-  } else {
-    sendAlert('The party fails to run away.');
-    endBattleTurn();
-  }
-  addToDoom(rand(2, 4));
-  // The doom of the flight is saved at once, not only with the next screen.
-  updateScreen();
-}
-
 /**
  * Ends the battle as won, lost or fled. Unconscious heroes wake with 1 health, and every effect
- * that lasts a battle ends: potions, the Stone of Strength, the party's runestone armour.
+ * that lasts a battle ends: potions, the Stone of Strength, the party's runestone armour. The
+ * quest hears of it before the party does (the final battle's win draws the epilogue).
  */
 export function endBattle(result: 'win' | 'lose' | 'flee'): void {
-  const record = game();
   cleanEncounter();
   endBattleEffects();
   for (const h of HEROES) {
     if (hero(h).health === 0) hero(h).health = 1;
   }
-  const commander = record.missions.Commander_of_the_Guard;
-  if (result === 'win') {
-    if (commander?.key === FINAL_BATTLE) {
-      commander.key = 'Quest Victory';
-      addToken('Return_to_Evengate', 2, 'silent');
-      record.screen = 'story';
-      parse('guard_victory');
-      commander.notes = '';
-      if (record.missions.Elzak !== undefined) record.missions.Elzak.notes = '';
-    }
-    sendAlert('Congratulations. You win the battle!');
-  } else if (result === 'lose') {
-    sendAlert('Oops. The party are all dead!');
-  } else {
-    // Nothing that lay here, or that the foes dropped, can be picked up after a flight.
-    record.location.loot = {};
-    if (commander?.key === FINAL_BATTLE) {
-      commander.key = 'search_necroth_castle';
-      usePortal('Necroth_Castle_Gates', 'no message');
-    }
-  }
+  // Nothing that lay here, or that the foes dropped, can be picked up after a flight.
+  if (result === 'flee') game().location.loot = {};
+  announce('battleEnded', result);
+  if (result === 'win') sendAlert('Congratulations. You win the battle!');
+  else if (result === 'lose') sendAlert('Oops. The party are all dead!');
   refillWillpower();
   updateScreen();
 }

@@ -2,8 +2,9 @@
 // and failing that by an immunity token, which the save spends; a beast only resists fire and ice
 // by its nature.
 
-import { clean, rand } from '../../core/helpers';
+import { clean } from '../../core/helpers';
 import { game, hero } from '../../core/state';
+import { rand } from '../../platform/random';
 import { isHeroIndex, itemRecord } from '../lookup';
 import { hasToken, useToken } from '../tokens';
 import { isBuiltUnit } from './units';

@@ -1,9 +1,8 @@
 // The item view's Cast button and the target picker, tapped through the game's own routing: the
 // stone is cast by Blixo on the hero chosen in the alert box, and the change is saved.
-import { beforeAll, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { alertBox, newGame } from '../../../tests/support/game';
 import { withRolls } from '../../../tests/support/rolls';
-import { registerClicks } from '../../core/clicks';
 import { dispatchTap } from '../../core/routing';
 import { flushSave } from '../../core/save';
 import { game, hero } from '../../core/state';
@@ -14,8 +13,6 @@ let store: ReturnType<typeof newGame>;
 
 const tap = (selector: string) => dispatchTap(document.querySelector(selector));
 const alertText = () => document.getElementById('alerts')!.textContent ?? '';
-
-beforeAll(() => registerClicks());
 
 beforeEach(() => {
   store = newGame();

@@ -4,16 +4,18 @@
 // the alert box; the chosen target's button casts again, with every test made afresh.
 
 import { sendAlert } from '../../core/alerts';
-import { clean, escapeAttr, rand } from '../../core/helpers';
+import { clean, escapeAttr } from '../../core/helpers';
 import { updateScreen } from '../../core/screens';
 import { game, hero, HEROES } from '../../core/state';
 import type { BeastRecord } from '../../content/types';
+import { rand } from '../../platform/random';
 import { healUnit } from '../healing';
 import { addToXP, partyLevel } from '../levels';
 import { addToLoot, countItems } from '../loot';
 import { isHeroIndex, itemRecord } from '../lookup';
 import { fullSkill } from '../stats';
 import { expDamage } from './attack';
+import { listUnits } from './targets';
 import { defeatedUnit } from './defeat';
 import { encounterOn, encounterUnitIndexes, getEnemy, getLevel, isBuiltUnit, isStanding, PLAYER_SIDE } from './units';
 
@@ -80,12 +82,23 @@ function refuse(stone: string, reason: string): Outcome {
   return 'stopped';
 }
 
-/** The hero a healing, mending or strengthening stone is cast on, when the target is one. */
-function heroTarget(cast: Cast): 0 | 1 | 2 | undefined {
-  return isHeroIndex(cast.target) ? cast.target : undefined;
+/**
+ * The opening of a stone cast on a hero (healing, mending, strength): without a target the heroes
+ * are offered to choose from; with one, the stone's heading (when it has not posted its own), and
+ * the target must be a hero. The hero, or the outcome that ends the cast here.
+ */
+function patientOf(cast: Cast, heading?: string): 0 | 1 | 2 | Outcome {
+  if (cast.target === undefined) {
+    listUnits('player', cast.stone, cast.caster);
+    return 'done';
+  }
+  if (heading !== undefined) title(heading);
+  if (!isHeroIndex(cast.target)) {
+    line('Only a hero can be the target of this stone.');
+    return 'stopped';
+  }
+  return cast.target;
 }
-
-const NOT_A_HERO = 'Only a hero can be the target of this stone.';
 
 function light(cast: Cast): Outcome {
   title('Stone of Light', 'stone8677.png');
@@ -120,16 +133,8 @@ function protection(cast: Cast): Outcome {
 
 /** Healing and Healing Plus: the stronger the mind, the more it may heal; Plus heals one more. */
 function healing(cast: Cast): Outcome {
-  if (cast.target === undefined) {
-    listUnits('player', cast.stone, cast.caster);
-    return 'done';
-  }
-  title('Stone of Healing');
-  const patient = heroTarget(cast);
-  if (patient === undefined) {
-    line(NOT_A_HERO);
-    return 'stopped';
-  }
+  const patient = patientOf(cast, 'Stone of Healing');
+  if (typeof patient === 'string') return patient;
   if (!(hero(patient).health > 0)) {
     line('This character cannot be healed now.');
     return 'stopped';
@@ -158,16 +163,8 @@ function aid(cast: Cast): Outcome {
 
 /** Mending wakes a fallen hero at half his health and mends his wound. */
 function mending(cast: Cast): Outcome {
-  if (cast.target === undefined) {
-    listUnits('player', cast.stone, cast.caster);
-    return 'done';
-  }
-  title('Stone of Mending');
-  const patient = heroTarget(cast);
-  if (patient === undefined) {
-    line(NOT_A_HERO);
-    return 'stopped';
-  }
+  const patient = patientOf(cast, 'Stone of Mending');
+  if (typeof patient === 'string') return patient;
   const h = hero(patient);
   if (h.health > 0) {
     line('This character does not need mending.');
@@ -329,15 +326,8 @@ function confusion(cast: Cast): Outcome {
 /** Strength adds a fifth of the caster's mind to a hero's blows until the battle ends. */
 function strength(cast: Cast): Outcome {
   title('Stone of Strength', 'stone8677.png');
-  if (cast.target === undefined) {
-    listUnits('player', cast.stone, cast.caster);
-    return 'done';
-  }
-  const patient = heroTarget(cast);
-  if (patient === undefined) {
-    line(NOT_A_HERO);
-    return 'stopped';
-  }
+  const patient = patientOf(cast);
+  if (typeof patient === 'string') return patient;
   const h = hero(patient);
   if (!((h.Stone_of_Strength ?? 0) > 0)) {
     charge(cast);
@@ -417,34 +407,4 @@ export function castStone(stone: string, unit: number, target?: number): void {
   if (countItems(stone) >= 1 && EFFECTS[stone]({ stone, caster: unit, target, mind }) === 'stopped') return;
   game().party.active = unit;
   updateScreen();
-}
-
-// The choices that open with a heading of their own; the Stone of Strength has posted its own.
-const PICKER_TITLES = [
-  'Holy_Touch',
-  'Stone_of_Healing',
-  'Stone_of_Healing_Plus',
-  'Stone_of_Icebolt',
-  'Stone_of_Firebolt',
-  'Stone_of_Lightningbolt',
-  'Stone_of_Mending',
-];
-
-/**
- * The choice of a target in the alert box: the three heroes whatever their health ("player"), or
- * every unit of the encounter still standing, of either side ("enemy"). Each button casts the
- * stone `val` of `unit` (or spends his Holy Touch) on its unit.
- */
-export function listUnits(who: 'player' | 'enemy', val: string, unit: number): void {
-  const indexes = who === 'player' ? [...HEROES] : encounterUnitIndexes().filter(isStanding);
-  if (PICKER_TITLES.includes(val)) sendAlert(`<h1>${clean(val)}</h1>`);
-  const action = val === 'Holy_Touch' ? 'useHolyTouch' : 'castStone';
-  for (const i of indexes) {
-    const listed = game().units[i];
-    line(
-      `<button class="${action} maxButton" data-stone="${escapeAttr(val)}" data-unit="${escapeAttr(unit)}" ` +
-        `data-target="${i}"><img src="img/${escapeAttr(listed.image ?? 'noimage.png')}" style="width: 64px;"> ` +
-        `${listed.name ?? ''}</button>`,
-    );
-  }
 }

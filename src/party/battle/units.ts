@@ -3,7 +3,9 @@
 // encounter builders of the world append them, the room events refill entries they named.
 
 import { debug } from '../../core/log';
+import { readWhole } from '../../core/routing';
 import { game } from '../../core/state';
+import { INVALID, present, type Arg } from '../../core/tapArgs';
 import type { Unit } from '../../core/types';
 import { isHeroIndex } from '../lookup';
 
@@ -42,6 +44,12 @@ export function encounterUnitIndexes(): number[] {
   const indexes: number[] = [];
   for (let i = FIRST_ENCOUNTER_UNIT; i < game().units.length; i++) if (isBuiltUnit(i)) indexes.push(i);
   return indexes;
+}
+
+/** Whether a unit has an opponent; 0 is Thord, so only the empty text means none. */
+export function hasOpponent(unit: Unit | undefined | null): boolean {
+  if (unit === undefined || unit === null) return false;
+  return unit.enemy !== undefined && unit.enemy !== '';
 }
 
 /** An encounter is on while it has a name. */
@@ -88,4 +96,12 @@ export function getLevel(u: number): number | undefined {
   const type = game().units[u].type as string;
   const beasts = game().bestiary;
   return Object.hasOwn(beasts, type) ? beasts[type].level : undefined;
+}
+
+/** A tap's unit: any entry of the list that holds a unit (an emptied encounter entry holds none). */
+export function unitArg(el: HTMLElement, name: string): Arg<number> {
+  if (!present(el, name)) return undefined;
+  const index = readWhole(el, name);
+  const unit = index === undefined ? undefined : game().units[index];
+  return index !== undefined && index >= 0 && unit !== undefined && Object.keys(unit).length > 0 ? index : INVALID;
 }

@@ -4,11 +4,11 @@
 // check over all of them, with every picture drawn by a rule of its own.
 
 import { describe, expect, it } from 'vitest';
-import { pictureUses, type PictureUse } from '../../content/pictures';
+import { pictureUses, type PictureUse } from '../../app/pictures';
 import { artFor } from '../../../scripts/art/rules';
 import { artCredits } from '../credits';
 import { STORY_KEYS, type Panel, type PanelType, type StoryKey, type StoryRecord } from '../panels';
-import { checkStoryRecord, storyPictures } from '../recordCheck';
+import { checkStoryRecord } from '../recordCheck';
 import { storyRecords } from './index';
 
 /** The speakers, by the avatar each speaks with. */

@@ -3,7 +3,8 @@ import { alertBox, newGame } from '../../tests/support/game';
 import { useConsole } from '../platform/console';
 import { scriptedDialogs, useDialogs } from '../platform/dialogs';
 import { config } from './config';
-import { debug, haxInput } from './log';
+import { haxInput } from './debugPrompt';
+import { debug } from './log';
 import { game } from './state';
 
 const built = config.debugCode;

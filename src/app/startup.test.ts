@@ -1,14 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertBox, mountSkeleton, newGame, shown } from '../../tests/support/game';
+import { page } from '../core/globals';
+import { flushSave, resetSaving, saveDue } from '../core/save';
+import { updateScreen } from '../core/screens';
+import { game } from '../core/state';
+import type { Game } from '../core/types';
 import { scriptedDialogs, useDialogs } from '../platform/dialogs';
 import { useNewsTransport } from '../platform/newsFeed';
 import { memoryStore, useStore } from '../platform/storage';
-import { page } from './globals';
-import { flushSave, resetSaving, saveDue } from './save';
-import { updateScreen } from './screens';
 import { errorReport, startAgain, startMain, startMainB } from './startup';
-import { game } from './state';
-import type { Game } from './types';
+import { registerSubsystems } from './subsystems';
 
 /** The text a new game saves at its first draw, with some fields changed. */
 function savedText(change: (record: Game) => void = () => {}): string {
@@ -32,6 +33,8 @@ function startWith(entries: Record<string, string>): void {
   mountSkeleton();
   startMain();
 }
+
+beforeAll(() => registerSubsystems());
 
 beforeEach(() => {
   useNewsTransport(async () => {
@@ -182,30 +185,6 @@ describe('start-up', () => {
     expect(page.running).toBe(true);
     vi.advanceTimersByTime(5000);
     expect(JSON.parse(store.entries.game).screen).toBe('story');
-  });
-});
-
-describe('saving', () => {
-  beforeEach(() => {
-    store = newGame();
-  });
-
-  it('is written after the screen is painted, holding what the action changed after its draw', () => {
-    vi.useFakeTimers();
-    updateScreen();
-    game().party.loot.Gropins = 11;
-    expect(store.entries.game).toBeUndefined();
-    vi.advanceTimersByTime(250);
-    expect(JSON.parse(store.entries.game).party.loot.Gropins).toBe(11);
-  });
-
-  it('a refused write says once that progress cannot be saved, and the game goes on', () => {
-    store.failWrites = true;
-    for (let draw = 0; draw < 3; draw++) {
-      updateScreen();
-      flushSave();
-    }
-    expect(alertBox().match(/cannot be saved/g)).toHaveLength(1);
   });
 });
 

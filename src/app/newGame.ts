@@ -4,13 +4,13 @@
 import { bestiary } from '../content/bestiary';
 import { items } from '../content/items';
 import { tokens } from '../content/tokens';
+import { quest } from '../core/globals';
+import { setGame } from '../core/state';
+import type { Game, Hero, HeroClass } from '../core/types';
 import { updateLevelBonus } from '../party/levels';
 import { addToken } from '../party/tokens';
 import { story } from '../story/stories';
 import { loadMaps } from '../world/maps';
-import { quest } from './globals';
-import { setGame } from './state';
-import type { Game, Hero, HeroClass } from './types';
 
 /** The sixteen equipment slots, in the order screens list them. */
 // prettier-ignore
@@ -21,7 +21,7 @@ export const LOE = [
 
 /** Experience needed for level n at position n (from 1); above 25 only the next target shown. */
 // prettier-ignore
-export const LEVEL_THRESHOLDS = [
+const LEVEL_THRESHOLDS = [
   0, 100, 300, 600, 1100, 2100, 4000, 7000, 11500, 18000,
   26744, 38675, 54313, 74390, 99710, 131153, 169673, 216307, 272164, 338439,
   416405, 507417, 612915, 734422, 873545, 1031978, 1211504, 1413990, 1641394, 1895762,

@@ -3,11 +3,10 @@
 // files under assets/img, and the picture test checks that the code names no picture missing here.
 // Nothing of the game imports this module: it is read at build time.
 
-import { useRandomSource } from '../platform/random';
+import { beastPictures as beastPictureLists } from '../content/bestiary';
+import { items } from '../content/items';
+import { tokens } from '../content/tokens';
 import { story } from '../story/stories';
-import { beastPictureNames, bestiary } from './bestiary';
-import { items } from './items';
-import { tokens } from './tokens';
 
 /** Who names a picture: a table record (with what the picture's look is drawn from) or the code. */
 export type PictureUse =
@@ -130,25 +129,13 @@ function add(uses: Map<string, PictureUse[]>, name: unknown, use: PictureUse): v
   else list.push(use);
 }
 
-/**
- * Every picture a beast can show, with the beast that shows it. The table lists the pictures; the
- * beast of each is found by asking every picture rule once with the lowest and once with the
- * highest roll, which covers the beasts that choose one of two pictures.
- */
+/** Every picture a beast can show, once each, with the first beast in the table that shows it. */
 function beastPictures(): [id: string, picture: string][] {
   const shownBy = new Map<string, string>();
-  for (const roll of [0, 0.999999]) {
-    useRandomSource(() => roll);
-    try {
-      for (const [id, beast] of Object.entries(bestiary)) {
-        const picture = beast.image();
-        if (!shownBy.has(picture)) shownBy.set(picture, id);
-      }
-    } finally {
-      useRandomSource();
-    }
+  for (const [id, pictures] of Object.entries(beastPictureLists)) {
+    for (const picture of pictures) if (!shownBy.has(picture)) shownBy.set(picture, id);
   }
-  return beastPictureNames.map((picture) => [shownBy.get(picture) ?? '', picture]);
+  return [...shownBy].map(([picture, id]) => [id, picture]);
 }
 
 /** Every picture name with the tables and code that name it, tables first. */

@@ -1,15 +1,15 @@
 // The benchmark's handle on the page (npm run bench). Loaded only when the page is opened with
 // the query parameter "bench"; a player's page never has it.
 
+import { flushSave, save } from '../core/save';
+import { forgetKeptSections } from '../core/screenArea';
+import { screenOf, updateScreen, type ScreenArgument } from '../core/screens';
+import { game, setGame } from '../core/state';
+import type { Game, ScreenName } from '../core/types';
 import { writeKey } from '../platform/storage';
-import { flushSave, save } from './save';
-import { forgetKeptSections } from './screenArea';
-import { screens, updateScreen, type ScreenArgument } from './screens';
-import { startVars } from './newGame';
-import { attachTables } from './startup';
-import { game, setGame } from './state';
 import { loadMaps } from '../world/maps';
-import type { Game } from './types';
+import { startVars } from './newGame';
+import { attachTables } from './tables';
 
 /**
  * The milliseconds of each draw, and of its three phases: the screen's builder (its markup made
@@ -58,10 +58,10 @@ export interface BenchHook {
    * is built from its markup alone, as on its first showing or after a change of every section.
    */
   draw(
-    screen: string,
+    screen: ScreenName,
     set: ScreenArgument,
     times: number,
-    away?: [string, ScreenArgument],
+    away?: [ScreenName, ScreenArgument],
     afresh?: boolean,
   ): Promise<DrawTimes>;
   /** Writes the whole record `times` times; the milliseconds of each save and the text's size. */
@@ -85,13 +85,17 @@ export function installBenchHook(): void {
     },
     async draw(screen, set, times, away, afresh = false) {
       const measured: DrawTimes = { total: [], builder: [], rest: [], layout: [], frame: [] };
-      // The builder is timed from the dispatch table, so the draw itself stays updateScreen's own.
-      const build = Object.hasOwn(screens, screen) ? screens[screen] : undefined;
+      // The builder (with what it brings up to date first) is timed inside the registered
+      // screen, so the draw itself stays updateScreen's own.
+      const entry = screenOf(screen);
+      const standing = entry === undefined ? undefined : { enter: entry.enter, draw: entry.draw };
       let built = 0;
-      if (build !== undefined) {
-        screens[screen] = (argument) => {
+      if (entry !== undefined && standing !== undefined) {
+        entry.enter = undefined;
+        entry.draw = (argument) => {
           const began = performance.now();
-          build(argument);
+          standing.enter?.(argument);
+          standing.draw(argument);
           built = performance.now() - began;
         };
       }
@@ -124,7 +128,7 @@ export function installBenchHook(): void {
           measured.frame.push(await frameWork);
         }
       } finally {
-        if (build !== undefined) screens[screen] = build;
+        if (entry !== undefined && standing !== undefined) Object.assign(entry, standing);
       }
       await nextFrame();
       flushSave();

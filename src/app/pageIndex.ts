@@ -1,4 +1,4 @@
 // The start page "index": the game without the error report.
-import { bootPage } from './startup';
+import { bootPage } from './boot';
 
 bootPage({ reportErrors: false });

@@ -1,33 +1,28 @@
 // Start-up: the splash, building or loading the game and the first screen; the restart; the
-// window error handler of the main start page.
+// report of uncaught errors on the main start page.
 
-import { bestiary } from '../content/bestiary';
-import { items } from '../content/items';
-import { tokens } from '../content/tokens';
+import { closeBox, sendAlert } from '../core/alerts';
+import { config } from '../core/config';
+import { page } from '../core/globals';
+import { homeButton } from '../core/home';
+import { hideElement } from '../core/page';
+import { holdSaves, keepCorruptSave, readSavedGame, wipeSavedGame } from '../core/save';
+import { updateScreen } from '../core/screens';
+import { game, setGame } from '../core/state';
 import { askYesNo, showMessage } from '../platform/dialogs';
-import { onAppHidden, onBackButton, pageOpenedWith, whenDeviceReady, whenDocumentReady } from '../platform/shell';
-import { startTimer } from '../platform/timers';
+import { onBackButton } from '../platform/shell';
 import { storeAvailable } from '../platform/storage';
-import { onWindowError, type WindowError } from '../platform/windowErrors';
-import { story } from '../story/stories';
+import { startTimer } from '../platform/timers';
+import type { WindowError } from '../platform/windowErrors';
 import { loadMaps } from '../world/maps';
-import { closeBox, sendAlert } from './alerts';
-import { registerClicks } from './clicks';
-import { config } from './config';
-import { page } from './globals';
 import { startVars } from './newGame';
-import { homeButton } from './options';
-import { hideElement } from './page';
-import { installTapDispatcher } from './routing';
-import { flushSave, holdSaves, keepCorruptSave, readSavedGame, wipeSavedGame } from './save';
-import { updateScreen } from './screens';
-import { game, setGame } from './state';
+import { attachTables } from './tables';
 
 /** How long the splash stays on view. */
-export const SPLASH_MS = 3000;
+const SPLASH_MS = 3000;
 
 /** A filter that keeps the first of equal entries of a list. */
-export function onlyUnique<T>(value: T, index: number, list: T[]): boolean {
+function onlyUnique<T>(value: T, index: number, list: T[]): boolean {
   return list.indexOf(value) === index;
 }
 
@@ -38,16 +33,6 @@ export function startMainB(): false | void {
   startTimer(startMain, SPLASH_MS);
   hideElement('alerts');
   hideElement('cancelAlert');
-}
-
-/** Attaches the program's own content tables to the record in force, as every load does. */
-export function attachTables(): void {
-  const record = game();
-  record.story = story;
-  record.items = items;
-  record.tokens = tokens;
-  record.bestiary = bestiary;
-  story.now = '';
 }
 
 function corruptSaveNotice(kept: boolean): string {
@@ -138,15 +123,4 @@ export function errorReport(error: WindowError): string {
       ? `Error: ${error.message}\nLine: ${error.line ?? ''}\nFile: ${error.file ?? ''}`
       : `Error: ${error.type}\nElement: ${error.element ?? ''}`;
   return `Sorry - we messed up\n\n${details}\n\nPlease tell ${config.contact} this message and what device you are using. Thanks.`;
-}
-
-/** Wires a start page: the tap routing, start-up on device-ready and document-ready, the save on leaving. */
-export function bootPage(options: { reportErrors: boolean }): void {
-  if (options.reportErrors) onWindowError((error) => showMessage(errorReport(error)));
-  if (pageOpenedWith('bench')) void import('./benchHook').then((hook) => hook.installBenchHook());
-  registerClicks();
-  installTapDispatcher(document);
-  onAppHidden(flushSave);
-  whenDeviceReady(onDeviceReady);
-  whenDocumentReady(() => startMainB());
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { startVars } from './newGame';
-import { game, hero } from './state';
+import { game, hero } from '../core/state';
 
 describe('a new game', () => {
   beforeEach(() => startVars());

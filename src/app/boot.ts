@@ -1,0 +1,21 @@
+// Wiring a start page: the subsystems, the tap routing, start-up on the phone shell's
+// device-ready and on document-ready, the save when the app is left, and the error report.
+
+import { flushSave } from '../core/save';
+import { installTapDispatcher } from '../core/routing';
+import { showMessage } from '../platform/dialogs';
+import { onAppHidden, pageOpenedWith, whenDeviceReady, whenDocumentReady } from '../platform/shell';
+import { onWindowError } from '../platform/windowErrors';
+import { errorReport, onDeviceReady, startMainB } from './startup';
+import { registerSubsystems } from './subsystems';
+
+/** Wires a start page; `reportErrors` shows every uncaught error to the player (the page "main"). */
+export function bootPage(options: { reportErrors: boolean }): void {
+  if (options.reportErrors) onWindowError((error) => showMessage(errorReport(error)));
+  if (pageOpenedWith('bench')) void import('./benchHook').then((hook) => hook.installBenchHook());
+  registerSubsystems();
+  installTapDispatcher(document);
+  onAppHidden(flushSave);
+  whenDeviceReady(onDeviceReady);
+  whenDocumentReady(() => startMainB());
+}

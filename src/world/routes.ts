@@ -1,0 +1,126 @@
+// The world's screens and taps: the location screen with its Explore buttons, passage and
+// transport, the fishing, foraging and workshop screens with their runs, and the choices of the
+// room events; and the world's services to the party (the location screen, town arrival).
+
+import { activity } from '../core/globals';
+import { onToggle, scrollTop } from '../core/page';
+import { addRoute } from '../core/routing';
+import { addScreen, showScreen, updateScreen } from '../core/screens';
+import { provide } from '../core/services';
+import { game } from '../core/state';
+import { close, INVALID, ok, textArg } from '../core/tapArgs';
+import { itemArg } from '../party/lookup';
+import { updateAll } from '../party/stats';
+import { craftToggleTable, doCraft, templateWorkshops } from './crafting';
+import { banditEvent, fountainOption, sleepingDragon, wishingWellEvent } from './events';
+import { castLine, templateFishing } from './fishing';
+import { doForaging, templateForaging } from './foraging';
+import { showLocation, templateLocation } from './location';
+import { drawMap, isPlace, isTown, loadMaps } from './maps';
+import { usePortal } from './towns';
+import { useTransport } from './transport';
+import { openSarcophagus } from './treasure';
+import { travelOnButton } from './travel';
+
+function addScreens(): void {
+  addScreen('location', { draw: () => templateLocation() });
+  addScreen('fishing', { draw: () => templateFishing() });
+  addScreen('foraging', { enter: () => updateAll(), draw: () => templateForaging() });
+  addScreen('workshops', { draw: () => templateWorkshops() });
+  // The location title opens the description with the region map, which is painted afresh.
+  onToggle('toggleLocationDescription', () => {
+    loadMaps();
+    void drawMap();
+  });
+}
+
+/** The location screen's Explore, passage, transport and sarcophagus, and the way to the crafts. */
+function addPlaceRoutes(): void {
+  addRoute('travelOn', (el) => {
+    const region = textArg(el, 'region');
+    if (region === INVALID || (region !== undefined && (!isPlace(region) || isTown(region)))) return;
+    travelOnButton(region);
+  });
+  addRoute('usePortal', (el) => {
+    const town = textArg(el, 'portal');
+    // Only the passage found here leads on: a button left from an earlier room charges no doom.
+    const passage = game().location.portal;
+    if (!ok(town) || !isTown(town) || passage.name === '' || passage.destination !== town) return;
+    close();
+    usePortal(town);
+    scrollTop();
+  });
+  addRoute('useTransport', () => {
+    close();
+    scrollTop();
+    useTransport();
+    updateScreen();
+  });
+  addRoute('openSarcophagus', () => openSarcophagus());
+  addRoute('craftingButton', () => showScreen('workshops'));
+  addRoute('goFishing', () => {
+    close();
+    scrollTop();
+    showScreen('fishing');
+  });
+  addRoute('goForaging', () => {
+    close();
+    scrollTop();
+    showScreen('foraging');
+  });
+}
+
+/** Fishing, foraging and crafting: each tap starts a fresh run of attempts. */
+function addCraftRoutes(): void {
+  addRoute('castLine', () => {
+    close();
+    activity.fishingAttempts = 0;
+    castLine();
+  });
+  addRoute('doForaging', () => {
+    close();
+    activity.foragingAttempts = 0;
+    doForaging();
+  });
+  addRoute('doCraft', (el) => {
+    const item = itemArg(el);
+    if (!ok(item)) return;
+    close();
+    activity.craftingAttempts = 0;
+    // Later attempts of the run are started by a timer and take the item from here.
+    game().party.crafting = item;
+    doCraft(item);
+  });
+  addRoute('craftToggleTable', (el) => {
+    const table = textArg(el, 'table');
+    if (ok(table)) craftToggleTable(table);
+  });
+}
+
+/** The choices of the room events, each with its `data-action`. */
+function addEventRoutes(): void {
+  const eventChoices: [string, (action: string) => void][] = [
+    ['wishingWellEvent', wishingWellEvent],
+    ['banditEvent', banditEvent],
+    ['fountainOption', fountainOption],
+    ['sleepingDragon', sleepingDragon],
+  ];
+  for (const [className, choose] of eventChoices) {
+    addRoute(className, (el) => {
+      const action = textArg(el, 'action');
+      if (!ok(action)) return;
+      close();
+      choose(action);
+    });
+  }
+}
+
+/** Adds the world's screens, taps and services; runs once while the program loads. */
+export function registerWorld(): void {
+  addScreens();
+  addPlaceRoutes();
+  addCraftRoutes();
+  addEventRoutes();
+  provide('showLocation', showLocation);
+  provide('usePortal', usePortal);
+}
