@@ -10,6 +10,7 @@ import { startTimer } from '../platform/timers';
 import { storeAvailable } from '../platform/storage';
 import { onWindowError, type WindowError } from '../platform/windowErrors';
 import { story } from '../story/stories';
+import { offerPendingChoice } from '../world/choices';
 import { loadMaps } from '../world/maps';
 import { closeBox, sendAlert } from './alerts';
 import { registerClicks } from './clicks';
@@ -110,6 +111,8 @@ export function startMain(): void {
     record.debug = false;
     record.map.maps = record.map.maps.filter(onlyUnique);
   }
+  // A room event's choice that was still open when the game was last saved is offered again.
+  if (saved.kind === 'game' && !pendingOpening) offerPendingChoice();
   if (notice !== '') sendAlert(notice);
 }
 
