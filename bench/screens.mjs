@@ -104,8 +104,8 @@ function beastUnit(type, name, ally, [level, health, battle, defence, image, bow
   };
 }
 
-/** A battle in a dark room: the whole party against five foes, two of them shooting. */
-function inBattle(record) {
+/** A dark crypt of the Goblin Caves, fresh from an exploration step. */
+function inARoom(record) {
   inEvengate(record);
   Object.assign(record.location, {
     type: 'room',
@@ -113,7 +113,12 @@ function inBattle(record) {
     image: 'crypt1.jpg',
     light: { value: 3, description: 'Dark', penalty: 0.75 },
   });
-  record.region.name = 'Goblin_Caves';
+  Object.assign(record.region, { name: 'Goblin_Caves', level: 2 });
+}
+
+/** A battle in a dark room: the whole party against five foes, two of them shooting. */
+function inBattle(record) {
+  inARoom(record);
   record.party.protection = 5;
   record.battleRound = 2;
   record.encounter = { name: 'Goblin Raiders', option: '', description: 'Goblins and worse block the way.' };
@@ -129,18 +134,6 @@ function inBattle(record) {
     Object.assign(hero.equipment, { Potion: 'Minor_Healing_Potion', Elixir: 'Elixir_of_Might' });
   });
   record.units[0].equipment.Bow = 'Throwing_Hatchet';
-}
-
-/** A dark crypt of the Goblin Caves, fresh from an exploration step. */
-function inARoom(record) {
-  inEvengate(record);
-  Object.assign(record.location, {
-    type: 'room',
-    name: 'Crypt',
-    image: 'crypt1.jpg',
-    light: { value: 3, description: 'Dark', penalty: 0.75 },
-  });
-  Object.assign(record.region, { name: 'Goblin_Caves', level: 2 });
 }
 
 /** The room event of the bandits: five of them holding the party up, their demand not yet answered. */
@@ -254,20 +247,7 @@ export const screens = [
   { name: 'opening story', screen: 'story', set: 'storyIntro' },
   { name: 'location (town)', screen: 'location', setup: inEvengate },
   { name: 'location (town with every service)', screen: 'location', setup: inEvengateWithServices },
-  {
-    name: 'location (room)',
-    screen: 'location',
-    setup(record) {
-      inEvengate(record);
-      Object.assign(record.location, {
-        type: 'room',
-        name: 'Crypt',
-        image: 'crypt1.jpg',
-        light: { value: 3, description: 'Dark', penalty: 0.75 },
-      });
-      record.region.name = 'Goblin_Caves';
-    },
-  },
+  { name: 'location (room)', screen: 'location', setup: inARoom },
   { name: 'location (room held up by bandits)', screen: 'location', setup: heldUpByBandits },
   { name: 'location (room with a travelling merchant)', screen: 'location', setup: withRoomServices },
   { name: 'help', screen: 'help' },

@@ -31,10 +31,10 @@ const encounterUnits = () => game().units.slice(3);
 
 describe('the prompts', () => {
   it.each([
-    [offerWishingWell, 'A Wishing Well', 'wishingWellEvent', ['no', 'toss'], ['No Thanks', 'Toss Gropin']],
-    [offerFountain, 'Fountain', 'fountainOption', ['pass', 'drink'], ['Move On', 'Drink!']],
-    [offerSleepingDragon, 'Sleeping Dragon', 'sleepingDragon', ['pass', 'treasure'], ['Pass Dragon', 'Steal Treasure']],
-  ])('%o posts %s with its two buttons and changes nothing else', (offer, heading, className, actions, labels) => {
+    ['A Wishing Well', offerWishingWell, 'wishingWellEvent', ['no', 'toss'], ['No Thanks', 'Toss Gropin']],
+    ['Fountain', offerFountain, 'fountainOption', ['pass', 'drink'], ['Move On', 'Drink!']],
+    ['Sleeping Dragon', offerSleepingDragon, 'sleepingDragon', ['pass', 'treasure'], ['Pass Dragon', 'Steal Treasure']],
+  ])('"%s" posts its two buttons and changes nothing else', (heading, offer, className, actions, labels) => {
     const before = structuredClone({ party: game().party, units: game().units, encounter: game().encounter });
     offer();
     expect(alertTexts()[0]).toBe(heading);

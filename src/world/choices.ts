@@ -221,7 +221,6 @@ export function wishingWellEvent(val: string): void {
 /** "Pay" hands over every Gropin and the bandits leave; "fight" leaves them for "Do Battle". */
 export function banditEvent(val: string): void {
   if ((val !== 'Pay' && val !== 'fight') || !takeChoice('Bandits')) return;
-  const record = game();
   if (val === 'Pay') {
     const purse = countItems('Gropins');
     if (purse < 1) {
@@ -230,9 +229,9 @@ export function banditEvent(val: string): void {
       addToLoot('Gropins', -purse);
       announce('Bandits');
       say('The bandits go on their merry way.');
-      // They take their units with them, so nothing of theirs is left to fight or to count.
+      // They take their units with them, so nothing of theirs is left to fight or to count; the
+      // party is back on the location screen.
       cleanEncounter();
-      record.screen = 'location';
     }
   }
   updateScreen();

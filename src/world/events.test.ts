@@ -5,8 +5,23 @@ import { withRolls } from '../../tests/support/rolls';
 import { startVars } from '../core/newGame';
 import { game, hero } from '../core/state';
 import { events, roomEvents } from './events';
-import { caveIn, grum, levelGift, lost, luckyGropin, nothing, pitfall, pufferFungus, thief } from './roomEvents';
-import { potionOfHealing, potionOfStrength, seductress, spirit, webs } from './roomEvents';
+import {
+  caveIn,
+  findTreasure,
+  grum,
+  levelGift,
+  lost,
+  luckyGropin,
+  nothing,
+  pitfall,
+  potionOfHealing,
+  potionOfStrength,
+  pufferFungus,
+  seductress,
+  spirit,
+  thief,
+  webs,
+} from './roomEvents';
 
 vi.mock('../core/alerts');
 vi.mock('../core/screens');
@@ -215,9 +230,9 @@ describe('doom, luck and the gods', () => {
   });
 
   it.each([
-    [seductress, [], 'Seductress', 1],
-    [webs, [6], 'Spider Webs', 6],
-  ])('%o says its piece and raises doom', (event, rolls, heading, doom) => {
+    ['Seductress', seductress, [], 1],
+    ['Spider Webs', webs, [6], 6],
+  ])('"%s" says its piece and raises doom', (heading, event, rolls, doom) => {
     withRolls(rolls, () => event());
     expect(alertTexts()[0]).toBe(heading);
     expect(alertTexts().at(-1)).toBe(`Doom has increased by ${doom}. It now stands at ${doom}.`);
@@ -226,16 +241,27 @@ describe('doom, luck and the gods', () => {
 
 describe('finds', () => {
   it.each([
-    [potionOfStrength, 4, 'Potion of Strength', 'Potion_of_Strength'],
-    [potionOfStrength, 5, 'Potion of Might', 'Potion_of_Might'],
-    [potionOfHealing, 5, 'Minor Healing Potion', 'Minor_Healing_Potion'],
-    [potionOfHealing, 6, 'Healing Potion', 'Healing_Potion'],
-    [potionOfHealing, 8, 'Major Healing Potion', 'Major_Healing_Potion'],
-  ])('%o on a %i finds a %s', (event, face, name, item) => {
+    [4, 'Potion of Strength', potionOfStrength, 'Potion_of_Strength'],
+    [5, 'Potion of Might', potionOfStrength, 'Potion_of_Might'],
+    [5, 'Minor Healing Potion', potionOfHealing, 'Minor_Healing_Potion'],
+    [6, 'Healing Potion', potionOfHealing, 'Healing_Potion'],
+    [8, 'Major Healing Potion', potionOfHealing, 'Major_Healing_Potion'],
+  ])('a potion lying about, on a %i, is a %s', (face, name, event, item) => {
     const before = game().party.loot[item] ?? 0;
     withRolls([face], () => event());
     expect(alertTexts()).toEqual([name, `You find a ${name}`]);
     expect(game().party.loot[item]).toBe(before + 1);
+  });
+
+  it('treasure left here puts one item at most and a few Gropins in the room', () => {
+    game().items = {
+      Gropins: fixtureItem({ type: 'General', level: 1, image: 'gold.png' }),
+      Old_Dagger: fixtureItem({ type: 'Weapon', level: 1, canDrop: true }),
+      Old_Club: fixtureItem({ type: 'Weapon', level: 1, canDrop: true }),
+    };
+    withRolls([1, 3], () => findTreasure());
+    expect(game().location.loot).toEqual({ Old_Dagger: 1, Gropins: 3 });
+    expect(alertTexts()).toEqual(['Loot', 'There seems to be some loot left here.']);
   });
 });
 
