@@ -239,6 +239,46 @@ function atFullMarket(record) {
   };
 }
 
+/** Thord with his rod at Longfire Lake, every fish of the table caught: the longest trophy list. */
+function atLake(record) {
+  inEvengate(record);
+  record.units[0].equipment.Weapon = 'Better_Rod';
+  Object.assign(record.location.fishing, {
+    name: 'Longfire Lake',
+    description: 'Cold, deep water under the hamlet, and a ferry that does not wait.',
+    danger: 0,
+    count: 12,
+    fish: { Common_Spratt: 1000, Toothy_Fub: 1000, Bloated_Pilchard: 400, Red_Nosed_Shark: 250, Old_Boot: 150 },
+  });
+  const fish = Object.keys(record.items).filter((id) => record.items[id].type === 'Fish' || id === 'Bloated_Pilchard');
+  record.location.fishing.stats = Object.fromEntries(fish.map((id, index) => [id, 3 * index + 1]));
+}
+
+/** Greybuck Fields, the longest list of finds. */
+function inFields(record) {
+  inEvengate(record);
+  Object.assign(record.location.foraging, {
+    name: 'Greybuck Fields',
+    description: 'Hedges, ditches and a wood full of mushrooms beyond the village.',
+    danger: 0,
+    count: 3,
+    items: { Golly_Cap: 1000, Tin: 1000, Regs_Stool: 50, Horn: 50, Niter: 50, Shadow_Wort: 250, Firefly: 500 },
+  });
+  Object.assign(record.location.foraging.items, { Grot_Fibre: 1000, Red_Anima: 50, Blue_Anima: 300 });
+  Object.assign(record.location.foraging.items, { Yellow_Anima: 300, Green_Anima: 500, Iron: 100, Wood: 100 });
+}
+
+/** Full loot at the Necroth workshops, which list every recipe of the table. */
+function atNecrothWorkshops(record) {
+  withFullLoot(record);
+  Object.assign(record.location.crafting, {
+    name: 'Necroth Workshops',
+    description: 'The finest forges of the realm, in the shadow of the castle.',
+    level: 20,
+    type: ['Magic', 'Armour', 'Weapon'],
+  });
+}
+
 /** The screen each arrival comes from, unless its entry says otherwise. */
 export const away = { screen: 'story', set: 'introduction' };
 
@@ -252,9 +292,9 @@ export const screens = [
   { name: 'location (room with a travelling merchant)', screen: 'location', setup: withRoomServices },
   { name: 'help', screen: 'help' },
   { name: 'settings', screen: 'settings' },
-  { name: 'fishing', screen: 'fishing', setup: inEvengate },
-  { name: 'foraging', screen: 'foraging', setup: inEvengate },
-  { name: 'workshops', screen: 'workshops', setup: inEvengate },
+  { name: 'fishing', screen: 'fishing', setup: atLake },
+  { name: 'foraging', screen: 'foraging', setup: inFields },
+  { name: 'workshops', screen: 'workshops', setup: atNecrothWorkshops },
   { name: 'character', screen: 'character', setup: withFullLoot },
   { name: 'party', screen: 'party', setup: withFullLoot },
   { name: 'merchant', screen: 'merchant', set: 0, setup: atFullMarket },

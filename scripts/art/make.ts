@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { pictureUses, type PictureUse } from '../../src/content/pictures';
 import { iconSetVersion } from './icons';
-import { renderPicture } from './render';
+import { renderPicture, sizeOf } from './render';
 import { artFor, type Art, type RuleKind } from './rules';
 
 export const MANIFEST = '.pictures.json';
@@ -39,11 +39,18 @@ export function plan(uses = pictureUses()): PlannedPicture[] {
 
 const FORMATS: Record<string, string> = { png: 'png', jpg: 'jpeg', gif: 'gif' };
 
-/** Checks that a made file is a real picture of the kind its name says; a timer must animate. */
+/**
+ * Checks that a made file is a real picture of the kind its name says and of its form's size (the
+ * page names the icons' sizes); a timer must animate.
+ */
 export async function checkPicture(name: string, data: Buffer, art: Art): Promise<void> {
   const meta = await sharp(data, { animated: true }).metadata();
   const expected = FORMATS[name.slice(name.lastIndexOf('.') + 1)];
   if (meta.format !== expected) throw new Error(`${name} came out as ${meta.format}, not ${expected}.`);
+  const size = sizeOf(art);
+  const made = { width: meta.width, height: meta.pageHeight ?? meta.height };
+  if (made.width !== size.width || made.height !== size.height)
+    throw new Error(`${name} came out ${made.width} x ${made.height}, not ${size.width} x ${size.height}.`);
   if (art.form === 'timer' && (meta.pages ?? 1) < 2) throw new Error(`${name} does not animate.`);
 }
 

@@ -3,7 +3,7 @@
 
 import sharp from 'sharp';
 import { iconBody } from './icons';
-import { palettes, type Art, type Palette, type SceneKind } from './rules';
+import { palettes, type Art, type FigurePart, type Palette, type SceneKind } from './rules';
 
 /** The parchment of the icons and the dark of their outlines, shared by every picture. */
 const INK = '#fbf3e0';
@@ -27,6 +27,8 @@ export function sizeOf(art: Art): { width: number; height: number } {
       return { width: 240, height: 96 };
     case 'timer':
       return { width: 80, height: 80 };
+    case 'gameIcon':
+      return { width: art.size, height: art.size };
   }
 }
 
@@ -78,7 +80,7 @@ function nudged(palette: Palette, name: string): Palette {
   const r = stream(`nudge:${name}`);
   const t = (r() - 0.5) * 0.16;
   const toward = t > 0 ? '#ffffff' : '#000000';
-  return { light: mix(palette.light, toward, Math.abs(t)), dark: palette.dark, rim: palette.rim };
+  return { ...palette, light: mix(palette.light, toward, Math.abs(t)) };
 }
 
 function icon(name: string): string {
@@ -107,17 +109,26 @@ function inked(name: string, x: number, y: number, size: number, ink = INK, outl
   );
 }
 
-function svg(width: number, height: number, content: string): string {
+/** An SVG picture of width x height pixels, drawn in pixels or in a square of `box` units scaled to fit. */
+function svg(width: number, height: number, content: string, box?: number): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
-    `viewBox="0 0 ${width} ${height}">${content}</svg>`
+    `viewBox="0 0 ${box ?? width} ${box ?? height}">${content}</svg>`
   );
 }
 
 // ---------------------------------------------------------------------------------------------
 // The forms.
 
-function tileSvg(name: string, iconName: string, base: Palette, faded: boolean): string {
+/** A small second icon in the lower right corner of a tile, on a dark disc so that it reads. */
+function markSvg(iconName: string, p: Palette): string {
+  return (
+    `<circle cx="206" cy="206" r="38" fill="${p.dark}" stroke="${p.rim}" stroke-width="5"/>` +
+    inked(iconName, 177, 177, 58, p.rim, 26)
+  );
+}
+
+function tileSvg(name: string, iconName: string, base: Palette, faded: boolean, mark?: string): string {
   const p = nudged(base, name);
   const content =
     '<defs>' +
@@ -130,7 +141,10 @@ function tileSvg(name: string, iconName: string, base: Palette, faded: boolean):
     '<rect x="4" y="4" width="248" height="248" rx="30" fill="url(#ground)"/>' +
     `<circle cx="128" cy="122" r="96" fill="none" stroke="${p.rim}" stroke-opacity="0.16" stroke-width="3"/>` +
     `<circle cx="128" cy="122" r="72" fill="${p.rim}" fill-opacity="0.08"/>` +
-    inked(iconName, 32, 30, 192) +
+    // A mark takes the lower right corner; the thing moves up and left to leave it room.
+    (mark === undefined
+      ? inked(iconName, 32, 30, 192, p.ink ?? INK)
+      : inked(iconName, 24, 20, 180, p.ink ?? INK) + markSvg(mark, p)) +
     '<rect x="4" y="4" width="248" height="248" rx="30" fill="url(#sheen)"/>' +
     `<rect x="5" y="5" width="246" height="246" rx="29" fill="none" stroke="${p.rim}" stroke-width="7"/>` +
     '<rect x="12" y="12" width="232" height="232" rx="23" fill="none" stroke="#000" stroke-opacity="0.35" stroke-width="2"/>' +
@@ -151,7 +165,23 @@ function glyphSvg(iconName: string, colour = INK): string {
   return svg(128, 128, inked(iconName, 10, 8, 108, colour, 28));
 }
 
-function figureSvg(name: string, iconName: string, base: Palette): string {
+/** One piece of a composed figure in the figure's pixels: placed, turned about its centre, mirrored. */
+function partSvg(part: FigurePart, attributes: string): string {
+  const { icon: name, x, y, size } = part;
+  const scale = size / 512;
+  const mirror =
+    part.flip === true
+      ? `translate(${x + size} ${y}) scale(${-scale} ${scale})`
+      : `translate(${x} ${y}) scale(${scale})`;
+  const turn = part.turn === undefined ? '' : `rotate(${part.turn} ${x + size / 2} ${y + size / 2}) `;
+  return `<g transform="${turn}${mirror}" ${attributes}>${icon(name)}</g>`;
+}
+
+/**
+ * A hero standing tall: the pieces of the figure (cloak, legs, body, head, weapons) in drawing
+ * order, far to near, all in ink with one shadow under the whole figure.
+ */
+function figureSvg(name: string, parts: readonly FigurePart[], base: Palette): string {
   const p = nudged(base, name);
   const r = stream(`figure:${name}`);
   const rays = Array.from({ length: 18 }, (_, i) => {
@@ -161,6 +191,16 @@ function figureSvg(name: string, iconName: string, base: Palette): string {
     const a2 = a + 0.07;
     return `<path d="M256 300 L${x.toFixed(1)} ${y.toFixed(1)} L${(256 + Math.cos(a2) * 520).toFixed(1)} ${(300 + Math.sin(a2) * 520).toFixed(1)} Z"/>`;
   }).join('');
+  const shadow = parts.map((part) => partSvg({ ...part, x: part.x + 10, y: part.y + 14 }, 'color="#000"')).join('');
+  const figure = parts
+    .map((part) =>
+      partSvg(
+        part,
+        `color="${part.ink ?? p.ink ?? INK}" stroke="${OUTLINE}" stroke-width="${(2.6 * 512) / part.size}" ` +
+          'stroke-linejoin="round" paint-order="stroke"',
+      ),
+    )
+    .join('');
   const content =
     '<defs>' +
     `<radialGradient id="ground" cx="50%" cy="38%" r="75%"><stop offset="0" stop-color="${p.light}"/>` +
@@ -172,8 +212,9 @@ function figureSvg(name: string, iconName: string, base: Palette): string {
     `<g fill="${p.rim}" opacity="0.10">${rays}</g>` +
     // An arch behind the hero, like a doorway of the guild hall.
     `<path d="M86 700 V300 A170 170 0 0 1 426 300 V700" fill="none" stroke="${p.rim}" stroke-opacity="0.35" stroke-width="10"/>` +
-    '<ellipse cx="256" cy="680" rx="190" ry="40" fill="url(#floor)"/>' +
-    inked(iconName, 56, 170, 400, INK, 18) +
+    '<ellipse cx="256" cy="700" rx="190" ry="40" fill="url(#floor)"/>' +
+    `<g opacity="0.4">${shadow}</g>` +
+    figure +
     `<rect x="7" y="7" width="498" height="754" rx="39" fill="none" stroke="${p.rim}" stroke-width="10"/>` +
     '<rect x="18" y="18" width="476" height="732" rx="30" fill="none" stroke="#000" stroke-opacity="0.35" stroke-width="3"/>';
   return svg(512, 768, content);
@@ -249,6 +290,24 @@ function timerFrameSvg(frame: number, frames: number): string {
     80,
     `<rect width="80" height="80" fill="${PAPER}"/>${beads}${placed('hourglass', 23, 23, 34, 'color="#5a2e12"')}`,
   );
+}
+
+/**
+ * The game's own icon, for the browser tab and a phone's home screen: the lantern of a delver on
+ * the night of the caves. The tab's icon has round corners; the home screen's is square to the
+ * edge, since the phone rounds it itself.
+ */
+function gameIconSvg(size: number): string {
+  const round = size < 128 ? 96 : 0;
+  const content =
+    '<defs>' +
+    '<radialGradient id="glow" cx="50%" cy="46%" r="62%"><stop offset="0" stop-color="#ffcf6a"/>' +
+    '<stop offset="0.38" stop-color="#b8561c"/><stop offset="1" stop-color="#1d0f1a"/></radialGradient>' +
+    '</defs>' +
+    `<rect width="512" height="512" rx="${round}" fill="url(#glow)"/>` +
+    `<rect x="14" y="14" width="484" height="484" rx="${Math.max(64, round - 14)}" fill="none" stroke="#f3d27a" stroke-width="20"/>` +
+    inked('lantern-flame', 76, 60, 360, INK, 20);
+  return svg(size, size, content, 512);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -465,11 +524,11 @@ function sceneSvg(name: string, kind: SceneKind, iconName: string, tint: string)
 export function pictureSvg(name: string, art: Art): string[] {
   switch (art.form) {
     case 'tile':
-      return [tileSvg(name, art.icon, palettes[art.palette], art.faded === true)];
+      return [tileSvg(name, art.icon, palettes[art.palette], art.faded === true, art.mark)];
     case 'glyph':
       return [glyphSvg(art.icon, art.colour)];
     case 'figure':
-      return [figureSvg(name, art.icon, palettes[art.palette])];
+      return [figureSvg(name, art.parts, palettes[art.palette])];
     case 'scene':
       return [sceneSvg(name, art.kind, art.icon, art.tint)];
     case 'band':
@@ -478,6 +537,8 @@ export function pictureSvg(name: string, art: Art): string[] {
       return [lightSvg(art.level)];
     case 'empty':
       return [emptySvg()];
+    case 'gameIcon':
+      return [gameIconSvg(art.size)];
     case 'timer': {
       const frames = 12;
       return Array.from({ length: frames }, (_, i) => timerFrameSvg(i, frames));

@@ -6,16 +6,25 @@
 
 import type { PictureUse } from '../../src/content/pictures';
 
-/** Colours of a tile: the glow at its heart, the dark of its edge and its rim. */
+/**
+ * Colours of a tile: the glow at its heart, the dark of its edge and its rim, and the colour of
+ * the thing drawn on it (parchment when not given). A thing whose description names its colour
+ * is drawn in a palette of that colour's name, the thing itself in that colour.
+ */
 export interface Palette {
   light: string;
   dark: string;
   rim: string;
+  ink?: string;
 }
 
 // prettier-ignore
 export const palettes = {
   hero: { light: '#d9a441', dark: '#4a2a0c', rim: '#f3d27a' },
+  // The three heroes, each on a ground of his own under the heroes' gold rim.
+  warrior: { light: '#b8462c', dark: '#3a0d05', rim: '#f3d27a' },
+  rogue: { light: '#5b3f8c', dark: '#150a26', rim: '#f3d27a' },
+  mage: { light: '#2f6cc0', dark: '#081a3a', rim: '#f3d27a' },
   friend: { light: '#4f9a94', dark: '#10302e', rim: '#a7dcd2' },
   villain: { light: '#7d4b9c', dark: '#1e0f2b', rim: '#c9a0e8' },
   beast: { light: '#a8473a', dark: '#2a0d0a', rim: '#e39a7e' },
@@ -30,14 +39,38 @@ export const palettes = {
   jewel: { light: '#b3557f', dark: '#2c0d1e', rim: '#f0a9c8' },
   fish: { light: '#3d83bd', dark: '#0a2034', rim: '#a6d2f2' },
   material: { light: '#6f9040', dark: '#18230b', rim: '#c2dc8e' },
-  gold: { light: '#e2b53e', dark: '#4b3107', rim: '#fff0b0' },
   blessing: { light: '#e8cf74', dark: '#5a4110', rim: '#fff6c8' },
   curse: { light: '#6b2a4a', dark: '#16060f', rim: '#d68ab0' },
   event: { light: '#8a6a4a', dark: '#221610', rim: '#dcc09a' },
   ice: { light: '#5fb3d9', dark: '#0a2636', rim: '#c9f0ff' },
   fire: { light: '#d8642a', dark: '#2e0d04', rim: '#ffc08a' },
-  white: { light: '#c9cdd6', dark: '#2a2e38', rim: '#ffffff' },
   place: { light: '#5d6b80', dark: '#121722', rim: '#b8c4d8' },
+  // Things of a named colour: the thing in that colour on a darker ground of it.
+  red: { light: '#8c2a2a', dark: '#2a0606', rim: '#f08a80', ink: '#ff7a6e' },
+  green: { light: '#3f7a3a', dark: '#0c2208', rim: '#a8e29a', ink: '#9ff08a' },
+  blue: { light: '#2f5aa8', dark: '#081634', rim: '#9cc0ff', ink: '#8ab8ff' },
+  yellow: { light: '#8a6a12', dark: '#2a1c02', rim: '#ffe27a', ink: '#ffe04a' },
+  gold: { light: '#e2b53e', dark: '#4b3107', rim: '#fff0b0' },
+  silver: { light: '#6a7382', dark: '#161a22', rim: '#e8eef8', ink: '#dfe6f0' },
+  grey: { light: '#5e5e5e', dark: '#171717', rim: '#c8c8c8', ink: '#b4b4b4' },
+  white: { light: '#c9cdd6', dark: '#2a2e38', rim: '#ffffff' },
+  pale: { light: '#8d96a3', dark: '#232830', rim: '#f4f7fb', ink: '#eef2f7' },
+  black: { light: '#8a8494', dark: '#24212a', rim: '#c8c0d4', ink: '#221f27' },
+  dark: { light: '#2e2a36', dark: '#08070a', rim: '#7e7690', ink: '#8a8298' },
+  brown: { light: '#6e4a26', dark: '#1e1206', rim: '#d8ae7a', ink: '#c89058' },
+  pink: { light: '#a0456e', dark: '#2a0a1a', rim: '#ffb0d0', ink: '#ff9cc8' },
+  // More colours, so that each runestone has one of its own.
+  lime: { light: '#5a8a12', dark: '#142402', rim: '#e4ff9a', ink: '#d2ff5a' },
+  rose: { light: '#a83a52', dark: '#2e0810', rim: '#ffc0c8', ink: '#ffb0a8' },
+  violet: { light: '#6a3aa8', dark: '#1a0834', rim: '#d6b8ff', ink: '#caa8ff' },
+  cyan: { light: '#2a8aa0', dark: '#04222a', rim: '#c8f6ff', ink: '#b8f2ff' },
+  orange: { light: '#b8561a', dark: '#301004', rim: '#ffc890', ink: '#ffa040' },
+  indigo: { light: '#32307a', dark: '#0a0a24', rim: '#b8b8ff', ink: '#f4f0a0' },
+  amber: { light: '#8a5a1a', dark: '#281804', rim: '#ffd08a', ink: '#ffc860' },
+  magenta: { light: '#962a8a', dark: '#280626', rim: '#ffa8f0', ink: '#ff90e8' },
+  olive: { light: '#5e6a1e', dark: '#181c04', rim: '#d8e090', ink: '#c8d470' },
+  ivory: { light: '#6e6452', dark: '#1c1810', rim: '#fff4d8', ink: '#f4ead0' },
+  crimson: { light: '#6a0c1e', dark: '#1c0206', rim: '#ff8a9a', ink: '#e8384e' },
 } satisfies Record<string, Palette>;
 
 export type PaletteName = keyof typeof palettes;
@@ -45,13 +78,29 @@ export type PaletteName = keyof typeof palettes;
 /** The kinds of scene, each with its own layers of rock, stone or houses. */
 export type SceneKind = 'cave' | 'crypt' | 'dungeon' | 'town' | 'lake' | 'vista' | 'dream';
 
+/** A piece of a composed figure: an icon placed in the figure's pixels, turned and mirrored. */
+export interface FigurePart {
+  icon: string;
+  x: number;
+  y: number;
+  size: number;
+  /** Degrees clockwise about the piece's centre. */
+  turn?: number;
+  flip?: boolean;
+  ink?: string;
+}
+
 export type Art =
-  /** A framed square: coloured ground, light icon. Things, creatures and people. */
-  | { form: 'tile'; icon: string; palette: PaletteName; faded?: boolean }
+  /**
+   * A framed square: coloured ground, the icon in parchment or in its palette's colour. Things,
+   * creatures and people. A mark is a small second icon in a corner: the stone of a runestone,
+   * what a thing is made of or what is odd about it.
+   */
+  | { form: 'tile'; icon: string; palette: PaletteName; faded?: boolean; mark?: string }
   /** A bare icon on a clear ground, light with a dark outline: the symbols on buttons. */
   | { form: 'glyph'; icon: string; colour?: string }
-  /** A hero standing tall, for the character sheet. */
-  | { form: 'figure'; icon: string; palette: PaletteName }
+  /** A hero standing tall, for the character sheet, composed of icons. */
+  | { form: 'figure'; palette: PaletteName; parts: readonly FigurePart[] }
   /** A wide picture of a place: layered rock, stone or houses and a light. */
   | { form: 'scene'; kind: SceneKind; icon: string; tint: string }
   /** A stone slab behind the options bar's buttons; band 0 is full health, 4 the darkest. */
@@ -61,30 +110,108 @@ export type Art =
   /** The animated hourglass shown while the party travels or works. */
   | { form: 'timer' }
   /** An empty equipment slot. */
-  | { form: 'empty' };
+  | { form: 'empty' }
+  /** The game's own icon (the page's favicon, a phone's home-screen icon), square, in pixels. */
+  | { form: 'gameIcon'; size: number };
 
 const tile = (icon: string, palette: PaletteName, faded?: boolean): Art =>
   faded === undefined ? { form: 'tile', icon, palette } : { form: 'tile', icon, palette, faded };
+/** A tile with a small second icon in its corner. */
+const marked = (icon: string, palette: PaletteName, mark: string): Art => ({ form: 'tile', icon, palette, mark });
 const glyph = (icon: string, colour?: string): Art =>
   colour === undefined ? { form: 'glyph', icon } : { form: 'glyph', icon, colour };
 const scene = (kind: SceneKind, icon: string, tint: string): Art => ({ form: 'scene', kind, icon, tint });
 
-const HEROES = ['barbarian', 'woman-elf-face', 'wizard-face'] as const;
+/**
+ * The heroes: Thord the Warrior, a bearded human in a horned helm; Akari the Rogue, a dark elf;
+ * Blixo the Mage, an old wizard. Each has a face of his own and a ground of his own, so that
+ * their portraits are told apart at a glance even at the size of a button.
+ */
+const HEROES = [
+  { face: 'viking-head', palette: 'warrior' },
+  { face: 'woman-elf-face', palette: 'rogue' },
+  { face: 'wizard-face', palette: 'mage' },
+] as const satisfies readonly { face: string; palette: PaletteName }[];
+
+/** The heroes standing tall, each put together from pieces: far pieces first. */
+// prettier-ignore
+const FIGURES: readonly (readonly FigurePart[])[] = [
+  // Thord: a red cape, armoured legs, breastplate, the horned head; broadsword and round shield.
+  [
+    { icon: 'cape', x: 150, y: 230, size: 300, ink: '#a8321e' },
+    { icon: 'leg-armor', x: 146, y: 440, size: 220 },
+    { icon: 'breastplate', x: 120, y: 240, size: 270 },
+    { icon: 'viking-head', x: 150, y: 60, size: 210 },
+    { icon: 'broadsword', x: 282, y: 236, size: 240, turn: -45 },
+    { icon: 'viking-shield', x: 40, y: 320, size: 190 },
+  ],
+  // Akari: a dark cloak, breeches and soft boots, a rogue's tunic, the elf's head; two daggers.
+  [
+    { icon: 'cloak', x: 76, y: 170, size: 360, ink: '#2a1f44' },
+    { icon: 'trousers', x: 161, y: 420, size: 190 },
+    { icon: 'boots', x: 176, y: 560, size: 160 },
+    { icon: 'ninja-armor', x: 130, y: 240, size: 250 },
+    { icon: 'woman-elf-face', x: 156, y: 60, size: 200 },
+    { icon: 'plain-dagger', x: 320, y: 330, size: 140 },
+    { icon: 'plain-dagger', x: 52, y: 330, size: 140, flip: true },
+  ],
+  // Blixo: a long robe, the wizard's head; his staff in one hand and his spell book in the other.
+  [
+    { icon: 'robe', x: 96, y: 220, size: 320, ink: '#9ab8ec' },
+    { icon: 'wizard-face', x: 146, y: 50, size: 220 },
+    { icon: 'bo', x: 176, y: 190, size: 420, turn: -45 },
+    { icon: 'floating-crystal', x: 340, y: 90, size: 110, ink: '#bfe4ff' },
+    { icon: 'spell-book', x: 40, y: 390, size: 150 },
+  ],
+];
+
+/**
+ * The runestones, each with a symbol and a colour of its own, so that the battle's list of stones
+ * and the pack tell them apart at a glance; the small stone in the corner says what they are.
+ * The colours follow the descriptions: Healing glows green, Protection is blue, Strength red.
+ */
+// prettier-ignore
+const RUNESTONES: [picture: string, symbol: string, colour: PaletteName][] = [
+  ['stone-light.png', 'sun', 'yellow'],
+  ['stone-protection.png', 'magic-shield', 'blue'],
+  ['stone-healing.png', 'heart-plus', 'green'],
+  ['stone-healing-plus.png', 'health-increase', 'lime'],
+  ['stone-aid.png', 'shining-heart', 'rose'],
+  ['stone-mending.png', 'angel-wings', 'violet'],
+  ['stone-icebolt.png', 'ice-bolt', 'cyan'],
+  ['stone-firebolt.png', 'fireball', 'orange'],
+  ['stone-lightningbolt.png', 'heavy-lightning', 'indigo'],
+  ['stone-blasting.png', 'bright-explosion', 'amber'],
+  ['stone-confusion.png', 'psychic-waves', 'magenta'],
+  ['stone-strength.png', 'biceps', 'red'],
+  ['stone-spiders.png', 'spider-alt', 'black'],
+  ['stone-goblins.png', 'goblin', 'olive'],
+  ['stone-skeletons.png', 'raise-skeleton', 'ivory'],
+  ['stone-cave-trolls.png', 'troll', 'grey'],
+  ['stone-vampires.png', 'vampire-dracula', 'crimson'],
+];
+
+function runestonePictures(): Record<string, Art> {
+  return Object.fromEntries(
+    RUNESTONES.map(([picture, symbol, colour]) => [picture, marked(symbol, colour, 'rune-stone')]),
+  );
+}
 
 /** Every picture with a look of its own, by name. */
 // prettier-ignore
 export const named: Record<string, Art> = {
-  // The heroes: Thord the Warrior, Akari the Rogue, Blixo the Mage.
+  // The heroes' portraits, symbols and full figures.
   ...Object.fromEntries(
-    HEROES.flatMap((icon, i) => [
-      [`unit${i}-thumb.png`, tile(icon, 'hero')],
-      [`unit${i}-button.png`, glyph(icon)],
-      [`unit${i}-full.png`, { form: 'figure', icon, palette: 'hero' } satisfies Art],
+    HEROES.flatMap(({ face, palette }, i) => [
+      [`unit${i}-thumb.png`, tile(face, palette)],
+      [`unit${i}-button.png`, glyph(face)],
+      [`unit${i}-full.png`, { form: 'figure', palette, parts: FIGURES[i] } satisfies Art],
     ]),
   ),
-  'barbarian-1-thumb.png': tile('barbarian', 'hero'),
-  'rogue-1-thumb.png': tile('woman-elf-face', 'hero'),
-  'mage-1-thumb.png': tile('wizard-face', 'hero'),
+  // The heroes as they speak in the story.
+  'barbarian-1-thumb.png': tile(HEROES[0].face, HEROES[0].palette),
+  'rogue-1-thumb.png': tile(HEROES[1].face, HEROES[1].palette),
+  'mage-1-thumb.png': tile(HEROES[2].face, HEROES[2].palette),
 
   // People of the story and of the towns.
   'guard-1-thumb.png': tile('barbute', 'friend'),
@@ -186,11 +313,12 @@ export const named: Record<string, Art> = {
 
   // The items' pictures, as the item table names them.
   'stick.png': tile('wood-stick', 'weapon'),
-  'knife.png': tile('bowie-knife', 'weapon'),
+  'knife.png': tile('switchblade', 'weapon'),
   'spoon.png': tile('spoon', 'weapon'),
   'club.png': tile('wood-club', 'weapon'),
   'dagger.png': tile('plain-dagger', 'weapon'),
-  'staff.png': tile('bo', 'weapon'),
+  'staff.png': tile('bo', 'brown'),
+  'staff-spiked.png': marked('bo', 'brown', 'nails'),
   'mace.png': tile('flanged-mace', 'weapon'),
   'warhammer.png': tile('warhammer', 'weapon'),
   'sword.png': tile('pointy-sword', 'weapon'),
@@ -198,27 +326,28 @@ export const named: Record<string, Art> = {
   'spear.png': tile('barbed-spear', 'weapon'),
   'spear-ice.png': tile('ice-spear', 'ice'),
   'broadsword.png': tile('broadsword', 'weapon'),
+  'broadsword-spiked.png': marked('broadsword', 'weapon', 'nails'),
+  'grolve-blade.png': tile('relic-blade', 'weapon'),
   'axe.png': tile('battle-axe', 'weapon'),
   'axe-fire.png': tile('fire-axe', 'fire'),
   'greatsword.png': tile('two-handed-sword', 'weapon'),
   'hammer-of-souls.png': tile('thor-hammer', 'villain'),
   'bow.png': tile('bow-arrow', 'weapon'),
-  'bow-black.png': tile('pocket-bow', 'curse'),
+  'bow-black.png': tile('pocket-bow', 'black'),
   'longbow.png': tile('high-shot', 'weapon'),
   'bow-fire.png': tile('flaming-arrow', 'fire'),
   'hatchet.png': tile('hatchet', 'weapon'),
   'javelin.png': tile('thrown-spear', 'weapon'),
   'throwing-knife.png': tile('thrown-knife', 'weapon'),
-  'wand.png': tile('crystal-wand', 'magic'),
+  'wand.png': marked('wood-stick', 'magic', 'sparkles'),
   'rod.png': tile('lunar-wand', 'magic'),
   'magestaff.png': tile('wizard-staff', 'magic'),
   'staff-fire.png': tile('fire-spell-cast', 'fire'),
-  'runestone.png': tile('rune-stone', 'magic'),
-  'runestone-summon.png': tile('stone-tablet', 'villain'),
-  'potion-red.png': tile('health-potion', 'potion'),
-  'potion-green.png': tile('magic-potion', 'material'),
+  ...runestonePictures(),
+  'potion-red.png': tile('health-potion', 'red'),
+  'potion-green.png': tile('fizzing-flask', 'green'),
   'elixir-red.png': tile('heart-bottle', 'potion'),
-  'elixir-green.png': tile('fizzing-flask', 'material'),
+  'elixir-green.png': tile('bubbling-flask', 'material'),
   'amulet.png': tile('primitive-necklace', 'jewel'),
   'armour-cloth.png': tile('leather-vest', 'armour'),
   'armour-leather.png': tile('leather-armor', 'armour'),
@@ -228,11 +357,14 @@ export const named: Record<string, Art> = {
   'robe.png': tile('robe', 'magic'),
   'helm.png': tile('visored-helm', 'weapon'),
   'cap.png': tile('light-helm', 'armour'),
-  'fub-cap.png': tile('propeller-beanie', 'armour'),
+  'fub-cap.png': tile('piranha', 'armour'),
   'wizard-hat.png': tile('pointy-hat', 'magic'),
   'helm-horned.png': tile('horned-helm', 'weapon'),
-  'torc.png': tile('torc', 'jewel'),
-  'cloak.png': tile('cloak', 'jewel'),
+  'torc.png': tile('torc', 'gold'),
+  'cloak.png': tile('cloak', 'grey'),
+  'cloak-resistance.png': marked('cloak', 'brown', 'frostfire'),
+  'cloak-rogues.png': tile('cloak', 'dark'),
+  'cloak-warriors.png': tile('cape-armor', 'red'),
   'cloak-dragon.png': tile('wing-cloak', 'fire'),
   'buckler.png': tile('round-shield', 'armour'),
   'shield-wood.png': tile('viking-shield', 'armour'),
@@ -244,45 +376,61 @@ export const named: Record<string, Art> = {
   'gloves.png': tile('winter-gloves', 'armour'),
   'gauntlets.png': tile('gauntlet', 'weapon'),
   'boots.png': tile('boots', 'armour'),
+  'boots-fub.png': marked('boots', 'armour', 'piranha'),
+  'boots-spiked.png': marked('boots', 'armour', 'nails'),
   'boots-metal.png': tile('metal-boot', 'weapon'),
-  'ring.png': tile('ring', 'jewel'),
-  'ring-gold.png': tile('diamond-ring', 'gold'),
+  'ring.png': tile('ring', 'silver'),
+  'ring-ironhide.png': tile('ring', 'dark'),
+  'ring-foraging.png': marked('ring', 'brown', 'mushroom'),
+  'ring-wisdom.png': tile('diamond-ring', 'blue'),
+  'ring-gold.png': tile('ring', 'gold'),
   'pick.png': tile('war-pick', 'material'),
-  'fish.png': tile('flatfish', 'fish'),
+  'forager-spike.png': tile('bone-knife', 'material'),
+  'fish.png': tile('flatfish', 'silver'),
   'fub.png': tile('piranha', 'fish'),
-  'shark.png': tile('shark-jaws', 'fish'),
+  'shark.png': tile('shark-jaws', 'red'),
   'pilchard.png': tile('porcupinefish', 'fish'),
   'fish-rare.png': tile('angler-fish', 'fish'),
-  'eel.png': tile('eel', 'fish'),
+  'eel.png': tile('eel', 'blue'),
+  'uni-eel.png': marked('eel', 'fish', 'unicorn'),
+  'carp.png': tile('circling-fish', 'grey'),
+  'guppy.png': marked('tropical-fish', 'fish', 'saber-tooth'),
+  'kipper.png': tile('fish-smoking', 'fish'),
+  'tong-fish.png': marked('flatfish', 'pink', 'tongue'),
+  'kinghorn.png': marked('fish-monster', 'gold', 'crown'),
+  'trout.png': marked('flying-trout', 'fish', 'thought-bubble'),
   'fish-very-rare.png': tile('sea-dragon', 'magic'),
   'old-boot.png': tile('leather-boot', 'fish'),
-  'fibre.png': tile('wool', 'material'),
-  'mushroom.png': tile('mushroom', 'material'),
+  'fibre.png': tile('wool', 'grey'),
+  'mushroom.png': tile('mushroom', 'yellow'),
+  'pung.png': tile('super-mushroom', 'green'),
+  'stool.png': tile('mushroom-gills', 'brown'),
   'toadstool.png': tile('spotted-mushroom', 'material'),
   'root.png': tile('plant-roots', 'material'),
-  'anima-green.png': tile('crystal-cluster', 'material'),
-  'anima-yellow.png': tile('crystal-cluster', 'gold'),
-  'anima-blue.png': tile('crystal-cluster', 'ice'),
-  'anima-red.png': tile('crystal-cluster', 'potion'),
+  'anima-green.png': tile('crystal-cluster', 'green'),
+  'anima-yellow.png': tile('crystal-cluster', 'yellow'),
+  'anima-blue.png': tile('crystal-cluster', 'blue'),
+  'anima-red.png': tile('crystal-cluster', 'red'),
   'anima-white.png': tile('crystal-cluster', 'white'),
-  'firefly.png': tile('fairy', 'blessing'),
-  'herb.png': tile('herbs-bundle', 'material'),
-  'powder.png': tile('powder', 'material'),
-  'finger.png': tile('severed-hand', 'material'),
+  'firefly.png': marked('mason-jar', 'yellow', 'sparkles'),
+  'herb.png': tile('herbs-bundle', 'dark'),
+  'powder.png': tile('powder', 'white'),
+  'sulfur.png': tile('rock', 'yellow'),
+  'finger.png': tile('fingernail', 'material'),
   'tooth.png': tile('fangs', 'material'),
   'spider-leg.png': tile('spider-alt', 'material'),
   'tin.png': tile('metal-bar', 'weapon'),
   'nail.png': tile('nails', 'weapon'),
   'iron.png': tile('gold-bar', 'weapon'),
-  'thralloy.png': tile('metal-plate', 'magic'),
+  'thralloy.png': tile('metal-bar', 'pale'),
   'leather.png': tile('animal-hide', 'armour'),
   'wood.png': tile('wood-pile', 'armour'),
   'heartwood.png': tile('log', 'material'),
-  'slime.png': tile('slime', 'material'),
+  'slime.png': tile('slime', 'green'),
   'dragonhide.png': tile('stegosaurus-scales', 'fire'),
   'anvil-half.png': tile('anvil-impact', 'place'),
   'rule.png': tile('pencil-ruler', 'gold'),
-  'blood.png': tile('blood', 'potion'),
+  'blood.png': tile('vial', 'red'),
   'horn.png': tile('bull-horns', 'material'),
   'soup.png': tile('cauldron', 'elixir'),
   'belt.png': tile('belt', 'armour'),
@@ -294,8 +442,8 @@ export const named: Record<string, Art> = {
   'stone3533.png': tile('rune-stone', 'magic'),
   'stone8677.png': tile('rune-stone', 'magic'),
   'stone913562.png': tile('rune-stone', 'magic'),
-  'potion1.png': tile('health-potion', 'potion'),
-  'potion2.png': tile('magic-potion', 'elixir'),
+  'potion1.png': tile('health-potion', 'red'),
+  'potion2.png': tile('fizzing-flask', 'green'),
   'fish1.png': tile('tropical-fish', 'fish'),
   'fish2.png': tile('fishing', 'fish'),
   'fishingrod678.png': tile('fishing-pole', 'fish'),
@@ -314,6 +462,10 @@ export const named: Record<string, Art> = {
   'hammer.png': tile('claw-hammer', 'armour'),
   'noimage.png': tile('uncertainty', 'place', true),
   'empty.png': { form: 'empty' },
+
+  // The game's own icon: the browser tab's and a phone's home screen's.
+  'favicon.png': { form: 'gameIcon', size: 64 },
+  'apple-touch-icon.png': { form: 'gameIcon', size: 180 },
 
   // Symbols on buttons and beside texts.
   'cog.png': glyph('cog'),
@@ -408,11 +560,11 @@ const ITEM_WORDS: Record<string, [word: string, icon: string][]> = {
   Magestaff: [['wand', 'crystal-wand'], ['rod', 'lunar-wand'], ['flames', 'fire-spell-cast'], ['inferno', 'fire-spell-cast'],
     ['zapping', 'lightning-helix'], ['power', 'skull-staff'], ['stick', 'wood-stick']],
   Runestone: [
-    ['healing', 'healing'], ['aid', 'heart-plus'], ['mending', 'stitched-wound'], ['protection', 'shield-reflect'],
-    ['light', 'light-bulb'], ['strength', 'biceps'], ['confusion', 'psychic-waves'], ['blasting', 'bright-explosion'],
-    ['icebolt', 'ice-bolt'], ['firebolt', 'fireball'], ['lightningbolt', 'lightning-branches'],
-    ['spiders', 'spider-alt'], ['goblins', 'goblin-head'], ['skeletons', 'skeleton'], ['trolls', 'troll'],
-    ['vampires', 'vampire-dracula'],
+    ['plus', 'health-increase'], ['healing', 'heart-plus'], ['aid', 'shining-heart'], ['mending', 'angel-wings'],
+    ['protection', 'magic-shield'], ['light', 'sun'], ['strength', 'biceps'], ['confusion', 'psychic-waves'],
+    ['blasting', 'bright-explosion'], ['icebolt', 'ice-bolt'], ['firebolt', 'fireball'],
+    ['lightningbolt', 'heavy-lightning'], ['spiders', 'spider-alt'], ['goblins', 'goblin'],
+    ['skeletons', 'raise-skeleton'], ['trolls', 'troll'], ['vampires', 'vampire-dracula'],
   ],
   Potion: [['healing', 'health-potion'], ['strength', 'magic-potion'], ['might', 'potion-ball']],
   Elixir: [['healing', 'heart-bottle'], ['strength', 'fizzing-flask'], ['might', 'bubbling-flask']],
@@ -495,9 +647,9 @@ const BEAST_WORDS: [word: string, icon: string, palette: PaletteName][] = [
 
 // prettier-ignore
 const SPEAKER_WORDS: [word: string, icon: string, palette: PaletteName][] = [
-  ['barbarian', 'barbarian', 'hero'],
-  ['rogue', 'woman-elf-face', 'hero'],
-  ['mage', 'wizard-face', 'hero'],
+  ['barbarian', HEROES[0].face, HEROES[0].palette],
+  ['rogue', HEROES[1].face, HEROES[1].palette],
+  ['mage', HEROES[2].face, HEROES[2].palette],
   ['guard', 'barbute', 'friend'],
   ['commander', 'spartan-helmet', 'friend'],
   ['kaxalin', 'brutal-helm', 'friend'],

@@ -67,7 +67,7 @@ const itemSpecs = {
     description: 'A long, plain staff of seasoned wood. Anyone can swing it, and most people do.',
   },
   Spiked_Staff: {
-    type: 'Weapon', level: 4, weapon: 45, craft: { Wooden_Staff: 1, Nail: 1 }, image: 'staff.png',
+    type: 'Weapon', level: 4, weapon: 45, craft: { Wooden_Staff: 1, Nail: 1 }, image: 'staff-spiked.png',
     description: 'A wooden staff with a nail driven through the end. Crude, but it makes its point.',
   },
   Mace: {
@@ -103,7 +103,7 @@ const itemSpecs = {
     description: 'A long ash spear with an iron head, for keeping the nastier monsters at a polite distance.',
   },
   Grolve_Blade: {
-    type: 'Weapon', level: 7, class: ['Warrior'], weapon: 90, image: 'sword.png',
+    type: 'Weapon', level: 7, class: ['Warrior'], weapon: 90, image: 'grolve-blade.png',
     description: 'A jagged blade carried by the grolfs. It still smells faintly of grolf.',
   },
   Broadsword: {
@@ -114,7 +114,7 @@ const itemSpecs = {
     image: 'broadsword.png', description: '',
   },
   Spiky_Broadsword: {
-    type: 'Weapon', level: 10, class: ['Warrior'], weapon: 110, craft: { Broadsword: 1, Nail: 4 }, image: 'broadsword.png',
+    type: 'Weapon', level: 10, class: ['Warrior'], weapon: 110, craft: { Broadsword: 1, Nail: 4 }, image: 'broadsword-spiked.png',
     description: 'A broadsword studded with nails. Not elegant, but the monsters rarely complain twice.',
   },
   Spear_of_Ice: {
@@ -262,86 +262,86 @@ const itemSpecs = {
   // Runestones
   Stone_of_Healing: {
     type: 'Runestone', level: 1, class: ['Mage', 'Rogue'], canBuy: true, canDrop: true,
-    craft: { Green_Anima: 1, Golly_Cap: 1 }, image: 'runestone.png',
+    craft: { Green_Anima: 1, Golly_Cap: 1 }, image: 'stone-healing.png',
     description: "A runestone glowing a soft green. Cast it to close a friend's wounds.",
   },
   Stone_of_Healing_Plus: {
     type: 'Runestone', level: 7, class: ['Mage', 'Rogue'], value: 30, craft: { Stone_of_Healing: 1, Green_Anima: 1 },
-    image: 'runestone.png',
+    image: 'stone-healing-plus.png',
     description: 'A brighter healing stone. It knits flesh a little better than its plain cousin.',
   },
   Stone_of_Aid: {
     type: 'Runestone', level: 4, class: ['Mage', 'Rogue'], canBuy: true, canDrop: true,
-    craft: { Stone_of_Healing: 1, Golly_Cap: 1 }, image: 'runestone.png',
+    craft: { Stone_of_Healing: 1, Golly_Cap: 1 }, image: 'stone-aid.png',
     description: 'A runestone of shared warmth. Its light heals every hero still standing.',
   },
   Stone_of_Mending: {
     type: 'Runestone', level: 6, class: ['Mage', 'Rogue'], canBuy: true, canDrop: true, value: 300,
-    craft: { Stone_of_Aid: 1, Warty_Pung: 1 }, image: 'runestone.png',
+    craft: { Stone_of_Aid: 1, Warty_Pung: 1 }, image: 'stone-mending.png',
     description: 'A stone of deep magic that wakes a fallen friend and mends their wounds.',
   },
   Stone_of_Protection: {
     type: 'Runestone', level: 3, class: ['Mage'], canBuy: true, canDrop: true, craft: { Blue_Anima: 1, Shadow_Wort: 1 },
-    image: 'runestone.png',
+    image: 'stone-protection.png',
     description: 'A blue runestone that wraps the whole party in a shimmering shield for the rest of the battle.',
   },
   Stone_of_Light: {
     type: 'Runestone', level: 2, class: ['Mage', 'Rogue'], canBuy: true, canDrop: true, fullMindReq: 40,
-    craft: { Yellow_Anima: 1, Firefly: 1 }, image: 'runestone.png',
+    craft: { Yellow_Anima: 1, Firefly: 1 }, image: 'stone-light.png',
     description: "A runestone with a firefly's glow. Cast it, and even the darkest cave is well lit.",
   },
   Stone_of_Strength: {
     type: 'Runestone', level: 6, class: ['Mage'], canDrop: true, craft: { Red_Anima: 1, Goobiroot: 1 },
-    image: 'runestone.png',
+    image: 'stone-strength.png',
     description: "A red runestone that pours the caster's will into a hero's sword arm. Thord likes this one.",
   },
   Stone_of_Confusion: {
     type: 'Runestone', level: 9, class: ['Mage'], canDrop: true, craft: { Red_Anima: 1, Slime: 1 },
-    image: 'runestone.png',
+    image: 'stone-confusion.png',
     description: 'A slimy runestone that fills enemy heads with fog. Confused monsters forget what they were doing.',
   },
   Stone_of_Blasting: {
     type: 'Runestone', level: 8, class: ['Mage'], canBuy: true, canDrop: true, craft: { Red_Anima: 1, Sulfur: 1, Niter: 1 },
-    image: 'runestone.png',
+    image: 'stone-blasting.png',
     description: 'A stone of sulfur and fire that blasts every enemy in the room at once. Stand well back.',
   },
   Stone_of_Icebolt: {
     type: 'Runestone', level: 5, class: ['Mage'], canDrop: true, craft: { Red_Anima: 1, Yellow_Anima: 1 },
-    image: 'runestone.png',
+    image: 'stone-icebolt.png',
     description: 'Hurls a bolt of ice at a single foe. Chilly.',
   },
   Stone_of_Firebolt: {
     type: 'Runestone', level: 10, class: ['Mage'], canDrop: true, craft: { Red_Anima: 1, Green_Anima: 1 },
-    image: 'runestone.png',
+    image: 'stone-firebolt.png',
     description: 'Hurls a bolt of fire at a single foe. Toasty.',
   },
   Stone_of_Lightningbolt: {
     type: 'Runestone', level: 15, class: ['Mage'], canDrop: true, craft: { White_Anima: 1, Blue_Anima: 1 },
-    image: 'runestone.png',
+    image: 'stone-lightningbolt.png',
     description: 'Calls down a crackling bolt of lightning on a single foe. Very loud, and usually final.',
   },
   Stone_of_Spiders: {
     type: 'Runestone', level: 1, class: ['Mage'], canDrop: true, summons: 'Spitting_Spider',
-    craft: { Spiders_Leg: 1, Yellow_Anima: 1 }, image: 'runestone-summon.png',
+    craft: { Spiders_Leg: 1, Yellow_Anima: 1 }, image: 'stone-spiders.png',
     description: 'Summons a spitting spider to fight for the party. Try not to think about the legs.',
   },
   Stone_of_Goblins: {
     type: 'Runestone', level: 4, class: ['Mage'], canDrop: true, summons: 'Bowgob',
-    craft: { Goblin_Finger: 1, Yellow_Anima: 1 }, image: 'runestone-summon.png',
+    craft: { Goblin_Finger: 1, Yellow_Anima: 1 }, image: 'stone-goblins.png',
     description: 'Summons a goblin archer to fight for the party. Do not expect it to say thank you.',
   },
   Stone_of_Skeletons: {
     type: 'Runestone', level: 7, class: ['Mage'], canDrop: true, summons: 'Bow_Skeleton',
-    craft: { Skull: 1, Yellow_Anima: 1 }, image: 'runestone-summon.png',
+    craft: { Skull: 1, Yellow_Anima: 1 }, image: 'stone-skeletons.png',
     description: 'Raises a skeleton archer from the dust to fight for the party. It rattles when it laughs.',
   },
   Stone_of_Cave_Trolls: {
     type: 'Runestone', level: 14, class: ['Mage'], canDrop: true, summons: 'Cave_Troll_Lobber',
-    image: 'runestone-summon.png',
+    image: 'stone-cave-trolls.png',
     description: 'Summons a rock-lobbing cave troll to fight for the party. Keep your head down.',
   },
   Stone_of_Vampires: {
-    type: 'Runestone', level: 17, class: ['Mage'], canDrop: true, summons: 'Vampire', image: 'runestone-summon.png',
+    type: 'Runestone', level: 17, class: ['Mage'], canDrop: true, summons: 'Vampire', image: 'stone-vampires.png',
     description: 'Summons a vampire to fight for the party. Best not to ask what it wants in return.',
   },
 
@@ -543,17 +543,17 @@ const itemSpecs = {
   },
   Cloak_of_Resistance: {
     type: 'Cloak', level: 10, class: ['Warrior', 'Rogue', 'Mage'], protection: 15, fireResistance: 15, iceResistance: 15,
-    image: 'cloak.png',
+    image: 'cloak-resistance.png',
     description: 'A heavy cloak that shrugs off fire and frost alike.',
   },
   Cloak_of_Rogues: {
     type: 'Cloak', level: 12, class: ['Rogue'], bow: 40, protection: 10, fireResistance: 5, iceResistance: 5,
-    image: 'cloak.png',
+    image: 'cloak-rogues.png',
     description: 'A dark cloak favoured by the best thieves. Its hidden sleeve straps steady the aim.',
   },
   Cloak_of_Warriors: {
     type: 'Cloak', level: 9, class: ['Warrior'], protection: 10, battle: 10, fireResistance: 2, iceResistance: 2,
-    image: 'cloak.png',
+    image: 'cloak-warriors.png',
     description: 'A red cloak worn by veterans of a hundred battles. It makes its wearer stand a little taller.',
   },
   Cloak_of_the_Dragon: {
@@ -675,7 +675,7 @@ const itemSpecs = {
     description: 'Stout leather boots. Good for puddles, not so good for sneaking.',
   },
   Fub_Boots: {
-    type: 'Boots', level: 4, craft: { Toothy_Fub: 2 }, image: 'boots.png',
+    type: 'Boots', level: 4, craft: { Toothy_Fub: 2 }, image: 'boots-fub.png',
     description: 'Boots made from two toothy fubs. They nibble your toes to keep you awake.',
   },
   Studded_Boots: {
@@ -684,7 +684,7 @@ const itemSpecs = {
   },
   Spiked_Boots: {
     type: 'Boots', level: 10, class: ['Warrior', 'Rogue'], weapon: 2, protection: 12,
-    craft: { Studded_Boots: 1, Nail: 2 }, image: 'boots.png',
+    craft: { Studded_Boots: 1, Nail: 2 }, image: 'boots-spiked.png',
     description: 'Studded boots with nails through the toes. Kicking is encouraged.',
   },
   Chain_Boots: {
@@ -718,11 +718,11 @@ const itemSpecs = {
     description: "A heavy ring that hardens its wearer's skin like boiled leather.",
   },
   Ring_of_Ironhide: {
-    type: 'Ring', level: 10, canDrop: true, protection: 10, value: 90, image: 'ring.png',
+    type: 'Ring', level: 10, canDrop: true, protection: 10, value: 90, image: 'ring-ironhide.png',
     description: "A ring of dark iron. Its wearer's skin turns as tough as an old troll's.",
   },
   Ring_of_Wisdom: {
-    type: 'Ring', level: 3, canBuy: true, canDrop: true, protection: 1, mind: 5, value: 50, image: 'ring-gold.png',
+    type: 'Ring', level: 3, canBuy: true, canDrop: true, protection: 1, mind: 5, value: 50, image: 'ring-wisdom.png',
     description: 'A ring set with a small blue stone that helps its wearer think clearly.',
   },
   Ring_of_lore: {
@@ -734,7 +734,7 @@ const itemSpecs = {
     description: "A ring that thrums with raw magic. Blixo's eyes light up whenever he sees one.",
   },
   Ring_of_Foraging: {
-    type: 'Ring', level: 8, canDrop: true, protection: 5, mind: 15, foragingBonus: 3, value: 200, image: 'ring.png',
+    type: 'Ring', level: 8, canDrop: true, protection: 5, mind: 15, foragingBonus: 3, value: 200, image: 'ring-foraging.png',
     description: 'A ring carved from a mushroom stalk. Its wearer can sniff out a golly cap at twenty paces.',
   },
 
@@ -756,7 +756,7 @@ const itemSpecs = {
   },
   Forager_Spike: {
     type: 'Weapon', level: 15, class: ['Mage'], canDrop: true, weapon: 30, singleUsePerBattle: true, foragingBonus: 15,
-    image: 'pick.png',
+    image: 'forager-spike.png',
     description: 'A spike of dragon bone, the finest foraging tool there is. It finds what others miss.',
   },
 
@@ -799,11 +799,11 @@ const itemSpecs = {
     description: 'A long eel with a shimmering blue back. Slippery, even by eel standards.',
   },
   Depressed_Carp: {
-    type: 'Fish', level: 6, rare: 'Rare', image: 'fish-rare.png',
+    type: 'Fish', level: 6, rare: 'Rare', image: 'carp.png',
     description: 'A large grey carp with a sad face. It sighs when it is caught.',
   },
   Sabre_Toothed_Guppy: {
-    type: 'Fish', level: 8, rare: 'Very Rare', image: 'fish-very-rare.png',
+    type: 'Fish', level: 8, rare: 'Very Rare', image: 'guppy.png',
     description: 'A tiny fish with enormous fangs. Small, but it has taken fingers.',
   },
   Fish_Thing: {
@@ -819,23 +819,23 @@ const itemSpecs = {
     description: 'A fnergenflerp. Say it three times fast, then try to catch another.',
   },
   Arrogant_Kipper: {
-    type: 'Fish', level: 11, rare: 'Very Rare', image: 'fish-very-rare.png',
+    type: 'Fish', level: 11, rare: 'Very Rare', image: 'kipper.png',
     description: 'A kipper with a haughty stare. It seems to think it let you catch it.',
   },
   Weiners_Tong_Fish: {
-    type: 'Fish', level: 12, rare: 'Very Rare', image: 'fish-very-rare.png',
+    type: 'Fish', level: 12, rare: 'Very Rare', image: 'tong-fish.png',
     description: 'A flat fish with a long pink tongue, named after the fisherman who landed the first one. He still tells the story.',
   },
   Uni_Eel: {
-    type: 'Fish', level: 13, rare: 'Very Rare', image: 'eel.png',
+    type: 'Fish', level: 13, rare: 'Very Rare', image: 'uni-eel.png',
     description: 'An eel with a single spiral horn. The lake folk say it grants a wish, then bites.',
   },
   Kinghorn: {
-    type: 'Fish', level: 14, rare: 'Very Rare', image: 'fish-very-rare.png',
+    type: 'Fish', level: 14, rare: 'Very Rare', image: 'kinghorn.png',
     description: 'A majestic fish with a crown of horns, the king of the underground lakes.',
   },
   Pondering_Trout: {
-    type: 'Fish', level: 15, rare: 'Very Rare', image: 'fish-very-rare.png',
+    type: 'Fish', level: 15, rare: 'Very Rare', image: 'trout.png',
     description: 'A trout that seems lost in deep thought. Perhaps it knows the secrets of the deep lakes.',
   },
 
@@ -849,7 +849,7 @@ const itemSpecs = {
     description: "A small yellow mushroom, a healer's favourite. Golly!",
   },
   Regs_Stool: {
-    type: 'General', level: 8, canDrop: true, value: 40, image: 'toadstool.png',
+    type: 'General', level: 8, canDrop: true, value: 40, image: 'stool.png',
     description: 'A fat brown toadstool named after old Reg, who ate one and felt much better. Reg was not often right, but he was about this.',
   },
   Dotted_Boingcap: {
@@ -861,7 +861,7 @@ const itemSpecs = {
     description: 'A gooey, knobbly root that lends strength to elixirs and stickiness to everything else.',
   },
   Warty_Pung: {
-    type: 'General', level: 3, canDrop: true, image: 'mushroom.png',
+    type: 'General', level: 3, canDrop: true, image: 'pung.png',
     description: 'A warty green fungus that smells of old socks. Potion makers love it.',
   },
   Green_Anima: {
@@ -893,7 +893,7 @@ const itemSpecs = {
     description: 'A dark herb that grows only where light never falls.',
   },
   Sulfur: {
-    type: 'General', level: 6, canDrop: true, image: 'powder.png',
+    type: 'General', level: 6, canDrop: true, image: 'sulfur.png',
     description: 'Yellow rock that smells of rotten eggs. Mix it with niter and stand well back.',
   },
   Niter: {

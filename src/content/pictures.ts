@@ -24,6 +24,9 @@ export type PictureUse =
 export const codePictures: readonly string[] = [
   // The page: the splash and the welcome-back message.
   'murkhollow1.jpg',
+  // The page's icon in the browser tab and on a phone's home screen.
+  'favicon.png',
+  'apple-touch-icon.png',
   // The options bar and its health bands.
   'cog.png',
   'unit0-button.png',
@@ -114,6 +117,8 @@ export const codePictures: readonly string[] = [
   // Runestones: the pictures of their casts.
   'stone8677.png',
   'stone913562.png',
+  // Fishing: the rod over a run of casts.
+  'fishingrod678.png',
   // Room events, their choices and the services they leave in a room.
   'mushrooms.png',
   'puff.png',

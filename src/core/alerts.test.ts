@@ -55,7 +55,7 @@ describe('the alert box', () => {
   it('closing with clearAlert redraws the fishing screen only', () => {
     game().screen = 'fishing';
     clearAlert();
-    expect(document.querySelector('#screen .castLine')).not.toBeNull();
+    expect(document.getElementById('toggleFishStats')).not.toBeNull();
     document.getElementById('screen')!.innerHTML = 'kept';
     game().screen = 'party';
     clearAlert();

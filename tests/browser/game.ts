@@ -41,6 +41,8 @@ export interface GameOptions {
   onSplash?: boolean;
   /** The page's size; a phone's (360 x 640) unless given. */
   viewport?: { width: number; height: number };
+  /** Runs on the new page before it loads: listen to its requests, ... */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
 const START = Date.parse('2026-01-01T10:00:00Z');
@@ -70,6 +72,7 @@ export async function playGame(browser: Browser, options: GameOptions = {}): Pro
       // also on a busy machine.
       await p.clock.pauseAt(START + 10_000);
       await routeNews(p, options.news);
+      await options.beforeLoad?.(p);
     },
   });
   if (!options.onSplash) await passSplash(page);
@@ -114,4 +117,18 @@ export async function screenText(page: Page): Promise<string> {
 
 export async function alertHtml(page: Page): Promise<string> {
   return page.locator('#alerts').innerHTML();
+}
+
+/**
+ * How far the arrow of the heading that folds `section` is turned, in degrees clockwise, once it
+ * has stopped turning: 0 points at the heading's text, 90 down into the open section.
+ */
+export async function arrowTurn(page: Page, section: string): Promise<number> {
+  return page.locator(`.toggle[data-toggle="${section}"] img[src$="arrownext.png"]`).evaluate(async (arrow) => {
+    await Promise.all(arrow.getAnimations().map((turning) => turning.finished));
+    const transform = getComputedStyle(arrow).transform;
+    if (transform === 'none') return 0;
+    const matrix = new DOMMatrixReadOnly(transform);
+    return Math.round((Math.atan2(matrix.b, matrix.a) * 180) / Math.PI);
+  });
 }

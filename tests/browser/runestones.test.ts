@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { launch } from './chromium';
-import { alertHtml, onView, playGame, savedGame } from './game';
+import { alertHtml, arrowTurn, onView, playGame, savedGame } from './game';
 
 // The saved encounter of two giant rats against a level 10 party, with Thord hurt and icebolts in
 // the pack. Blixo's mind (130) is enough for both stones, and his willpower (6) for every cast.
@@ -33,6 +33,8 @@ async function closeAlert(page: Page): Promise<string> {
 /** Opens Blixo's runestones and taps the stone; the target picker opens in the alert box. */
 async function castWithBlixo(page: Page, stone: string): Promise<void> {
   await page.click('#screen [data-toggle="toggleBattleRunestones2"]');
+  // The heading's arrow turns down into the open list of stones.
+  expect(await arrowTurn(page, 'toggleBattleRunestones2')).toBe(90);
   await page.click(`#screen .castStone[data-stone="${stone}"][data-unit="2"]`);
   await page.waitForSelector('#alerts .castStone[data-target]');
 }
@@ -50,6 +52,14 @@ it('Blixo heals Thord through the picker, then casts icebolts on a rat until it 
     'Akari',
     'Blixo',
   ]);
+  // The heroes' portraits in the picker are square, 64 px a side.
+  const portraits = page.locator('#alerts .castStone img');
+  await portraits.evaluateAll((pictures) => Promise.all(pictures.map((p) => (p as HTMLImageElement).decode())));
+  expect(
+    await portraits.evaluateAll((pictures) =>
+      pictures.map((p) => `${p.getBoundingClientRect().width}x${p.getBoundingClientRect().height}`),
+    ),
+  ).toEqual(['64x64', '64x64', '64x64']);
   await page.click('#alerts .castStone[data-target="0"]');
   await page.waitForFunction(() => document.getElementById('alerts')?.innerText.includes('Thord has been healed'));
   let record = await savedGame(page, (r) => r.party.loot.Stone_of_Healing === 2);

@@ -140,6 +140,17 @@ export function atMarket(record: SavedGame): void {
 }
 
 /**
+ * At Evengate's lake, cavern and workshops: Thord holds the rod and has caught a few fish, and
+ * the pack holds iron for a pocket knife and some of the cavern's finds.
+ */
+export function atEvengateCrafts(record: SavedGame): void {
+  seasoned(record);
+  record.units[0].equipment.Weapon = 'Common_Rod';
+  Object.assign(record.location.fishing.stats, { Common_Spratt: 4, Toothy_Fub: 2, Old_Boot: 1, Blueback_Eel: 1 });
+  Object.assign(record.party.loot, { Iron: 2, Nail: 1, Yellow_Anima: 1, Firefly: 2 });
+}
+
+/**
  * The saved rats fought by a party with drinks in their slots and the runestone of protection up,
  * and a spitting spider that shoots from the back and battles nobody: every part of the battle
  * screen shows (attack, shoot and zap lines, the drinks, a card of its own below the heroes).
@@ -235,6 +246,17 @@ async function travelling(page: Page): Promise<void> {
   await closeAlert(page);
   await stopClock(page);
   await tap(page, '#screen .travelOn', '#timerGif');
+}
+
+/**
+ * A tap that starts a fishing, foraging or crafting run, with the clock stopped on its spinning
+ * timer, then the time its first roll waits for: the first of a game always succeeds.
+ */
+async function firstRun(page: Page, button: string, shows: string): Promise<void> {
+  await stopClock(page);
+  await tap(page, button, '#timerGif');
+  await page.clock.runFor(2000);
+  await page.waitForSelector(shows);
 }
 
 /** Waits until the game has drawn and saved the screen of this name. */
@@ -430,6 +452,60 @@ export const tour: ScreenVisit[] = [
     reach: async (page) => {
       await page.waitForSelector('#alerts:has-text("Welcome Back!")');
       await tap(page, '#alerts .banditEvent[data-action="fight"]', '#screen .doBattleButton');
+    },
+  },
+  {
+    name: 'fishing',
+    game: 'in Evengate',
+    setup: atEvengateCrafts,
+    reach: async (page) => {
+      await inPlace(page);
+      await tap(page, '#screen .goFishing', '#screen .castLine');
+      await saved(page, 'fishing');
+    },
+  },
+  {
+    name: 'fishing-catch',
+    game: 'in Evengate',
+    setup: atEvengateCrafts,
+    reach: async (page) => {
+      await inPlace(page);
+      await tap(page, '#screen .goFishing', '#screen .castLine');
+      // The first catch roll of a game always lands.
+      await firstRun(page, '#screen .castLine', '#alerts:has-text("Congratulations!")');
+    },
+  },
+  {
+    name: 'foraging',
+    game: 'in Evengate',
+    setup: atEvengateCrafts,
+    reach: async (page) => {
+      await inPlace(page);
+      await tap(page, '#screen .goForaging', '#screen .doForaging');
+      await saved(page, 'foraging');
+    },
+  },
+  {
+    name: 'workshops',
+    game: 'in Evengate',
+    setup: atEvengateCrafts,
+    reach: async (page) => {
+      await inPlace(page);
+      await tap(page, '#screen .craftingButton', '#screen .craftToggleTable');
+      await saved(page, 'workshops');
+      await tap(page, '#screen .craftToggleTable[data-table="craftTable_Weapon"]', '#craftTable_Weapon.toggleOpen');
+    },
+  },
+  {
+    name: 'crafted',
+    game: 'in Evengate',
+    setup: atEvengateCrafts,
+    reach: async (page) => {
+      await inPlace(page);
+      await tap(page, '#screen .craftingButton', '#screen .craftToggleTable');
+      await tap(page, '#screen .craftToggleTable[data-table="craftTable_Weapon"]', '#craftTable_Weapon.toggleOpen');
+      // The first crafting roll of a game always succeeds.
+      await firstRun(page, '#craftTable_Weapon .doCraft[data-item="Pocket_Knife"]', '#alerts .doCraft');
     },
   },
   {

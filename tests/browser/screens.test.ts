@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch } from './chromium';
 import { townMerchant } from '../support/merchants';
-import { playGame, savedGame } from './game';
+import { arrowTurn, playGame, savedGame } from './game';
 
 type SavedGame = Record<string, any>;
 
@@ -87,6 +87,28 @@ describe('the party screens in Chromium', () => {
     record = await savedGame(page, (r) => r.units[1].equipment.Armour === '');
     expect(record.party.loot.Gambeson).toBe(1);
     expect(record.screen).toBe('character');
+  });
+
+  it("turns a section's arrow down while the section is open, and back when it folds", async () => {
+    const page = await loadGame(() => {});
+    await page.click('#options .characterButton0');
+    await page.waitForSelector('#screen h1.toggle:has-text("Thord")');
+    // The description and the equipment start open, the tokens folded.
+    expect(await arrowTurn(page, 'toggleCharacterDescription')).toBe(90);
+    expect(await arrowTurn(page, 'toggleEquipment')).toBe(90);
+    expect(await arrowTurn(page, 'toggleTokens')).toBe(0);
+    await page.click('#screen h2[data-toggle="toggleTokens"]');
+    expect(await arrowTurn(page, 'toggleTokens')).toBe(90);
+    await page.click('#screen h2[data-toggle="toggleTokens"]');
+    expect(await arrowTurn(page, 'toggleTokens')).toBe(0);
+    await page.click('#screen h1[data-toggle="toggleCharacterDescription"]');
+    expect(await arrowTurn(page, 'toggleCharacterDescription')).toBe(0);
+
+    await page.click('#options .partyButton');
+    await page.waitForSelector('#screen h1:has-text("Party")');
+    expect(await arrowTurn(page, 'togglePartyLoot')).toBe(0);
+    await page.click('#screen h2[data-toggle="togglePartyLoot"]');
+    expect(await arrowTurn(page, 'togglePartyLoot')).toBe(90);
   });
 
   it('buys from a merchant of the market and sells the item back from the item view', async () => {

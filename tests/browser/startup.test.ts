@@ -66,11 +66,13 @@ describe('start-up in Chromium', () => {
   it('reports an uncaught error on the main start page', async () => {
     const page = await playGame(browser, { startPage: 'main.html' });
     const dialog = page.waitForEvent('dialog');
-    void page.addScriptTag({ content: "throw new Error('boom')" });
+    // The script tag is in once the message is dismissed; awaited then, it cannot outlive the page.
+    const added = page.addScriptTag({ content: "throw new Error('boom')" });
     const shown = await dialog;
     expect(shown.message()).toMatch(
       /^Sorry - we messed up\n\nError: Uncaught Error: boom\nLine: \d+\nFile: .*\n\nPlease tell .+ this message and what device you are using\. Thanks\.$/,
     );
     await shown.dismiss();
+    await added;
   });
 });

@@ -7,10 +7,11 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, describe, expect, it } from 'vitest';
+import { items } from '../../src/content/items';
 import { codePictures, pictureNames, pictureUses } from '../../src/content/pictures';
 import { hasIcon } from '../../scripts/art/icons';
 import { makePictures, plan, type PlannedPicture } from '../../scripts/art/make';
-import { artFor } from '../../scripts/art/rules';
+import { artFor, type Art, type PaletteName } from '../../scripts/art/rules';
 import { storyPictures } from '../../src/story/recordCheck';
 import { storyRecords } from '../../src/story/tales';
 
@@ -98,6 +99,99 @@ describe('the picture list', () => {
 
   it('draws exactly the pictures of the list', () => {
     expect(planned.map((p) => p.name)).toEqual(names);
+  });
+});
+
+describe('the looks of the pictures', () => {
+  const looks = new Map(plan().map((p) => [p.name, p.art]));
+  const look = (name: string): Art => {
+    const art = looks.get(name);
+    if (art === undefined) throw new Error(`${name} is not on the picture list`);
+    return art;
+  };
+  /** The symbol and the colour a picture is drawn in, when it is a tile or a figure. */
+  const colour = (art: Art) => ('palette' in art ? art.palette : undefined);
+  const symbol = (art: Art) =>
+    art.form === 'figure' ? art.parts.map((part) => part.icon).join(' ') : 'icon' in art ? art.icon : undefined;
+  /** Names that share a value: each group of two or more, as "a, b". */
+  const shared = (names: string[], value: (name: string) => unknown) => {
+    const groups = new Map<string, string[]>();
+    for (const name of names) {
+      const key = JSON.stringify(value(name));
+      groups.set(key, [...(groups.get(key) ?? []), name]);
+    }
+    return [...groups.values()].filter((group) => group.length > 1).map((group) => group.join(', '));
+  };
+
+  it('gives every runestone a picture of its own: its own name, symbol and colour', () => {
+    const stones = Object.entries(items).filter(([, item]) => item.type === 'Runestone');
+    expect(stones).toHaveLength(17);
+    const pictures = stones.map(([, item]) => item.image);
+    expect(shared(pictures, (name) => name)).toEqual([]);
+    expect(shared(pictures, look)).toEqual([]);
+    expect(shared(pictures, (name) => symbol(look(name)))).toEqual([]);
+    expect(shared(pictures, (name) => colour(look(name)))).toEqual([]);
+  });
+
+  it("draws each hero his own portrait, symbol and full figure, the figure with the portrait's face", () => {
+    for (const kind of ['thumb', 'button', 'full']) {
+      const pictures = [0, 1, 2].map((hero) => `unit${hero}-${kind}.png`);
+      expect(shared(pictures, look), kind).toEqual([]);
+      expect(
+        shared(pictures, (name) => symbol(look(name))),
+        kind,
+      ).toEqual([]);
+      if (kind !== 'button')
+        expect(
+          shared(pictures, (name) => colour(look(name))),
+          kind,
+        ).toEqual([]);
+    }
+    for (const hero of [0, 1, 2]) {
+      const portrait = look(`unit${hero}-thumb.png`);
+      const figure = look(`unit${hero}-full.png`);
+      // A real figure, put together from several pieces, not the portrait enlarged.
+      expect(figure.form).toBe('figure');
+      if (figure.form !== 'figure' || portrait.form !== 'tile') throw new Error('unexpected forms');
+      expect(figure.parts.length).toBeGreaterThan(2);
+      expect(figure.parts.map((part) => part.icon)).toContain(portrait.icon);
+      expect(look(`unit${hero}-button.png`)).toMatchObject({ icon: portrait.icon });
+    }
+  });
+
+  // The colours the descriptions name, and the palettes that draw a thing in that colour.
+  const COLOURS: Record<string, PaletteName[]> = {
+    red: ['red'],
+    green: ['green'],
+    blue: ['blue'],
+    yellow: ['yellow'],
+    gold: ['gold'],
+    golden: ['gold'],
+    silver: ['silver'],
+    grey: ['grey'],
+    white: ['white'],
+    pale: ['pale', 'weapon'], // a blade edged with the pale metal is drawn in steel
+    black: ['black'],
+    dark: ['dark'],
+    brown: ['brown'],
+    pink: ['pink'],
+  };
+  // Descriptions whose colour belongs to something else than the thing drawn.
+  const NOT_ITS_OWN: Record<string, string> = {
+    Trackers_Bow: 'red', // blessed with red anima
+    Helm_of_Strength: 'red', // charged with red anima
+  };
+
+  it('draws every item in the colour its description names', () => {
+    const wrong = Object.entries(items).flatMap(([id, item]) => {
+      const words = item.description.toLowerCase().split(/[^a-z]+/);
+      const palette = colour(look(item.image));
+      return Object.entries(COLOURS)
+        .filter(([word]) => words.includes(word) && NOT_ITS_OWN[id] !== word)
+        .filter(([, palettes]) => palette === undefined || !palettes.includes(palette))
+        .map(([word]) => `${id} is ${word}, drawn ${palette} (${item.image})`);
+    });
+    expect(wrong).toEqual([]);
   });
 });
 

@@ -195,12 +195,13 @@ describe('the runestone block', () => {
     const [, thord, akari, blixo] = draw();
     expect(thord.querySelector('.castStone')).toBeNull();
     expect(stones(akari).map((s) => s[2])).toEqual(['Stone of Light [2]', 'Stone of Healing [3]', 'Stone of Aid [1]']);
+    // Each line shows the stone's own picture.
     expect(stones(blixo)).toEqual([
-      ['Stone_of_Light', '2', 'Stone of Light [2]', 'castStone wideButton', 'img/runestone.png'],
-      ['Stone_of_Protection', '2', 'Stone of Protection [2]', 'castStone wideButton', 'img/runestone.png'],
-      ['Stone_of_Healing', '2', 'Stone of Healing [3]', 'castStone wideButton', 'img/runestone.png'],
-      ['Stone_of_Aid', '2', 'Stone of Aid [1]', 'castStone wideButton', 'img/runestone.png'],
-      ['Stone_of_Vampires', '2', 'Stone of Vampires [1]', 'castStone wideButton', 'img/runestone-summon.png'],
+      ['Stone_of_Light', '2', 'Stone of Light [2]', 'castStone wideButton', 'img/stone-light.png'],
+      ['Stone_of_Protection', '2', 'Stone of Protection [2]', 'castStone wideButton', 'img/stone-protection.png'],
+      ['Stone_of_Healing', '2', 'Stone of Healing [3]', 'castStone wideButton', 'img/stone-healing.png'],
+      ['Stone_of_Aid', '2', 'Stone of Aid [1]', 'castStone wideButton', 'img/stone-aid.png'],
+      ['Stone_of_Vampires', '2', 'Stone of Vampires [1]', 'castStone wideButton', 'img/stone-vampires.png'],
     ]);
     const heading = blixo.querySelector('h3.toggle') as HTMLElement;
     expect([heading.dataset.toggle, text(heading)]).toEqual(['toggleBattleRunestones2', 'Cast Runestones']);

@@ -1,0 +1,154 @@
+// The run of timed attempts that fishing, foraging and crafting share. A tap starts a run; each
+// attempt arms the next one on the one shared timer, until the run ends in success, in failure at
+// the fourth attempt, or when its screen is no longer shown. Closing the alert box (clearAlert)
+// cancels the waiting attempt.
+//
+// One run at a time: starting a run stops whatever run was waiting, and each run knows its own
+// timer, so an attempt of one run can never cancel or steer another. The run counts its own
+// attempts (a tap that resets the shared counter cannot send a run back to its first attempt and
+// spend a recipe's materials again), and never beyond the fourth.
+
+import { sendAlert } from '../core/alerts';
+import { activity } from '../core/globals';
+import { escapeAttr } from '../core/helpers';
+import { element } from '../core/page';
+import { game } from '../core/state';
+import { itemRecord } from '../party/lookup';
+import { cancelTimer, startTimer, type TimerHandle } from '../platform/timers';
+
+export type RunKind = 'fishing' | 'foraging' | 'crafting';
+
+/** The attempt that gives up: a run never makes more. */
+export const LAST_ATTEMPT = 4;
+
+export interface Run {
+  readonly kind: RunKind;
+  /** What the run works on: the recipe of a crafting run, the empty text otherwise. */
+  readonly subject: string;
+  /** The alert box's heading while the run is under way. */
+  readonly progress: string;
+  /** Attempts made so far, 0 to 4. */
+  attempts: number;
+  handle?: TimerHandle;
+  spinner?: HTMLElement;
+}
+
+const COUNTERS = {
+  fishing: 'fishingAttempts',
+  foraging: 'foragingAttempts',
+  crafting: 'craftingAttempts',
+} as const;
+
+let current: Run | undefined;
+
+/** True while the run has an attempt waiting on the timer (closing the alert box cancels it). */
+function waiting(run: Run): boolean {
+  return current === run && run.handle !== undefined && activity.timeoutVariable === run.handle;
+}
+
+/**
+ * A tap that starts a run of attempts. A tap on the run that is already under way (a double tap,
+ * or the same button reached again while it waits) starts nothing: that run goes on, and its
+ * progress shows again in the alert box. Any other waiting run is stopped first.
+ */
+export function startRun(kind: RunKind, subject: string, progress: string, attempt: (run: Run) => void): void {
+  if (current !== undefined && waiting(current) && current.kind === kind && current.subject === subject) {
+    activity[COUNTERS[kind]] = current.attempts;
+    showProgress(current);
+    return;
+  }
+  if (current !== undefined) endRun(current);
+  const run: Run = { kind, subject, progress, attempts: 0 };
+  current = run;
+  activity[COUNTERS[kind]] = 0;
+  attempt(run);
+}
+
+/** Counts the attempt now being made (the fourth at the most) and returns its number. */
+export function countAttempt(run: Run): number {
+  run.attempts = Math.min(run.attempts + 1, LAST_ATTEMPT);
+  activity[COUNTERS[run.kind]] = run.attempts;
+  return run.attempts;
+}
+
+/** Arms the run's next attempt after the delay; a run that has ended arms nothing. */
+export function armNext(run: Run, ms: number, attempt: (run: Run) => void): void {
+  if (current !== run) return;
+  cancelOwnTimer(run);
+  const handle = startTimer(() => {
+    if (current !== run || run.handle !== handle) return;
+    run.handle = undefined;
+    if (activity.timeoutVariable === handle) activity.timeoutVariable = undefined;
+    attempt(run);
+  }, ms);
+  run.handle = handle;
+  activity.timeoutVariable = handle;
+}
+
+function cancelOwnTimer(run: Run): void {
+  if (run.handle === undefined) return;
+  cancelTimer(run.handle);
+  if (activity.timeoutVariable === run.handle) activity.timeoutVariable = undefined;
+  run.handle = undefined;
+}
+
+/** Ends the run: its waiting attempt is cancelled and its spinner hidden, however it ended. */
+export function endRun(run: Run): void {
+  cancelOwnTimer(run);
+  if (run.spinner !== undefined) run.spinner.style.display = 'none';
+  if (current === run) current = undefined;
+}
+
+/** The heading of a run under way, over the activity's picture. */
+export function progressHeading(title: string, picture: string): string {
+  return `<h1>${title}</h1><img src="img/${picture}" style="display: block; width: 64px; margin: 0 auto;">`;
+}
+
+/** The progress of a run: the alert box holds its heading and the spinning timer alone. */
+export function showProgress(run: Run): void {
+  sendAlert('');
+  sendAlert(run.progress);
+  sendAlert(
+    '<span style="display: block; text-align: center;"><img src="img/timer1.gif" id="timerGif" class="noborder" width="40"></span>',
+    'add',
+  );
+  const spinners = element('alerts')?.querySelectorAll<HTMLElement>('#timerGif');
+  run.spinner = spinners === undefined || spinners.length === 0 ? undefined : spinners[spinners.length - 1];
+  if (run.spinner !== undefined) run.spinner.style.display = '';
+}
+
+/** Rounds halves upwards. */
+function roundHalfUp(value: number): number {
+  return Math.floor(value + 0.5);
+}
+
+/**
+ * The wait between two attempts, in milliseconds: shorter the better the hero's skill, 100 in
+ * debug mode, never below 0. The Anvil of the Crafter takes its own 10000.
+ */
+export function attemptDelay(skill: number, anvil = false): number {
+  let ms = 5000 - 50 * skill;
+  ms = roundHalfUp((ms * 3) / 4);
+  ms = roundHalfUp(ms / 2);
+  if (anvil) ms = 10000;
+  if (game().debug === true) ms = 100;
+  return Math.max(0, ms);
+}
+
+/** An item's picture file, or the stand-in for an id the item table does not know. */
+export function itemPicture(item: string): string {
+  return itemRecord(item)?.image ?? 'noimage.png';
+}
+
+/** A success: the heading, then the item's picture centred at half the box, opening the item view. */
+export function showReward(heading: string, item: string): void {
+  sendAlert(
+    `<h1>${heading}</h1><img src="img/${escapeAttr(itemPicture(item))}" class="viewItem storyHalfImage" ` +
+      `data-item="${escapeAttr(item)}">`,
+  );
+}
+
+/** The experience line of a success, after the experience bullet. */
+export function xpLine(text: string): string {
+  return `<img src="img/xp.png" style="width: 48px; vertical-align: middle;"> ${text}`;
+}
