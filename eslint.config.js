@@ -5,4 +5,10 @@ import tseslint from 'typescript-eslint';
 export default tseslint.config(
   { ignores: ['dist/', 'assets/img/', 'bench-results/', 'test-results/', 'node_modules/'] },
   tseslint.configs.recommended,
+  {
+    rules: {
+      // A rest pattern that leaves out a member names it only to leave it out.
+      '@typescript-eslint/no-unused-vars': ['error', { ignoreRestSiblings: true }],
+    },
+  },
 );

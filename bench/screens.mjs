@@ -104,8 +104,8 @@ function beastUnit(type, name, ally, [level, health, battle, defence, image, bow
   };
 }
 
-/** A battle in a dark room: the whole party against five foes, two of them shooting. */
-function inBattle(record) {
+/** A dark crypt of the Goblin Caves, fresh from an exploration step. */
+function inARoom(record) {
   inEvengate(record);
   Object.assign(record.location, {
     type: 'room',
@@ -113,7 +113,12 @@ function inBattle(record) {
     image: 'crypt1.jpg',
     light: { value: 3, description: 'Dark', penalty: 0.75 },
   });
-  record.region.name = 'Goblin_Caves';
+  Object.assign(record.region, { name: 'Goblin_Caves', level: 2 });
+}
+
+/** A battle in a dark room: the whole party against five foes, two of them shooting. */
+function inBattle(record) {
+  inARoom(record);
   record.party.protection = 5;
   record.battleRound = 2;
   record.encounter = { name: 'Goblin Raiders', option: '', description: 'Goblins and worse block the way.' };
@@ -129,6 +134,53 @@ function inBattle(record) {
     Object.assign(hero.equipment, { Potion: 'Minor_Healing_Potion', Elixir: 'Elixir_of_Might' });
   });
   record.units[0].equipment.Bow = 'Throwing_Hatchet';
+}
+
+/** The room event of the bandits: five of them holding the party up, their demand not yet answered. */
+function heldUpByBandits(record) {
+  inARoom(record);
+  record.party.xp = 25000;
+  record.battleRound = 1;
+  record.encounter = { name: 'Bandits!', option: '', description: 'You are jumped by a band of 5 desperate bandits.' };
+  for (let k = 0; k < 5; k++) {
+    record.units.push(
+      beastUnit('Bandit', `Bandit(${k + 1})`, 'Bandits', [4, 3, 106, 102, 'bandit.png'], k < 3 ? k : ''),
+    );
+  }
+  record.units
+    .slice(0, 3)
+    .forEach((hero, index) => Object.assign(hero, { enemy: index + 3, enemyName: `Bandit(${index + 1})` }));
+  record.location.eventChoice = 'Bandits';
+}
+
+/** The room event of the travelling merchant: Mr. Onion with a rare ware among his odd lots. */
+function withRoomServices(record) {
+  inARoom(record);
+  record.location.market = {
+    name: 'Travelling Merchant',
+    description: 'A travelling merchant on his way to market.',
+    merchants: [
+      {
+        name: 'Mr. Onion',
+        image: 'merchant.png',
+        description: 'A shrewd chap with a keen eye for profit.',
+        type: ['Weapon', 'Helm', 'Boots', 'Ring'],
+        alsoSells: [
+          'Fine_Pocket_Knife',
+          'Plate_Helm',
+          'Golly_Cap',
+          'Crafters_Rule',
+          'Stone_of_Healing',
+          'Amulet_of_Blub',
+        ],
+        ownPrice: { Fine_Pocket_Knife: 40, Golly_Cap: 6, Crafters_Rule: 500, Amulet_of_Blub: 1000 },
+        ownLimits: { Fine_Pocket_Knife: 1, Golly_Cap: 6, Crafters_Rule: 1, Stone_of_Healing: 4, Amulet_of_Blub: 1 },
+        minLevel: 0,
+        maxLevel: 4,
+        multiplier: 2,
+      },
+    ],
+  };
 }
 
 /**
@@ -235,20 +287,9 @@ export const screens = [
   { name: 'opening story', screen: 'story', set: 'storyIntro' },
   { name: 'location (town)', screen: 'location', setup: inEvengate },
   { name: 'location (town with every service)', screen: 'location', setup: inEvengateWithServices },
-  {
-    name: 'location (room)',
-    screen: 'location',
-    setup(record) {
-      inEvengate(record);
-      Object.assign(record.location, {
-        type: 'room',
-        name: 'Crypt',
-        image: 'crypt1.jpg',
-        light: { value: 3, description: 'Dark', penalty: 0.75 },
-      });
-      record.region.name = 'Goblin_Caves';
-    },
-  },
+  { name: 'location (room)', screen: 'location', setup: inARoom },
+  { name: 'location (room held up by bandits)', screen: 'location', setup: heldUpByBandits },
+  { name: 'location (room with a travelling merchant)', screen: 'location', setup: withRoomServices },
   { name: 'help', screen: 'help' },
   { name: 'settings', screen: 'settings' },
   { name: 'fishing', screen: 'fishing', setup: atLake },

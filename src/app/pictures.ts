@@ -118,6 +118,20 @@ export const codePictures: readonly string[] = [
   'stone913562.png',
   // Fishing: the rod over a run of casts.
   'fishingrod678.png',
+  // Room events, their choices and the services they leave in a room.
+  'mushrooms.png',
+  'puff.png',
+  'grum.png',
+  'rocks.png',
+  'trap.png',
+  'seductress892.jpg',
+  'fairy3420.png',
+  'crook.png',
+  'banker.png',
+  'merchant.png',
+  'cavepool.jpg',
+  'fountain.jpg',
+  'dragon3.png',
 ];
 
 const PICTURE_IN_MARKUP = /img\/([A-Za-z0-9_-]+\.(?:png|jpg|gif))/g;

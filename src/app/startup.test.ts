@@ -91,6 +91,18 @@ describe('start-up', () => {
     expect((game().map.Evengate_Town as string[])[0]).toBe('Evengate');
   });
 
+  it("a saved game in a room whose event's choice was still open offers that choice again", () => {
+    const text = savedText((r) => {
+      r.missions.Introductions.key = '';
+      Object.assign(r.location, { type: 'room', name: 'Grotto', eventChoice: 'Fountain' });
+    });
+    startWith({ game: text });
+    expect(shown('alerts')).toBe(true);
+    expect([...document.querySelectorAll('#alerts .fountainOption')].map((b) => b.getAttribute('data-action'))).toEqual(
+      ['pass', 'drink'],
+    );
+  });
+
   it.each([
     ['not JSON', '{"items": {'],
     ['JSON that is no record', '[1, 2, 3]'],

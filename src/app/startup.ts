@@ -14,6 +14,7 @@ import { onBackButton } from '../platform/shell';
 import { storeAvailable } from '../platform/storage';
 import { startTimer } from '../platform/timers';
 import type { WindowError } from '../platform/windowErrors';
+import { offerPendingChoice } from '../world/choices';
 import { loadMaps } from '../world/maps';
 import { startVars } from './newGame';
 import { attachTables } from './tables';
@@ -95,6 +96,8 @@ export function startMain(): void {
     record.debug = false;
     record.map.maps = record.map.maps.filter(onlyUnique);
   }
+  // A room event's choice that was still open when the game was last saved is offered again.
+  if (saved.kind === 'game' && !pendingOpening) offerPendingChoice();
   if (notice !== '') sendAlert(notice);
 }
 

@@ -202,6 +202,12 @@ export interface Location {
     minLevel?: number;
   };
   rest: { name?: string; description?: string };
+  /**
+   * The room event whose choice the party has still to make here ("Wishing Well", "Bandits",
+   * "Fountain" or "Sleeping Dragon"); empty or absent when there is none. Cleared when the choice
+   * is made and by every new place, so a button left over from an earlier prompt does nothing.
+   */
+  eventChoice?: string;
 }
 
 /**

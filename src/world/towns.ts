@@ -31,6 +31,8 @@ export function resetLocation(): void {
   location.transport.name = '';
   location.bank = '';
   location.sarcophagus = false;
+  // A choice offered in the last room cannot be made in this one.
+  if (location.eventChoice !== undefined) location.eventChoice = '';
   location.loot = {};
   record.activeMerchant = '';
 }

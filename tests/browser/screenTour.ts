@@ -177,6 +177,45 @@ export function ratsAndSpider(record: SavedGame): void {
   });
 }
 
+/**
+ * The saved dank room with a room event's choice still open: its rats gone, or, for the bandits,
+ * three of them holding the party up as the event sets them up. The game offers the choice again
+ * when it is loaded.
+ */
+export function openChoice(choice: 'Wishing Well' | 'Bandits' | 'Fountain' | 'Sleeping Dragon') {
+  return (record: SavedGame): void => {
+    record.units = record.units.slice(0, 3);
+    record.encounter = { name: '', option: '', description: record.encounter.description };
+    record.units.forEach((hero: SavedGame) => Object.assign(hero, { enemy: '', enemyName: '' }));
+    record.location.eventChoice = choice;
+    if (choice !== 'Bandits') return;
+    record.encounter = {
+      name: 'Bandits!',
+      option: '',
+      description: 'You are jumped by a band of 3 desperate bandits.',
+    };
+    for (let k = 0; k < 3; k++) {
+      record.units.push({
+        name: `Bandit(${k + 1})`,
+        ally: 'Bandits',
+        health: 3,
+        maxHealth: 3,
+        battle: 106,
+        defence: 102,
+        level: 4,
+        image: 'bandit.png',
+        bow: 0,
+        bowName: '',
+        type: 'Bandit',
+        enemy: k,
+        enemyName: '',
+      });
+      Object.assign(record.units[k], { enemy: k + 3, enemyName: `Bandit(${k + 1})` });
+    }
+    record.battleRound = 1;
+  };
+}
+
 /** A tap on a button or picture, then a wait until the screen shows what it should. */
 async function tap(page: Page, selector: string, shows: string): Promise<void> {
   await page.click(selector);
@@ -394,6 +433,26 @@ export const tour: ScreenVisit[] = [
       // Grumphu's stones, staves and potions, some of them in limited stock.
       await tap(page, '#screen button.buyMerchButton[data-merchant="1"]', '#screen .buyItemButton');
       await saved(page, 'merchant');
+    },
+  },
+  // A room event's choice: the bandits' demand over the room they hold up.
+  {
+    name: 'event-choice',
+    game: 'in an encounter',
+    setup: openChoice('Bandits'),
+    reach: async (page) => {
+      // The maker's news (here: the welcome back) joins the demand in the alert box.
+      await page.waitForSelector('#alerts:has-text("Welcome Back!")');
+      await page.waitForSelector('#alerts .banditEvent[data-action="Pay"]');
+    },
+  },
+  {
+    name: 'event-room',
+    game: 'in an encounter',
+    setup: openChoice('Bandits'),
+    reach: async (page) => {
+      await page.waitForSelector('#alerts:has-text("Welcome Back!")');
+      await tap(page, '#alerts .banditEvent[data-action="fight"]', '#screen .doBattleButton');
     },
   },
   {
