@@ -18,7 +18,7 @@ const units = () => game().units;
 function draw(): HTMLElement[] {
   vi.mocked(printScreen).mockClear();
   templateBattle();
-  const calls = vi.mocked(printScreen).mock.calls.map(([html]) => html);
+  const calls = vi.mocked(printScreen).mock.calls.map(([html]) => String(html));
   expect(calls[0]).toBe('');
   return calls.slice(1).map((html) => {
     const section = document.createElement('div');
