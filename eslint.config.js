@@ -36,6 +36,11 @@ export default tseslint.config(
           selector: 'Literal[value=/<[a-zA-Z\\/!]/]',
           message: "Build markup with html`...` (src/core/markup), or mark our own tables' markup with trusted().",
         },
+        {
+          selector:
+            'CallExpression[callee.name=/^(sendAlert|printScreen)$/] > :matches(TemplateLiteral, BinaryExpression, ConditionalExpression > TemplateLiteral)',
+          message: 'A message or a screen is built with html`...` (src/core/markup), so every value in it is escaped.',
+        },
       ],
     },
   },

@@ -45,9 +45,7 @@ function corruptSaveNotice(kept: boolean, problem: string): Markup {
   const old = kept
     ? 'The old save is kept on this device; please tell'
     : 'The old save is still on this device, so this game will not be saved; please tell';
-  return html`<h2>Your saved game could not be read</h2>
-    <p>A new game has begun. ${old} ${config.contact} about it, with this line:</p>
-    <p><b>${problem}</b></p>`;
+  return html`<h2>Your saved game could not be read</h2><p>A new game has begun. ${old} ${config.contact} about it, with this line:</p><p><b>${problem}</b></p>`;
 }
 
 /** Builds a new game or loads the saved one, and draws the first screen. */

@@ -4,9 +4,8 @@ import { html, trusted, type Markup } from './markup';
 import { readNewsFeed } from './news';
 import { element, hideElement, scrollTop, showElement } from './page';
 
-const CLOSE_BUTTON = html`<button class="clearAlert fullButton">
-  <img src="img/small-cross3.png" class="buttonIcon" /> Close
-</button>`.text;
+const CLOSE_BUTTON =
+  html`<button class="clearAlert fullButton"><img src="img/small-cross3.png" class="buttonIcon"> Close</button>`.text;
 
 /** True while the alert box holds anything. */
 export function alertHoldsContent(): boolean {
@@ -50,10 +49,8 @@ export function sendAlert(message?: Markup | string, mode?: string): void {
     const markup = trusted(msg);
     let piece = markup;
     if (mode === 'add') piece = html`<p>${markup}</p>`;
-    else if (holdsContent && mode === 'sub') piece = html`<br />&nbsp; • ${markup}`;
-    else if (holdsContent)
-      piece = html`<hr />
-        ${markup}`;
+    else if (holdsContent && mode === 'sub') piece = html`<br>&nbsp; • ${markup}`;
+    else if (holdsContent) piece = html`<hr>${markup}`;
     box.insertAdjacentHTML('beforeend', piece.text);
     const closeHolder = element('cancelAlert');
     if (closeHolder !== null) closeHolder.innerHTML = CLOSE_BUTTON;

@@ -57,10 +57,7 @@ function writeFailed(): void {
   if (warnedWriteFailure) return;
   warnedWriteFailure = true;
   sendAlert(
-    html`<p>
-      Your progress cannot be saved: the storage of this device is full or switched off. You can keep playing, but the
-      game may be lost when the app closes. If this keeps happening, please tell ${config.contact}.
-    </p>`,
+    html`<p>Your progress cannot be saved: the storage of this device is full or switched off. You can keep playing, but the game may be lost when the app closes. If this keeps happening, please tell ${config.contact}.</p>`,
   );
 }
 

@@ -5,6 +5,7 @@
 import { sendAlert } from '../core/alerts';
 import { clean, escapeAttr, escapeHtml } from '../core/helpers';
 import { debug } from '../core/log';
+import { html } from '../core/markup';
 import { element, printScreen } from '../core/page';
 import { updateScreen } from '../core/screens';
 import { game, hero } from '../core/state';
@@ -73,10 +74,10 @@ function materialsHeld(item: string, recipe: ItemRecord): boolean {
     if (held >= needed) continue;
     if (rand(1, 6) === 1) {
       sendAlert('Error. Redo from start...');
-      sendAlert(`Missing ${shownName(material)}.`, 'add');
+      sendAlert(html`Missing ${shownName(material)}.`, 'add');
       sendAlert(' ...or out of cheese?', 'add');
     }
-    sendAlert(`You have ${held} x ${shownName(material)}. You need ${needed} to craft ${shownName(item)}.`, 'add');
+    sendAlert(html`You have ${held} x ${shownName(material)}. You need ${needed} to craft ${shownName(item)}.`, 'add');
     updateScreen();
     return false;
   }
@@ -103,7 +104,7 @@ function finished(item: string, recipe: ItemRecord, attempt: number): boolean {
   if (item === ANVIL) {
     // The anvil takes its time: never at the second attempt, always at the third.
     success = attempt === 3;
-    if (!success) sendAlert('<b>The Anvil of the Crafter:</b>', 'add');
+    if (!success) sendAlert(html`<b>The Anvil of the Crafter:</b>`, 'add');
   }
   return success;
 }
@@ -111,7 +112,7 @@ function finished(item: string, recipe: ItemRecord, attempt: number): boolean {
 function crafted(item: string, recipe: ItemRecord, run: Run): void {
   addToLoot(item, 1);
   showReward('Nice Work!', item);
-  sendAlert(`You craft a ${shownName(item)}. You now have ${countItems(item)}.`, 'add');
+  sendAlert(html`You craft a ${shownName(item)}. You now have ${countItems(item)}.`, 'add');
   endRun(run);
   const xp = recipe.level * 10;
   addToXP(Math.ceil(xp / 3));
@@ -166,7 +167,7 @@ export function doCraft(item?: string): void {
   const recipe = item ?? record.party.crafting;
   if (recipe === '') return;
   if (!hasRecipe(itemRecord(recipe))) {
-    sendAlert(`There is no recipe for ${shownName(recipe)}.`);
+    sendAlert(html`There is no recipe for ${shownName(recipe)}.`);
     return;
   }
   record.party.crafting = recipe;
@@ -240,7 +241,7 @@ export function templateWorkshops(): void {
   printScreen('');
   const hall = game().location.crafting;
   if (hall.name === '') {
-    printScreen('<h1>Workshops</h1><p>There are no workshops in this location.</p>');
+    printScreen(html`<h1>Workshops</h1><p>There are no workshops in this location.</p>`);
     return;
   }
   // Akari holds an experience entry for each kind of the hall, at 0 until she works at one.

@@ -2,6 +2,7 @@
 // texts follows as a paragraph, and a choice ends with its row of buttons.
 
 import { sendAlert } from '../core/alerts';
+import { html } from '../core/markup';
 
 /** Half the box wide, or the whole width above the heading. */
 export type PictureForm = 'half' | 'header';
@@ -12,7 +13,7 @@ export function eventPicture(name: string, form: PictureForm): string {
 
 /** Opens the event's section: its picture, when it has one, over its heading. */
 export function announce(heading: string, picture?: string, form: PictureForm = 'half'): void {
-  sendAlert(`${picture === undefined ? '' : eventPicture(picture, form)}<h1>${heading}</h1>`);
+  sendAlert(html`${picture === undefined ? '' : eventPicture(picture, form)}<h1>${heading}</h1>`);
 }
 
 /** One more paragraph of the event. */

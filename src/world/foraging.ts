@@ -4,6 +4,7 @@
 import { sendAlert } from '../core/alerts';
 import { escapeAttr, escapeHtml } from '../core/helpers';
 import { debug } from '../core/log';
+import { html } from '../core/markup';
 import { printScreen } from '../core/page';
 import { game } from '../core/state';
 import { countItems } from '../party/loot';
@@ -81,7 +82,7 @@ export function templateForaging(): void {
   printScreen('');
   const place = spot();
   if ((place.name ?? '') === '') {
-    printScreen('<h1>Foraging</h1><p>There is no foraging in this location.</p>');
+    printScreen(html`<h1>Foraging</h1><p>There is no foraging in this location.</p>`);
     return;
   }
   const finds = Object.entries(place.items ?? {})

@@ -4,6 +4,7 @@
 
 import { sendAlert } from '../core/alerts';
 import { clean, escapeHtml } from '../core/helpers';
+import { html } from '../core/markup';
 import { updateScreen } from '../core/screens';
 import { game, hero } from '../core/state';
 import { addToXP } from '../party/levels';
@@ -79,11 +80,11 @@ function facesEncounter(g: Gathering, run: Run): boolean {
     makeEncounter(record.region.name);
     if (record.encounter.name !== '') {
       record.encounter.option = 'Ambush';
-      sendAlert('<h1>Ambush!</h1>');
+      sendAlert(html`<h1>Ambush!</h1>`);
     }
   }
   if (record.encounter.name === '') return false;
-  sendAlert(`You cannot do any ${g.kind} while in combat.`, 'add');
+  sendAlert(html`You cannot do any ${g.kind} while in combat.`, 'add');
   endRun(run);
   // A boss the ambush brought has its story on the screen: it stays there, and is not drawn again
   // (each draw of a story takes its step again). The encounter waits behind its Continue button.

@@ -312,9 +312,9 @@ describe('stat cards', () => {
 
   it('the health text of a unit, and none without a unit', () => {
     battle(['Giant_Rat']);
-    expect(printHearts(3)).toBe('<span class="hearts">&#9829;</span>2/2');
-    expect(printHearts(0)).toBe('<span class="hearts">&#9829;</span>8/8');
-    expect(printHearts()).toBe('');
+    expect(String(printHearts(3))).toBe('<span class="hearts">&#9829;</span>2/2');
+    expect(String(printHearts(0))).toBe('<span class="hearts">&#9829;</span>8/8');
+    expect(String(printHearts())).toBe('');
   });
 });
 
