@@ -4,7 +4,8 @@
 
 import { sendAlert } from '../core/alerts';
 import { newsFeedAddress } from '../core/config';
-import { clean, escapeAttr } from '../core/helpers';
+import { clean, escapeAttr, escapeHtml } from '../core/helpers';
+import { savedMarkup } from '../core/markup';
 import { printScreen } from '../core/page';
 import { updateScreen } from '../core/screens';
 import { services } from '../core/services';
@@ -29,7 +30,7 @@ function explorePanel(): string {
   return unlockedNeighbours(record.region.name)
     .map(
       (region) =>
-        `<button class="travelOn fullButton" data-region="${escapeAttr(region)}">Explore ${clean(region)} Region</button>`,
+        `<button class="travelOn fullButton" data-region="${escapeAttr(region)}">Explore ${escapeHtml(clean(region))} Region</button>`,
     )
     .join('');
 }
@@ -47,11 +48,11 @@ function encounterPanel(): string {
     .map(
       ({ unit, index }) =>
         `<p><img src="img/${escapeAttr(unit.image ?? 'noimage.png')}" class="viewUnit" data-unit="${index}"> ` +
-        `${unit.name} (level ${unit.level ?? ''})</p>`,
+        `${escapeHtml(unit.name ?? '')} (level ${unit.level ?? ''})</p>`,
     )
     .join('');
   return (
-    `<h2>Encounter: ${encounter.name}</h2><p>${encounter.description ?? ''}</p>${units}${choice}` +
+    `<h2>Encounter: ${escapeHtml(encounter.name)}</h2><p>${escapeHtml(encounter.description ?? '')}</p>${units}${choice}` +
     '<button class="doBattleButton fullButton">Do Battle</button>'
   );
 }
@@ -72,16 +73,16 @@ function titleSection(encounterOn: boolean): string {
     '</div>';
   let lighting = '';
   if (light.value !== undefined) {
-    const said = `The lighting is ${light.description ?? ''}`;
+    const said = `The lighting is ${escapeHtml(light.description ?? '')}`;
     lighting =
-      `<img src="img/light-${light.value}.png" class="lighting msg" alt="${escapeAttr(said)}" ` +
+      `<img src="img/light-${escapeAttr(light.value)}.png" class="lighting msg" alt="${escapeAttr(said)}" ` +
       `data-msg="${escapeAttr(`${said}.<br><br>Poor lighting can effect combat.`)}">`;
   }
   return (
     `${picture}${lighting}<h1 class="subTitle toggle" data-toggle="toggleLocationDescription">` +
-    `${clean(location.name)}<img src="img/map.png" style="width: 32px; margin-left: 0.3em;"></h1>` +
-    `<div id="toggleLocationDescription" class="toggleClose"><h2>Region: ${clean(record.region.name)}</h2>` +
-    `<p>The lighting is ${light.description ?? ''}</p><p>${location.description}</p>` +
+    `${escapeHtml(clean(location.name))}<img src="img/map.png" style="width: 32px; margin-left: 0.3em;"></h1>` +
+    `<div id="toggleLocationDescription" class="toggleClose"><h2>Region: ${escapeHtml(clean(record.region.name))}</h2>` +
+    `<p>The lighting is ${escapeHtml(light.description ?? '')}</p><p>${savedMarkup(location.description)}</p>` +
     '<div id="cy"><canvas id="myCanvas" width="550" height="600"></canvas></div></div>'
   );
 }
@@ -102,8 +103,8 @@ export function templateLocation(): void {
   if (card !== '') printScreen(card);
   if (location.portal.name !== '' && !encounterOn) {
     printScreen(
-      `<h2>${location.portal.name}</h2><p>${location.portal.description ?? ''}</p>` +
-        `<button class="usePortal fullButton" data-portal="${escapeAttr(location.portal.destination)}">${location.portal.name}</button>`,
+      `<h2>${escapeHtml(location.portal.name)}</h2><p>${escapeHtml(location.portal.description ?? '')}</p>` +
+        `<button class="usePortal fullButton" data-portal="${escapeAttr(location.portal.destination)}">${escapeHtml(location.portal.name)}</button>`,
     );
   }
   for (const section of [
