@@ -3,8 +3,15 @@
 import { startVars } from '../../src/app/newGame';
 import { registerSubsystems } from '../../src/app/subsystems';
 import { page } from '../../src/core/globals';
-import { resetSaving } from '../../src/core/save';
+import { checkSavedText, resetSaving } from '../../src/core/save';
 import { memoryStore, useStore } from '../../src/platform/storage';
+
+/** What the saves of this test lacked, that the next start would refuse them for (tests/support/setup.ts checks it). */
+function refusedSaves(): string[] {
+  const shared = globalThis as { refusedSaves?: string[] };
+  shared.refusedSaves ??= [];
+  return shared.refusedSaves;
+}
 
 /** The start page's skeleton, as assets/index.html lays it out. */
 export function mountSkeleton(): void {
@@ -22,6 +29,13 @@ export function mountSkeleton(): void {
 export function newGame(entries: Record<string, string> = {}): ReturnType<typeof memoryStore> {
   registerSubsystems();
   const store = memoryStore(entries);
+  // Whatever the game saves, it must load again: a save the next start would refuse fails the test.
+  const write = store.setItem.bind(store);
+  store.setItem = (key, value) => {
+    const checked = key === 'game' && value !== '' ? checkSavedText(value) : undefined;
+    if (checked !== undefined && 'problem' in checked) refusedSaves().push(checked.problem);
+    write(key, value);
+  };
   useStore(store);
   resetSaving();
   mountSkeleton();
