@@ -12,7 +12,7 @@ import { flushSave, resetSaving } from '../../src/core/save';
 import { checkSavedText } from '../../src/core/save';
 import { updateScreen, type ScreenArgument } from '../../src/core/screens';
 import { game, hero } from '../../src/core/state';
-import type { Game, ScreenName } from '../../src/core/types';
+import type { Game, Hero, ScreenName } from '../../src/core/types';
 import { viewUnit } from '../../src/party/battle/screen';
 import { encounterUnitIndexes } from '../../src/party/battle/units';
 import { showStats } from '../../src/party/stats';
@@ -22,9 +22,8 @@ import { memoryStore, useStore } from '../../src/platform/storage';
 import { alertBox, mountSkeleton, newGame } from '../support/game';
 
 type Setup = (record: Game) => void;
-type Bench = { name: string; setup?: Setup; fixture?: string };
 
-const bench = (name: string): Setup => (benchScreens as Bench[]).find((entry) => entry.name === name)!.setup!;
+const bench = (name: string): Setup => benchScreens.find((entry) => entry.name === name)!.setup!;
 
 const FIXTURE = readFileSync(join(__dirname, '../fixtures/encounter-save.json'), 'utf8');
 
@@ -125,7 +124,7 @@ describe('a saved game the game wrote', () => {
   it.each([
     ['a new game past its opening, in the bare Evengate of a save from before the towns', () => {}],
     ...seasoned,
-    ...(benchScreens as Bench[])
+    ...benchScreens
       .filter((entry) => entry.setup !== undefined)
       .map((entry): [string, Setup] => [`the bench's ${entry.name}`, entry.setup!]),
   ])('%s is played, and every screen draws', (_, setup) => {
@@ -263,10 +262,10 @@ describe('markup in the names a saved game holds', () => {
       const r = record as unknown as Game;
       r.missions.Introductions.key = '';
       for (const unit of r.units) unit.name = `${EVIL}${unit.name ?? ''}`;
-      r.units[0].description = EVIL;
-      r.units[0].tokens[0].name = EVIL;
-      r.units[0].tokens[0].description = EVIL;
-      r.units[1].equipment.Ring = EVIL;
+      const thord = r.units[0] as Hero;
+      thord.description = EVIL;
+      Object.assign(thord.tokens[0], { name: EVIL, description: EVIL, image: EVIL });
+      (r.units[1] as Hero).equipment.Ring = EVIL;
       Object.assign(r.encounter, { name: EVIL, description: EVIL });
       Object.assign(r.location, { name: EVIL, description: EVIL, image: EVIL });
       r.location.light.description = EVIL;
