@@ -20,13 +20,16 @@ export class Markup {
 /** What a screen puts into its markup: nothing, a value shown as text, markup, or a list of these. */
 export type Interpolation = Markup | string | number | false | null | undefined | readonly Interpolation[];
 
+const SPECIAL = /[&<>"']/;
+
+/** A value's markup. The long lists put thousands of values in at each draw, and most need no escaping. */
 function piece(value: Interpolation): string {
+  if (typeof value === 'string') return SPECIAL.test(value) ? escapeHtml(value) : value;
   if (value instanceof Markup) return value.text;
-  if (typeof value === 'string') return escapeHtml(value);
   if (typeof value === 'number') return String(value);
   if (value === undefined || value === null || value === false) return '';
   let joined = '';
-  for (const entry of value) joined += piece(entry);
+  for (let i = 0; i < value.length; i++) joined += piece(value[i]);
   return joined;
 }
 
