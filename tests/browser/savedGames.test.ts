@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { launch } from './chromium';
-import { alertHtml, onView, playGame, savedGame } from './game';
+import { closeAlertIfOpen, fightToTheEnd, onView, playGame, savedGame } from './game';
 
 const fixture = JSON.parse(readFileSync(new URL('../fixtures/encounter-save.json', import.meta.url), 'utf8'));
 
@@ -19,12 +19,6 @@ afterAll(async () => {
   await browser.close();
 });
 
-async function closeAlert(page: Page): Promise<void> {
-  if ((await alertHtml(page)) !== '' && (await onView(page, '#cancelAlert'))) {
-    await page.click('#cancelAlert .clearAlert');
-  }
-}
-
 async function ranFromSave(page: Page): Promise<unknown> {
   // A picture's error comes once its load has failed; give it the time to.
   await page.waitForTimeout(50);
@@ -37,28 +31,17 @@ it('a hero and a foe whose names hold markup fight a battle to its end, and noth
   record.units[3].name = `${EVIL}Rat`;
   record.encounter.name = `${EVIL}Rats`;
   const page = await playGame(browser, { storage: { game: JSON.stringify(record) } });
-  await closeAlert(page);
+  await closeAlertIfOpen(page);
   await page.waitForSelector('#screen .doBattleButton');
   expect(await page.locator('#screen').innerText()).toContain(`${EVIL}Rat (level`);
   await page.click('#screen .viewUnit >> nth=0');
   expect(await page.locator('#alerts h1').first().innerText()).toBe(`${EVIL}Rat`);
-  await closeAlert(page);
+  await closeAlertIfOpen(page);
   await page.click('#screen .doBattleButton');
   await page.waitForSelector('#screen .endBattleTurn');
   expect(await page.locator('#screen h2').first().innerText()).toContain(`${EVIL}Thord`);
 
-  let taps = 0;
-  for (; taps < 120; taps++) {
-    if ((await alertHtml(page)) !== '') {
-      await page.click('#cancelAlert .clearAlert');
-      continue;
-    }
-    if ((await page.locator('#screen .endBattleTurn').count()) === 0) break;
-    const attack = page.locator('#screen .battleAttack').first();
-    if ((await attack.count()) > 0) await attack.click();
-    else await page.click('#screen .endBattleTurn');
-  }
-  expect(taps).toBeLessThan(120);
+  await fightToTheEnd(page);
   await savedGame(page, (r) => r.encounter.name === '');
   await page.click('.characterButton0');
   await page.click('.partyButton');
@@ -98,7 +81,7 @@ it('a store that refuses the writes is told of once, the game goes on, and the n
 
   await page.evaluate(() => ((window as { refuseWrites?: boolean }).refuseWrites = true));
   for (const button of ['.partyButton', '.characterButton1', '.characterButton2', '.locationButton']) {
-    await closeAlert(page);
+    await closeAlertIfOpen(page);
     await page.click(`#options ${button}`);
     await page.waitForTimeout(300);
   }
@@ -107,7 +90,7 @@ it('a store that refuses the writes is told of once, the game goes on, and the n
   expect(await onView(page, '#options')).toBe(true);
 
   await page.evaluate(() => ((window as { refuseWrites?: boolean }).refuseWrites = false));
-  await closeAlert(page);
+  await closeAlertIfOpen(page);
   await page.click('#options .partyButton');
   expect((await savedGame(page, (r) => r.screen === 'party')).screen).toBe('party');
   expect(await notices()).toBe(1);

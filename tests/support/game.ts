@@ -1,9 +1,13 @@
 // Fixtures for tests that need the page skeleton and a started game.
 
+import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { startVars } from '../../src/app/newGame';
+import { startMain } from '../../src/app/startup';
 import { registerSubsystems } from '../../src/app/subsystems';
 import { page } from '../../src/core/globals';
 import { checkSavedText, resetSaving } from '../../src/core/save';
+import { scriptedDialogs, useDialogs } from '../../src/platform/dialogs';
+import { useNewsTransport } from '../../src/platform/newsFeed';
 import { memoryStore, useStore } from '../../src/platform/storage';
 
 /** What the saves of this test lacked, that the next start would refuse them for (tests/support/setup.ts checks it). */
@@ -52,4 +56,33 @@ export function alertBox(): string {
 /** True when the element with this id is on view. */
 export function shown(id: string): boolean {
   return document.getElementById(id)!.style.display !== 'none';
+}
+
+/**
+ * For tests that start the game as the page does: every subsystem registered, the news feed
+ * unreachable and the dialogs scripted, all put back after each test.
+ */
+export function startsOffline(): void {
+  beforeAll(() => registerSubsystems());
+  beforeEach(() => {
+    useNewsTransport(async () => {
+      throw new Error('offline');
+    });
+    useDialogs(scriptedDialogs());
+  });
+  afterEach(() => {
+    useNewsTransport();
+    useDialogs();
+    useStore();
+  });
+}
+
+/** Starts the game past its splash, on the skeleton, with a store holding these entries. */
+export function startWith(entries: Record<string, string>): ReturnType<typeof memoryStore> {
+  const store = memoryStore(entries);
+  useStore(store);
+  resetSaving();
+  mountSkeleton();
+  startMain();
+  return store;
 }

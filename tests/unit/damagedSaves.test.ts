@@ -4,22 +4,17 @@
 // save runs as markup, and the game can still be saved.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { screens as benchScreens } from '../../bench/screens.mjs';
-import { startMain } from '../../src/app/startup';
-import { registerSubsystems } from '../../src/app/subsystems';
-import { flushSave, resetSaving } from '../../src/core/save';
-import { checkSavedText } from '../../src/core/save';
+import { checkSavedText, flushSave } from '../../src/core/save';
 import { updateScreen, type ScreenArgument } from '../../src/core/screens';
 import { game, hero } from '../../src/core/state';
 import type { Game, Hero, ScreenName } from '../../src/core/types';
 import { viewUnit } from '../../src/party/battle/screen';
 import { encounterUnitIndexes } from '../../src/party/battle/units';
 import { showStats } from '../../src/party/stats';
-import { scriptedDialogs, useDialogs } from '../../src/platform/dialogs';
-import { useNewsTransport } from '../../src/platform/newsFeed';
-import { memoryStore, useStore } from '../../src/platform/storage';
-import { alertBox, mountSkeleton, newGame } from '../support/game';
+import type { memoryStore } from '../../src/platform/storage';
+import { alertBox, newGame, startsOffline, startWith as startGame } from '../support/game';
 
 type Setup = (record: Game) => void;
 
@@ -41,11 +36,7 @@ function savedText(setup: Setup, change: (record: Record<string, unknown>) => vo
 let store: ReturnType<typeof memoryStore>;
 
 function startWith(text: string): void {
-  store = memoryStore({ game: text });
-  useStore(store);
-  resetSaving();
-  mountSkeleton();
-  startMain();
+  store = startGame({ game: text });
 }
 
 const EVIL = '<img src=x onerror="globalThis.ranFromSave=true">';
@@ -100,18 +91,7 @@ function expectRefused(text: string): void {
   expect(JSON.parse(store.entries.game).missions.Introductions.key).toBe('intro');
 }
 
-beforeAll(() => registerSubsystems());
-beforeEach(() => {
-  useNewsTransport(async () => {
-    throw new Error('offline');
-  });
-  useDialogs(scriptedDialogs());
-});
-afterEach(() => {
-  useNewsTransport();
-  useDialogs();
-  useStore();
-});
+startsOffline();
 
 const seasoned: [string, Setup][] = [
   ['a town with every service', bench('location (town with every service)')],
