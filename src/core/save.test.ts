@@ -65,6 +65,7 @@ describe('saving', () => {
       updateScreen();
       vi.advanceTimersByTime(250);
       expect(alertBox().match(/cannot be saved/g)).toHaveLength(2);
+      mend();
     },
   );
 });

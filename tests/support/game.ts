@@ -6,11 +6,15 @@ import { startMain } from '../../src/app/startup';
 import { registerSubsystems } from '../../src/app/subsystems';
 import { page } from '../../src/core/globals';
 import { checkSavedText, resetSaving } from '../../src/core/save';
+import { game, hasGame } from '../../src/core/state';
 import { scriptedDialogs, useDialogs } from '../../src/platform/dialogs';
 import { useNewsTransport } from '../../src/platform/newsFeed';
 import { memoryStore, useStore } from '../../src/platform/storage';
 
-/** What the saves of this test lacked, that the next start would refuse them for (tests/support/setup.ts checks it). */
+/**
+ * What the saves of this test held that the next start would refuse them for; tests/support/setup.ts
+ * fails the test when there is anything.
+ */
 function refusedSaves(): string[] {
   const shared = globalThis as { refusedSaves?: string[] };
   shared.refusedSaves ??= [];
@@ -44,6 +48,12 @@ export function newGame(entries: Record<string, string> = {}): ReturnType<typeof
   resetSaving();
   mountSkeleton();
   startVars();
+  // And the record as the test leaves it, whatever the rules did to it, is one a start would load.
+  (globalThis as { checkLastRecord?: () => void }).checkLastRecord = () => {
+    if (!hasGame()) return;
+    const checked = checkSavedText(JSON.stringify(game()));
+    if ('problem' in checked) refusedSaves().push(`the record at the end of the test: ${checked.problem}`);
+  };
   page.running = true;
   return store;
 }
