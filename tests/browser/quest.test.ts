@@ -11,7 +11,7 @@ import type { StoryKey } from '../../src/story/panels';
 import { storyRecords } from '../../src/story/tales';
 import { walkTheQuest, type QuestStop } from '../support/questWalk';
 import { launch } from './chromium';
-import { alertHtml, onView, playGame, savedGame } from './game';
+import { alertHtml, drawStory, onView, playGame, savedGame } from './game';
 
 const stops = walkTheQuest();
 
@@ -56,13 +56,7 @@ async function open(page: Page, stop: QuestStop): Promise<void> {
       await page.click('#screen .useTransport');
       break;
     case 'world':
-      await page.evaluate(
-        (key) =>
-          (
-            window as unknown as { delvewrightBench: { draw(s: string, k: string, n: number): Promise<unknown> } }
-          ).delvewrightBench.draw('story', key, 1),
-        stop.stories[0],
-      );
+      await drawStory(page, stop.stories[0]);
       break;
   }
 }
