@@ -159,7 +159,8 @@ export function installBenchHook(): void {
       return { ms, bytes: new TextEncoder().encode(text).length };
     },
     storyBytes() {
-      const drawn = structuredClone(story);
+      // As a load leaves it: the key of the story drawn last emptied.
+      const drawn = { ...structuredClone(story), now: '' };
       for (const [key, record] of Object.entries(drawn)) {
         if (key !== 'now' && typeof record === 'object') record.panels.forEach(fillPanelDefaults);
       }
