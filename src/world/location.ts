@@ -33,7 +33,7 @@ function travelButtons(): string {
   const buttons = exploreTargets().map((region) => {
     const label = region === '' ? 'Explore More' : `Explore ${escapeHtml(clean(region))} Region`;
     const target = region === '' ? '' : ` data-region="${escapeAttr(region)}"`;
-    return `<button class="travelOn travelButton fullButton"${target}>${icon('sign.png')} ${label}</button>`;
+    return `<button class="travelOn travelButton fullButton"${target}>${icon('sign.png')}${label}</button>`;
   });
   return buttons.length === 0 ? '' : `<p class="handed">${buttons.join('')}</p>`;
 }
@@ -48,8 +48,9 @@ function titleSection(fighting: boolean): string {
   const light = location.light;
   const units = record.units;
   const foe = fighting && units.length > FIRST_ENCOUNTER_UNIT ? units[units.length - 1].image : undefined;
+  // With foes in front of it the place's picture is a strip, so that the foes below fit on a phone.
   const picture =
-    `<div class="placePicture"><img src="img/${escapeAttr(location.image)}" class="storyimage">` +
+    `<div class="placePicture${fighting ? ' withFoe' : ''}"><img src="img/${escapeAttr(location.image)}" class="storyimage">` +
     (foe === undefined || foe === '' ? '' : `<img src="img/${escapeAttr(foe)}" class="placeFoe">`) +
     '</div>';
   const lightText = escapeHtml(light.description ?? '');
@@ -95,9 +96,11 @@ function encounterSection(): string {
   else if (encounter.option === 'Ambush') choice = 'You have been ambushed!';
   else choice = 'You must fight!';
   return (
-    `<h2>Encounter: ${escapeHtml(encounter.name)}</h2><p>${savedMarkup(encounter.description ?? '')}</p>` +
-    `<table class="battlePreview">${previewRows()}</table><p class="encounterChoice">${choice}</p>` +
-    `<p class="handed"><button class="doBattleButton fullButton">${icon('battle.png')} Do Battle</button></p>`
+    `<h2 class="encounterTitle">Encounter: ${escapeHtml(encounter.name)}</h2>` +
+    `<p class="encounterText">${savedMarkup(encounter.description ?? '')}</p>` +
+    `<table class="battlePreview">${previewRows()}</table>` +
+    `<div class="encounterActions"><p class="encounterChoice">${choice}</p>` +
+    `<p class="handed"><button class="doBattleButton fullButton">${icon('battle.png')}Do Battle</button></p></div>`
   );
 }
 
@@ -112,7 +115,7 @@ function passageSection(fighting: boolean): string {
   if (fighting) return `${head}<p>You must defeat the encounter before you can use this.</p>`;
   return (
     `${head}<p class="handed"><button class="usePortal travelButton fullButton" ` +
-    `data-portal="${escapeAttr(portal.destination)}">${icon('sign.png')} Use ${name}</button></p>` +
+    `data-portal="${escapeAttr(portal.destination)}">${icon('sign.png')}Use ${name}</button></p>` +
     '<p>Using this will increase Doom by 1.</p>'
   );
 }
