@@ -193,18 +193,20 @@ function lines(): string[] {
     .map((p) => p.textContent ?? '');
 }
 
+/** The sections of the full room under its title, in order. */
+const BELOW_THE_ROOM = [
+  'Passage to Evengate Town',
+  'Travelling Merchant',
+  'Resting Place',
+  'Dark Pool',
+  'Sarcophagus',
+  'Loot',
+];
+
 describe('a room on the location screen', () => {
   it('shows the way on, the passage, the services, the sarcophagus and the loot, in order', () => {
     inFullRoom();
-    expect(sectionTitles()).toEqual([
-      'Tomb',
-      'Passage to Evengate Town',
-      'Travelling Merchant',
-      'Resting Place',
-      'Dark Pool',
-      'Sarcophagus',
-      'Loot',
-    ]);
+    expect(sectionTitles()).toEqual(['Tomb', ...BELOW_THE_ROOM]);
     expect(buttons()).toEqual([
       'travelOn travelButton fullButton: Explore More',
       'usePortal travelButton fullButton: Use Passage to Evengate Town',
@@ -229,16 +231,7 @@ describe('a room on the location screen', () => {
     });
     game().units[4].health = 0;
     updateScreen();
-    expect(sectionTitles()).toEqual([
-      'Tomb',
-      'Encounter: Rats_and_Spiders!',
-      'Passage to Evengate Town',
-      'Travelling Merchant',
-      'Resting Place',
-      'Dark Pool',
-      'Sarcophagus',
-      'Loot',
-    ]);
+    expect(sectionTitles()).toEqual(['Tomb', 'Encounter: Rats_and_Spiders!', ...BELOW_THE_ROOM]);
     const rows = [...document.querySelectorAll('#screen .battlePreview tr')].map((row) => ({
       unit: row.querySelector('img.viewUnit')?.getAttribute('data-unit'),
       width: row.querySelector('img')?.getAttribute('width'),
@@ -319,14 +312,7 @@ describe('the mission card', () => {
     updateScreen();
     const screen = document.getElementById('screen')!;
     expect(screen.firstElementChild?.id).toBe('story');
-    expect(sectionTitles()).toEqual([
-      'Passage to Evengate Town',
-      'Travelling Merchant',
-      'Resting Place',
-      'Dark Pool',
-      'Sarcophagus',
-      'Loot',
-    ]);
+    expect(sectionTitles()).toEqual(BELOW_THE_ROOM);
     expect(game().screen).toBe('story');
   });
 });

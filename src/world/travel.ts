@@ -11,7 +11,6 @@
 import { sendAlert } from '../core/alerts';
 import { clearAlert } from '../core/clearAlert';
 import { config } from '../core/config';
-import { activity } from '../core/globals';
 import { addToMaps, clean, escapeHtml } from '../core/helpers';
 import { debug } from '../core/log';
 import { updateScreen } from '../core/screens';
@@ -51,7 +50,11 @@ function attemptsSoFar(record: Game): number {
   return record.countFishing + record.countForaging + record.countCrafting;
 }
 
-/** Whether the step on the road would still find the party where the tap left it. */
+/**
+ * Whether the step on the road would still find the party where the tap left it: in the same game,
+ * at the same place, with no encounter there and no activity begun. (A battle fought in the
+ * meantime calls the step off as it ends: cancelTravel hears the battle's end.)
+ */
 function stillThere(departure: Departure): boolean {
   const record = game();
   const location = record.location;
@@ -62,7 +65,6 @@ function stillThere(departure: Departure): boolean {
     location.name === departure.place &&
     location.travelOnCount === departure.travelOnCount &&
     attemptsSoFar(record) === departure.attempts &&
-    activity.timeoutVariable === undefined &&
     !ACTIVITY_SCREENS.includes(record.screen)
   );
 }
@@ -113,15 +115,15 @@ export function travelOnButton(region?: string): void {
   record.newregion = target;
   sendAlert('');
   const location = record.location;
-  const departure: Omit<Departure, 'handle'> = {
+  const handle = startTimer(() => arrive(handle), TRAVEL_MS);
+  pending = {
     record,
     type: location.type,
     place: location.name,
     travelOnCount: location.travelOnCount,
     attempts: attemptsSoFar(record),
+    handle,
   };
-  const handle = startTimer(() => arrive(handle), TRAVEL_MS);
-  pending = { ...departure, handle };
   sendAlert('<h1>Travelling...</h1>');
   sendAlert(
     '<img src="img/map.png" class="tokenStoneUseDrop"><p style="text-align:center">' +
