@@ -4,6 +4,7 @@ import { setUpEncounter } from '../../tests/support/encounter';
 import { alertBox, newGame } from '../../tests/support/game';
 import { withRolls } from '../../tests/support/rolls';
 import { addToMaps } from '../core/helpers';
+import { flushSave } from '../core/save';
 import { updateScreen } from '../core/screens';
 import { game, hero } from '../core/state';
 import { endBattle } from '../party/battle/flow';
@@ -37,9 +38,18 @@ const realEncounters = await vi.importActual<typeof import('./encounters')>('./e
 /** A room roll of Cave with the first description, good light, then the passage roll. */
 const CAVE = [3, 1, 30];
 
+/** The store the game is saved in. */
+let store: ReturnType<typeof newGame>;
+
+/** What the store holds once any save that is due has been written. */
+function savedRecord(): ReturnType<typeof game> {
+  flushSave();
+  return JSON.parse(store.entries.game);
+}
+
 /** Past the first briefing and the exploring help, in Evengate with the Goblin Caves open. */
 function inEvengate(questKey = 'guardGoblins'): void {
-  newGame();
+  store = newGame();
   vi.useFakeTimers();
   game().missions.Introductions.key = '';
   game().missions.Commander_of_the_Guard.key = questKey;
@@ -334,10 +344,12 @@ describe('the searches of the quest', () => {
     expect(game().location.name).toBe('Cave');
     inRoom('Ironfist_Pass');
     explore(undefined, []);
-    expect(game().party.searchCount.meet_traveller_first_time).toBe(42);
     expect([game().screen, game().story.now]).toEqual(['story', 'meet_traveller_first_time']);
     expect(game().location.name).toBe('Grotto');
     expect(alertBox()).toBe('');
+    // The story's screen is saved with the count that brought it.
+    const saved = savedRecord();
+    expect([saved.party.searchCount.meet_traveller_first_time, saved.screen]).toEqual([42, 'story']);
   });
 
   it('counts nowhere else, and under no other quest key', () => {
@@ -385,6 +397,11 @@ describe('the searches of the quest', () => {
     expect(hero(1).equipment.Amulet).toBe('');
     expect(record.party.doom).toBe(0);
     expect(alertBox()).toBe('');
+    const saved = savedRecord();
+    expect([saved.missions.Commander_of_the_Guard.key, saved.party.loot.Hammer_of_Souls]).toEqual([
+      'prepare_for_necromancer',
+      1,
+    ]);
   });
 
   it('Moriko is sought no more once the count reaches 200', () => {
