@@ -65,12 +65,14 @@ export const codePictures: readonly string[] = [
   'blessing.png',
   'mage.png',
   'wound.png',
-  // Rooms and their light.
+  // Rooms, their light and their sarcophagi.
   'cave1.jpg',
+  'dungeon1.jpg',
+  'crypt1.jpg',
   'light-1.png',
   'light-3.png',
-  // Places and stories shown while the world and the story are in their least forms.
-  'dungeon1.jpg',
+  'sarcophagus2232.png',
+  // Stories shown while the story is in its least form.
   'troll4882.png',
   // The towns: their pictures, priests, merchants and transport, and the passage's sign; the
   // brightest light a place can have.

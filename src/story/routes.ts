@@ -11,6 +11,7 @@ import { provide } from '../core/services';
 import { close, ok, textArg } from '../core/tapArgs';
 import { showLocation } from '../world/location';
 import { storyButton } from './buttons';
+import { sortOutHammerOfSoulsEquipment } from './hammerOfSouls';
 import { listenToBattles, missions } from './missions';
 import { parse } from './renderer';
 import { templateHelp, templateSettings } from './screens';
@@ -59,5 +60,6 @@ export function registerStory(): void {
   addRoutes();
   provide('parse', parse);
   provide('missionCard', () => missions());
+  provide('sortOutHammerOfSoulsEquipment', sortOutHammerOfSoulsEquipment);
   listenToBattles();
 }
