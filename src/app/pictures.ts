@@ -69,10 +69,13 @@ export const codePictures: readonly string[] = [
   'commander3.png',
   'kaxalin2.png',
   'belwen2.png',
-  // Rooms and their light.
+  // Rooms, their light and their sarcophagi.
   'cave1.jpg',
+  'dungeon1.jpg',
+  'crypt1.jpg',
   'light-1.png',
   'light-3.png',
+  'sarcophagus2232.png',
   // The towns: their pictures, priests, merchants and transport, and the passage's sign; the
   // brightest light a place can have.
   'evengate.jpg',

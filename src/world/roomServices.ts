@@ -10,6 +10,7 @@ import { partyLevel } from '../party/levels';
 import { encounterOn } from '../party/battle/units';
 import { countItems } from '../party/loot';
 import { announce, say } from './eventAlerts';
+import { savedMarkup } from './savedMarkup';
 
 const REST_DESCRIPTION =
   'A dry hollow out of the draught, its floor soft with old sand. A rough corner, but a good one to sleep in.';
@@ -31,7 +32,7 @@ export function restingPlace(): void {
 export function restSection(): string {
   const rest = game().location.rest;
   if ((rest.name ?? '') === '') return '';
-  const head = `<h2>${escapeHtml(rest.name ?? '')}</h2><p>${rest.description ?? ''}</p>`;
+  const head = `<h2>${escapeHtml(rest.name ?? '')}</h2><p>${savedMarkup(rest.description ?? '')}</p>`;
   if (encounterOn()) return `${head}<p>You must defeat the encounter in order to rest.</p>`;
   return (
     `${head}<p>${REST_DOOM_TEXT}</p>` + '<p class="handed"><button class="restParty fullButton">Rest Party</button></p>'

@@ -5,6 +5,7 @@
 import { clean, escapeAttr, escapeHtml } from '../core/helpers';
 import { game } from '../core/state';
 import type { Merchant } from '../core/types';
+import { savedMarkup } from './savedMarkup';
 
 const ARROW = '<img src="img/arrownext.png" class="toggleArrow" style="width: 16px;">';
 
@@ -17,7 +18,7 @@ function merchantRows(merchant: Merchant, index: number): string {
   return (
     `<tr><td class="merchantPicture"><img src="img/${picture}" class="buyMerchButton" data-merchant="${index}" ` +
     `alt="${escapeAttr(merchant.name ?? '')}" style="width: 128px;"></td>` +
-    `<td><h3>${escapeHtml(merchant.name ?? '')}</h3><p>${merchant.description ?? ''}</p></td></tr>` +
+    `<td><h3>${escapeHtml(merchant.name ?? '')}</h3><p>${savedMarkup(merchant.description ?? '')}</p></td></tr>` +
     `<tr><td colspan="2" class="handed">` +
     `<button class="buyMerchButton halfButton" data-merchant="${index}">Buy Stuff</button> ` +
     `<button class="sellButton halfButton" data-merchant="${index}">Sell Stuff</button></td></tr>`
@@ -64,7 +65,7 @@ export function workshopsSection(): string {
   if ((crafting.name ?? '') === '') return '';
   const kinds = (crafting.type ?? []).map((kind) => escapeHtml(kind)).join(',');
   return (
-    `<h2>${escapeHtml(crafting.name)}</h2><p>${crafting.description ?? ''}<br><b>Workshops:</b> ${kinds}</p>` +
+    `<h2>${escapeHtml(crafting.name)}</h2><p>${typeof crafting.description === 'string' ? savedMarkup(crafting.description) : ''}<br><b>Workshops:</b> ${kinds}</p>` +
     `<p class="handed"><button class="craftingButton fullButton">${icon('hammer.png')} Use Workshops</button></p>`
   );
 }
@@ -72,7 +73,7 @@ export function workshopsSection(): string {
 /** A fishing or foraging spot, with the button that opens its screen. */
 function spotSection(spot: { name?: string; description?: string }, button: string): string {
   if ((spot.name ?? '') === '') return '';
-  return `<h2>${escapeHtml(spot.name ?? '')}</h2><p>${spot.description ?? ''}</p><p class="handed">${button}</p>`;
+  return `<h2>${escapeHtml(spot.name ?? '')}</h2><p>${savedMarkup(spot.description ?? '')}</p><p class="handed">${button}</p>`;
 }
 
 export function fishingSection(): string {
@@ -97,7 +98,7 @@ export function transportSection(): string {
   if (name === '' || record.missions.Commander_of_the_Guard?.key === 'guardStart') return '';
   return (
     `<h2 class="toggle" data-toggle="toggleLocationTransport">${escapeHtml(name)} ${ARROW}</h2>` +
-    `<div id="toggleLocationTransport" class="toggleOpen"><div>${transport.description ?? ''}</div>` +
+    `<div id="toggleLocationTransport" class="toggleOpen"><div>${savedMarkup(transport.description ?? '')}</div>` +
     `<p><b>Destination:</b> ${escapeHtml(clean(transport.location ?? ''))}</p>` +
     `<p><b>Cost:</b> ${transport.costAmount ?? 0} ${escapeHtml(transport.costUnit ?? 'Gropins')}</p>` +
     `<p><b>Min Level:</b> ${transport.minLevel ?? 0}</p>` +

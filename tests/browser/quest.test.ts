@@ -2,9 +2,9 @@
 // The quest's story screens in Chromium, in the order the quest tells them, from the opening to
 // the epilogue's "The End": each from the saved game the quest walk leaves at that point (played
 // with the game's own functions on the unit tests' page skeleton), brought on the screen as a
-// player brings it, and left by its own buttons. The stories that the exploring and the battles
-// draw are drawn as they draw them, through the page's bench handle: bringing those about is the
-// world's and the battle's to test.
+// player brings it, and left by its own buttons. The bosses' stories, which the encounters and the
+// battles draw on chance, are drawn as they draw them, through the page's bench handle: bringing
+// those about is the world's and the battle's to test.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { StoryKey } from '../../src/story/panels';

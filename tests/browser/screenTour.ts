@@ -173,7 +173,12 @@ export function ratsAndSpider(record: SavedGame): void {
   Object.assign(record.units[0].equipment, { Potion: 'Minor_Healing_Potion', Elixir: 'Elixir_of_Might' });
   Object.assign(record.units[1].equipment, { Potion: 'Healing_Potion' });
   record.party.protection = 3;
-  record.units.push({
+  record.units.push(spittingSpider());
+}
+
+/** A spitting spider on the rats' side, as the battle builds it from its beast. */
+function spittingSpider(): SavedGame {
+  return {
     name: 'Spitting Spider',
     ally: 'Rats',
     health: 2,
@@ -187,7 +192,29 @@ export function ratsAndSpider(record: SavedGame): void {
     type: 'Spitting_Spider',
     enemy: '',
     enemyName: '',
+  };
+}
+
+/**
+ * The saved rats and a spitting spider in a dark tomb, as a step meets them: an encounter of three
+ * with the way on, the resting place and the sarcophagus all waiting for the fight.
+ */
+export function threeInTheDark(record: SavedGame): void {
+  record.units.push(spittingSpider());
+  record.encounter.name = 'Rats and a Spider';
+  Object.assign(record.location, {
+    name: 'Tomb',
+    image: 'crypt1.jpg',
+    light: { value: 3, description: 'Dark', penalty: 0.75 },
+    sarcophagus: true,
   });
+  Object.assign(record.location.portal, {
+    name: 'Passage to Evengate Town',
+    description: 'You find a passage to Evengate Town.',
+    destination: 'Evengate_Town',
+    image: 'sign.png',
+  });
+  record.location.rest = { name: 'Resting Place', description: 'A dry hollow out of the draught.' };
 }
 
 /**
@@ -412,15 +439,31 @@ export const tour: ScreenVisit[] = [
     },
   },
   {
+    // Twenty steps since the last passage: the first room is sure to have one, and nothing else.
     name: 'location-room',
     game: 'in Evengate',
-    setup: briefed,
+    setup: (record) => {
+      briefed(record);
+      record.location.portal.townCount = 20;
+    },
     reach: async (page) => {
       await news(page);
       await travelling(page);
       await page.clock.runFor(2500);
-      await page.waitForSelector('#alerts', { state: 'hidden' });
+      await page.waitForSelector('#alerts:has-text("You find a passage to Evengate Town.")');
+      await closeAlert(page);
+      await page.waitForSelector('#screen .usePortal');
       await page.waitForSelector('#screen .travelOn');
+    },
+  },
+  {
+    name: 'location-encounter',
+    game: 'in an encounter',
+    setup: threeInTheDark,
+    reach: async (page) => {
+      await inPlace(page);
+      await page.waitForSelector('#screen .battlePreview img.viewUnit');
+      await page.waitForSelector('#screen .doBattleButton');
     },
   },
   // The heroes' sheets and the party screen, from the options bar in town.

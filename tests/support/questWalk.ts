@@ -6,16 +6,14 @@
 // Between the stories the walk does what the rest of the game would: the party travels by the
 // towns' arrivals, earns experience and Gropins, fishes its spratts and forages the anvil's halves,
 // and its search counters run high; the encounter generator brings each boss, and the battles are
-// won by felling the foes one after another. The stories the exploration step tells (the Traveller
-// met, Moriko found) are drawn as it draws them. The party is not walked into each region: where
-// it stands matters to the stories only on the road to Gringap, which it explores.
+// won by felling the foes one after another, wherever the party stands. The party explores where a
+// story comes with exploring: the road to Gringap (Elzak's first dream), Ironfist Pass (the
+// Traveller) and the dungeons of Necroth (Moriko).
 
 import { vi } from 'vitest';
 import { sendAlert } from '../../src/core/alerts';
-import { addToMaps } from '../../src/core/helpers';
 import { dispatchTap } from '../../src/core/routing';
-import { services } from '../../src/core/services';
-import { showScreen, updateScreen } from '../../src/core/screens';
+import { showScreen } from '../../src/core/screens';
 import { game } from '../../src/core/state';
 import { defeatedUnit } from '../../src/party/battle/defeat';
 import { addToXP } from '../../src/party/levels';
@@ -82,6 +80,17 @@ function tap(selector: string): void {
   const el = document.querySelector<HTMLElement>(selector);
   if (el === null) throw new Error(`The quest walk finds no ${selector} on the screen`);
   dispatchTap(el);
+}
+
+/** The Explore button of a region, and the step the road leads to. */
+function explore(region: string): void {
+  vi.useFakeTimers();
+  try {
+    tap(`#screen .travelOn[data-region="${region}"]`);
+    vi.advanceTimersByTime(TRAVEL_MS);
+  } finally {
+    vi.useRealTimers();
+  }
 }
 
 function press(label: string): void {
@@ -155,15 +164,7 @@ export function walkTheQuest(): QuestStop[] {
   showScreen('location');
   tap('#screen .travelOn[data-region="Gringap_Road"]');
   sendAlert('');
-  visit(['Elzak_Message1'], { by: 'explore', region: 'Gringap_Road' }, ['Continue'], () => {
-    vi.useFakeTimers();
-    try {
-      tap('#screen .travelOn[data-region="Gringap_Road"]');
-      vi.advanceTimersByTime(TRAVEL_MS);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+  visit(['Elzak_Message1'], { by: 'explore', region: 'Gringap_Road' }, ['Continue'], () => explore('Gringap_Road'));
 
   arrive('Gringap_Tower');
   visit(['guardKaxalin'], { by: 'card' }, ['Continue'], card);
@@ -174,10 +175,11 @@ export function walkTheQuest(): QuestStop[] {
   arrive('Rock_Point');
   visit(['Elzak_Message2'], { by: 'transport' }, ['Continue'], () => tap('#screen .useTransport'));
   visit(['guard_Report_Back_To_Gort_On_Sorcerers'], { by: 'card' }, ['Continue'], card);
-  visit(['meet_traveller_first_time'], { by: 'world' }, ['Continue'], () => {
-    game().screen = 'story';
-    updateScreen('meet_traveller_first_time');
-  });
+  // The 42nd step in the pass finds the Traveller.
+  game().party.searchCount.meet_traveller_first_time = 41;
+  visit(['meet_traveller_first_time'], { by: 'explore', region: 'Ironfist_Pass' }, ['Continue'], () =>
+    explore('Ironfist_Pass'),
+  );
 
   arrive('Greybuck_Village');
   visit(['meet_mummy_of_the_black'], { by: 'world' }, ['Continue'], boss('Inguron_Valley', 'find_mummy_of_black'));
@@ -199,19 +201,11 @@ export function walkTheQuest(): QuestStop[] {
 
   arrive('Evengate_Town');
   visit(['path_to_moriko'], { by: 'card' }, ['Continue'], card);
-  visit(['found_moriko'], { by: 'world' }, ['Continue'], () => {
-    // As the exploration step finds Moriko in the dungeons.
-    const commander = game().missions.Commander_of_the_Guard;
-    commander.key = 'prepare_for_necromancer';
-    commander.notes =
-      'Moriko is waiting for the party at the Necroth Crafting Hall. When the party are ready, he will take them to face the Necromancer.';
-    addToMaps('Necroth_Crafting_Hall');
-    usePortal('Necroth_Crafting_Hall', 'no message');
-    game().party.searchCount.find_moriko = 9999;
-    services.sortOutHammerOfSoulsEquipment();
-    game().screen = 'story';
-    updateScreen('found_moriko');
-  });
+  // The 200th step in the dungeons is sure to find Moriko.
+  game().party.searchCount.find_moriko = 199;
+  visit(['found_moriko'], { by: 'explore', region: 'Dungeons_of_Necroth' }, ['Continue'], () =>
+    explore('Dungeons_of_Necroth'),
+  );
   visit(['to_necroth_castle', 'necroth_castle_gates'], { by: 'card' }, ["Yes. Let's go.", 'Continue'], card);
   visit(['meet_necromancer'], { by: 'world' }, ['Continue'], boss('Necroth_Castle', 'find_Necromancer'));
   visit(['guard_victory'], { by: 'world' }, ['The End'], slayTheFoes);
