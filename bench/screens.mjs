@@ -136,6 +136,42 @@ function inBattle(record) {
   record.units[0].equipment.Bow = 'Throwing_Hatchet';
 }
 
+/**
+ * A step's encounter at its fullest: six foes in the preview, the party free to pass them by, and
+ * the passage, the resting place and the sarcophagus waiting for the fight.
+ */
+function inAnEncounter(record) {
+  inARoom(record);
+  record.location.name = 'Tomb';
+  // A step's room has no workshops; the new game's record still names Evengate's.
+  record.location.crafting.name = '';
+  record.location.sarcophagus = true;
+  Object.assign(record.location.portal, {
+    name: 'Passage to Evengate Town',
+    description: 'You find a passage to Evengate Town.',
+    destination: 'Evengate_Town',
+    image: 'sign.png',
+  });
+  record.location.rest = { name: 'Resting Place', description: 'A dry hollow out of the draught.' };
+  record.battleRound = 1;
+  record.encounter = {
+    name: 'Goblin Raiders',
+    option: 'Pass',
+    description: 'Goblins and worse block the way, and have not seen the party yet.',
+  };
+  record.units.push(
+    beastUnit('Goblin', 'Goblin 1 ', 'Goblins', [4, 3, 106, 102, 'goblin424.png'], 0),
+    beastUnit('Goblin', 'Goblin 2 ', 'Goblins', [4, 3, 106, 102, 'goblin424.png'], 1),
+    beastUnit('Zombie', 'Zombie', 'Goblins', [6, 4, 146, 140, 'zombie.png'], 2),
+    beastUnit('Ghoul', 'Ghoul', 'Goblins', [5, 4, 126, 121, 'ghoul4238.png'], ''),
+    beastUnit('Bowgob', 'Bowgob', 'Goblins', [4, 3, 106, 102, 'goblin8273.png', 80, 'Shortbow'], 1),
+    beastUnit('Spitting_Spider', 'Spitting Spider', 'Goblins', [1, 2, 46, 45, 'spider262.png', 40, 'Acid'], ''),
+  );
+  record.units.slice(0, 3).forEach((hero, index) => {
+    Object.assign(hero, { ap: true, enemy: index + 3, enemyName: record.units[index + 3].name });
+  });
+}
+
 /** The room event of the bandits: five of them holding the party up, their demand not yet answered. */
 function heldUpByBandits(record) {
   inARoom(record);
@@ -239,6 +275,12 @@ function atFullMarket(record) {
   };
 }
 
+/** Back in Evengate with the spratts the commander asked for: his card waits among the services. */
+function withMissionCard(record) {
+  inEvengateWithServices(record);
+  record.party.loot.Common_Spratt = 8;
+}
+
 /** Thord with his rod at Longfire Lake, every fish of the table caught: the longest trophy list. */
 function atLake(record) {
   inEvengate(record);
@@ -287,9 +329,13 @@ export const screens = [
   { name: 'opening story', screen: 'story', set: 'storyIntro' },
   { name: 'location (town)', screen: 'location', setup: inEvengate },
   { name: 'location (town with every service)', screen: 'location', setup: inEvengateWithServices },
+  { name: 'location (town with a mission card)', screen: 'location', setup: withMissionCard },
   { name: 'location (room)', screen: 'location', setup: inARoom },
+  { name: 'location (room with an encounter)', screen: 'location', setup: inAnEncounter },
   { name: 'location (room held up by bandits)', screen: 'location', setup: heldUpByBandits },
   { name: 'location (room with a travelling merchant)', screen: 'location', setup: withRoomServices },
+  // The longest story: speech on both sides, second bubbles, pictures and narration.
+  { name: 'story (Moriko found)', screen: 'story', set: 'found_moriko' },
   { name: 'help', screen: 'help' },
   { name: 'settings', screen: 'settings' },
   { name: 'fishing', screen: 'fishing', setup: atLake },

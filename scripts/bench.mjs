@@ -40,6 +40,7 @@ async function measure(rate) {
   await page.goto(address);
   await page.waitForFunction(() => window.delvewrightBench?.firstScreenAt !== undefined, null, { timeout: 30_000 });
   const firstScreen = await page.evaluate(() => window.delvewrightBench.firstScreenAt);
+  const storyBytes = await page.evaluate(() => window.delvewrightBench.storyBytes());
   const newGame = JSON.parse(await page.evaluate(() => window.delvewrightBench.newGameText()));
 
   // The load check of a start: the first of all (nothing of it compiled yet), then the rest.
@@ -98,7 +99,7 @@ async function measure(rate) {
     });
   }
   await context.close();
-  return { rate, firstScreen, loadCheck, rows };
+  return { rate, firstScreen, storyBytes, loadCheck, rows };
 }
 
 const results = [];
@@ -110,6 +111,12 @@ try {
 
 const AIM = 4;
 const num = (value, width = 7) => value.toFixed(2).padStart(width);
+const thousands = (bytes) => bytes.toLocaleString('en-GB');
+const { storyBytes } = results[0];
+console.log(
+  `\nThe story table in every save: ${thousands(storyBytes.built)} bytes of JSON as built, ` +
+    `${thousands(storyBytes.drawn)} once every story has been drawn (the renderer writes its defaults into the panels)`,
+);
 for (const { rate, firstScreen, loadCheck, rows } of results) {
   console.log(
     `\nCPU ${rate === 1 ? 'at normal speed' : `slowed ${rate}x`}: first screen ${firstScreen.toFixed(0)} ms after page load ` +

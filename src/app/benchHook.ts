@@ -7,6 +7,8 @@ import { screenOf, updateScreen, type ScreenArgument } from '../core/screens';
 import { game, setGame } from '../core/state';
 import type { Game, ScreenName } from '../core/types';
 import { writeKey } from '../platform/storage';
+import { fillPanelDefaults } from '../story/renderer';
+import { story } from '../story/stories';
 import { loadMaps } from '../world/maps';
 import { startVars } from './newGame';
 import { attachTables } from './tables';
@@ -71,13 +73,22 @@ export interface BenchHook {
    * the record (which a start does once). The milliseconds of each, the first apart.
    */
   check(text: string, times: number): Promise<{ ms: number[]; bytes: number; problem?: string }>;
+  /**
+   * The bytes the story table adds to every save: as the program built it, and once every story
+   * has been drawn (the renderer writes its defaults into the panels, and they stay).
+   */
+  storyBytes(): { built: number; drawn: number };
 }
+
+const byteLength = (value: unknown): number => new TextEncoder().encode(JSON.stringify(value)).length;
 
 function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
 export function installBenchHook(): void {
+  // The hook comes while the splash is up, before the first story is drawn.
+  const builtStoryBytes = byteLength(story);
   const hook: BenchHook = {
     newGameText() {
       startVars();
@@ -163,6 +174,14 @@ export function installBenchHook(): void {
         if ('problem' in checked) problem = checked.problem;
       }
       return { ms, bytes: new TextEncoder().encode(text).length, problem };
+    },
+    storyBytes() {
+      // As a load leaves it: the key of the story drawn last emptied.
+      const drawn = { ...structuredClone(story), now: '' };
+      for (const [key, record] of Object.entries(drawn)) {
+        if (key !== 'now' && typeof record === 'object') record.panels.forEach(fillPanelDefaults);
+      }
+      return { built: builtStoryBytes, drawn: byteLength(drawn) };
     },
   };
   const options = document.getElementById('options');

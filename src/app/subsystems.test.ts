@@ -24,6 +24,7 @@ const SERVICES: Record<ServiceName, true> = {
   usePortal: true,
   parse: true,
   missionCard: true,
+  sortOutHammerOfSoulsEquipment: true,
   startAgain: true,
 };
 

@@ -12,7 +12,7 @@ import { game } from '../core/state';
 import { castStone } from '../party/battle/runestones';
 import { viewUnit } from '../party/battle/screen';
 import { viewItem } from '../party/itemView';
-import { bankLoot, pickUpLoot, withdrawLoot } from '../party/loot';
+import { bankLoot, dropLoot, pickUpLoot, withdrawLoot } from '../party/loot';
 import { seeMerchItems } from '../party/merchants';
 import { sellItem } from '../party/selling';
 
@@ -52,17 +52,35 @@ beforeEach(() => {
 });
 
 describe('amounts typed into a loot move', () => {
-  it('is read before the alert box closes, and an empty field moves with no amount', () => {
-    sendAlert('<input id="withdraw_Tin" value="2.7"><button class="withdrawButton" data-item="Tin">Withdraw</button>');
+  it('a whole number is read before the alert box closes', () => {
+    sendAlert('<input id="withdraw_Tin" value=" 2 "><button class="withdrawButton" data-item="Tin">Withdraw</button>');
     dispatchTap(document.querySelector('.withdrawButton'));
     expect(withdrawLoot).toHaveBeenCalledWith('Tin', 2);
     expect(alertBox()).toBe('');
-    sendAlert('<input id="bank_Tin" value=""><button class="bankButton" data-item="Tin">Bank</button>');
+  });
+
+  it.each([
+    ['0', 'bank_', 'bankButton'],
+    ['-1', 'drop_', 'dropButton'],
+    ['two', 'sell_', 'sellItem'],
+    ['', 'pickUp_', 'pickUpButton'],
+    ['2.7', 'withdraw_', 'withdrawButton'],
+  ])('"%s" is no amount: the item view stays open with it and says why', (typed, prefix, action) => {
+    sendAlert(`<input id="${prefix}Tin" value="${typed}"><button class="${action}" data-item="Tin">Go</button>`);
+    dispatchTap(document.querySelector(`.${action}`));
+    dispatchTap(document.querySelector(`.${action}`));
+    const moves = [bankLoot, dropLoot, sellItem, pickUpLoot, withdrawLoot];
+    for (const move of moves) expect(move).not.toHaveBeenCalled();
+    expect((document.getElementById(`${prefix}Tin`) as HTMLInputElement).value).toBe(typed);
+    expect([...document.querySelectorAll('#alerts .amountAnswer')].map((p) => p.textContent)).toEqual([
+      'Enter a whole number of at least 1.',
+    ]);
+  });
+
+  it('a button without its field moves with no amount, as a stale button always did', () => {
+    sendAlert('<button class="bankButton" data-item="Tin">Bank</button>');
     dispatchTap(document.querySelector('.bankButton'));
     expect(bankLoot).toHaveBeenCalledWith('Tin', undefined);
-    sendAlert('<input id="sell_Tin" value="-3"><button class="sellItem" data-item="Tin">Sell</button>');
-    dispatchTap(document.querySelector('.sellItem'));
-    expect(sellItem).toHaveBeenCalledWith('Tin', undefined);
   });
 });
 

@@ -23,10 +23,11 @@ describe('data attributes', () => {
 
 describe('amounts typed into a loot move', () => {
   it.each([
-    ['2.7', 2],
     ['3', 3],
     ['+4', 4],
-    ['12abc', 12],
+    [' 12 ', 12],
+    ['2.7', undefined],
+    ['12abc', undefined],
     ['', undefined],
     ['-3', undefined],
     ['0', undefined],
@@ -34,6 +35,12 @@ describe('amounts typed into a loot move', () => {
   ])('"%s" gives %s', (typed, expected) => {
     document.body.insertAdjacentHTML('beforeend', '<input id="bank_Tin" type="text">');
     (document.getElementById('bank_Tin') as HTMLInputElement).value = typed;
-    expect(readAmount('bank_', 'Tin')).toBe(expected);
+    expect(readAmount('bank_', 'Tin')).toEqual(
+      expected === undefined ? { kind: 'not an amount' } : { kind: 'amount', amount: expected },
+    );
+  });
+
+  it('a move without its field reads no amount', () => {
+    expect(readAmount('bank_', 'Nothing_Here')).toEqual({ kind: 'no field' });
   });
 });

@@ -61,16 +61,18 @@ export function readText(el: HTMLElement, name: string): string | undefined {
   return value === null ? undefined : value;
 }
 
+/** What a loot move's field says: nothing to read, a whole number of at least 1, or anything else. */
+export type TypedAmount = { kind: 'no field' } | { kind: 'amount'; amount: number } | { kind: 'not an amount' };
+
 /**
- * The amount typed into a loot move's field (prefix + item id): the whole number at the start of
- * the text, a fraction cut off ("2.7" moves 2). Empty, unreadable or below 1: no amount.
+ * The amount typed into a loot move's field (prefix + item id). Only a whole number of at least 1
+ * is an amount: empty, 0, negative, fractional or letters are not, and the player is asked again.
  */
-export function readAmount(prefix: string, item: string): number | undefined {
+export function readAmount(prefix: string, item: string): TypedAmount {
   const field = document.getElementById(prefix + item);
-  if (field === null) return undefined;
+  if (field === null) return { kind: 'no field' };
   const text = field instanceof HTMLInputElement ? field.value : (field.textContent ?? '');
-  const match = /^\s*([+-]?\d+)/.exec(text);
-  if (match === null) return undefined;
-  const amount = Number.parseInt(match[1], 10);
-  return amount >= 1 ? amount : undefined;
+  const match = /^\s*\+?(\d+)\s*$/.exec(text);
+  const amount = match === null ? 0 : Number.parseInt(match[1], 10);
+  return amount >= 1 ? { kind: 'amount', amount } : { kind: 'not an amount' };
 }

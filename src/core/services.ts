@@ -15,6 +15,8 @@ export interface Services {
   parse: (storyKey?: string, venue?: string) => void;
   /** The mission card for the place the party stands in, or the empty text (story). */
   missionCard: () => string;
+  /** Moriko forges the Hammer of Souls: he takes the Stone of Morn, worn or carried, and gives the hammer (story). */
+  sortOutHammerOfSoulsEquipment: () => void;
   /** Asks before wiping the saved game and starting again at the title (app). */
   startAgain: () => void;
 }

@@ -4,6 +4,7 @@
 // button that names no hero, unit or item is ignored, and a stale trade or item button brings
 // back the location screen, since the market or the item it showed is gone.
 
+import { html } from '../core/markup';
 import { scrollTop } from '../core/page';
 import { addRoute, readAmount, readText } from '../core/routing';
 import { addScreen } from '../core/screens';
@@ -37,14 +38,30 @@ function backToLocation(): void {
 type LootMove = (item: string, amount?: number) => void;
 
 /** The loot moves read the typed amount before closing the alert box, which removes the field. */
+const AMOUNT_ANSWER = 'Enter a whole number of at least 1.';
+
+/** Puts the answer right under the field, once, however often the player taps. */
+function askForAmount(fieldId: string): void {
+  const field = document.getElementById(fieldId);
+  if (field === null) return;
+  const next = field.nextElementSibling;
+  if (next !== null && next.classList.contains('amountAnswer')) return;
+  field.insertAdjacentHTML('afterend', html`<p class="amountAnswer">${AMOUNT_ANSWER}</p>`.text);
+}
+
 function lootMove(prefix: string, move: LootMove) {
   return (el: HTMLElement) => {
     const item = itemArg(el);
     if (item === INVALID && prefix === 'sell_') backToLocation();
     if (!ok(item)) return;
-    const amount = readAmount(prefix, item);
+    const typed = readAmount(prefix, item);
+    // A field that holds no amount keeps the item view open with what was typed, and says why.
+    if (typed.kind === 'not an amount') {
+      askForAmount(prefix + item);
+      return;
+    }
     close();
-    move(item, amount);
+    move(item, typed.kind === 'amount' ? typed.amount : undefined);
   };
 }
 

@@ -12,6 +12,7 @@ import { close, ok, textArg } from '../core/tapArgs';
 import { showLocation } from '../world/location';
 import { storyButton } from './buttons';
 import { listenToBattles, missions } from './missions';
+import { sortOutHammerOfSoulsEquipment } from './questItems';
 import { parse } from './renderer';
 import { templateHelp, templateSettings } from './screens';
 
@@ -59,5 +60,6 @@ export function registerStory(): void {
   addRoutes();
   provide('parse', parse);
   provide('missionCard', () => missions());
+  provide('sortOutHammerOfSoulsEquipment', sortOutHammerOfSoulsEquipment);
   listenToBattles();
 }

@@ -1,9 +1,15 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { onePictureEach } from '../../tests/support/beasts';
+import { setUpEncounter } from '../../tests/support/encounter';
 import { alertBox, newGame } from '../../tests/support/game';
+import { registerSubsystems } from '../app/subsystems';
+import { printScreen } from '../core/page';
 import { dispatchTap, installTapDispatcher } from '../core/routing';
 import { updateScreen } from '../core/screens';
+import { provide, services } from '../core/services';
 import { game } from '../core/state';
-import { usePortal } from './towns';
+import { onionStock } from './roomServices';
+import { resetLocation, usePortal } from './towns';
 
 function inEvengate(questKey = 'guardGoblins'): void {
   newGame();
@@ -35,7 +41,6 @@ describe('a town on the location screen', () => {
   it('shows every service of Evengate in order, each with its buttons', () => {
     expect(sectionTitles()).toEqual([
       'Evengate Town',
-      'Explore Evengate Region',
       'Evengate Merchants',
       'Priestess of the Exiled',
       'Evengate Workshops',
@@ -50,7 +55,7 @@ describe('a town on the location screen', () => {
         `${b.className} ${b.getAttribute('data-merchant') ?? b.getAttribute('data-cost') ?? ''}: ${b.textContent?.trim()}`,
     );
     expect(buttons).toEqual([
-      'travelOn fullButton : Explore Evengate Region',
+      'travelOn travelButton fullButton : Explore Evengate Region',
       'buyMerchButton halfButton 0: Buy Stuff',
       'sellButton halfButton 0: Sell Stuff',
       'buyMerchButton halfButton 1: Buy Stuff',
@@ -146,5 +151,168 @@ describe('the loot lying about', () => {
     game().location.loot = {};
     updateScreen();
     expect(sectionTitles()).not.toContain('Loot');
+  });
+});
+
+/** A tomb of the Evengate region with a passage, a resting place, a travelling merchant and a pool. */
+function inFullRoom(): void {
+  inEvengate();
+  game().bestiary = onePictureEach();
+  game().region = { name: 'Evengate', level: 1 };
+  resetLocation();
+  Object.assign(game().location, {
+    type: 'room',
+    name: 'Tomb',
+    image: 'crypt1.jpg',
+    description: 'Old bones.',
+    travelOnCount: 1,
+    sarcophagus: true,
+    loot: { Skull: 1 },
+  });
+  Object.assign(game().location.portal, {
+    name: 'Passage to Evengate Town',
+    description: 'You find a passage to Evengate Town.',
+    destination: 'Evengate_Town',
+    image: 'sign.png',
+  });
+  Object.assign(game().location.rest, { name: 'Resting Place', description: 'A dry hollow.' });
+  game().location.market = { name: 'Travelling Merchant', description: '', merchants: [onionStock()] };
+  Object.assign(game().location.fishing, { name: 'Dark Pool', description: 'Still water.', danger: 1, fish: {} });
+  updateScreen();
+}
+
+/** Each button of the screen as its classes and label. */
+function buttons(): string[] {
+  return [...document.querySelectorAll('#screen button')].map((b) => `${b.className}: ${b.textContent?.trim()}`);
+}
+
+/** Every paragraph of the screen that is plain text (no button, no picture). */
+function lines(): string[] {
+  return [...document.querySelectorAll('#screen p')]
+    .filter((p) => p.children.length === 0)
+    .map((p) => p.textContent ?? '');
+}
+
+/** The sections of the full room under its title, in order. */
+const BELOW_THE_ROOM = [
+  'Passage to Evengate Town',
+  'Travelling Merchant',
+  'Resting Place',
+  'Dark Pool',
+  'Sarcophagus',
+  'Loot',
+];
+
+describe('a room on the location screen', () => {
+  it('shows the way on, the passage, the services, the sarcophagus and the loot, in order', () => {
+    inFullRoom();
+    expect(sectionTitles()).toEqual(['Tomb', ...BELOW_THE_ROOM]);
+    expect(buttons()).toEqual([
+      'travelOn travelButton fullButton: Explore More',
+      'usePortal travelButton fullButton: Use Passage to Evengate Town',
+      'buyMerchButton halfButton: Buy Stuff',
+      'sellButton halfButton: Sell Stuff',
+      'restParty fullButton: Rest Party',
+      'goFishing fullButton: Go Fishing',
+      'openSarcophagus fullButton: Open Sarcophagus',
+      'partyButton fullButton: Party',
+    ]);
+    expect(document.querySelector('#screen .usePortal')?.getAttribute('data-portal')).toBe('Evengate_Town');
+    expect(document.querySelector('#screen .travelOn')?.hasAttribute('data-region')).toBe(false);
+    expect(lines()).toContain('Using this will increase Doom by 1.');
+  });
+
+  it('with an encounter on, shows who waits and asks for the fight before the passage, rest and sarcophagus', () => {
+    inFullRoom();
+    setUpEncounter({
+      units: ['Giant_Rat', ['Giant_Rat', 'Giant Rat(2)', 'Rats'], ['Poisonous_Spider', 'Web Spider', 'Rats']],
+      name: 'Rats_and_Spiders!',
+      description: 'Squeaks and <b>clicks</b>.',
+    });
+    game().units[4].health = 0;
+    updateScreen();
+    expect(sectionTitles()).toEqual(['Tomb', 'Encounter: Rats_and_Spiders!', ...BELOW_THE_ROOM]);
+    const rows = [...document.querySelectorAll('#screen .battlePreview tr')].map((row) => ({
+      unit: row.querySelector('img.viewUnit')?.getAttribute('data-unit'),
+      width: row.querySelector('img')?.getAttribute('width'),
+      text: row.textContent,
+    }));
+    expect(rows).toEqual([
+      { unit: '3', width: '64', text: 'Giant Rat Level: 2' },
+      { unit: '5', width: '64', text: 'Web Spider Level: 2' },
+    ]);
+    expect(document.querySelector('#screen .placeFoe')?.getAttribute('src')).toBe('img/Poisonous_Spider.png');
+    const preview = document.querySelectorAll('#screen .seccontent')[1];
+    // The description keeps its markup (the test page's sanitiser is not a browser's: only that is asked).
+    expect(preview.querySelector('p')?.innerHTML).toContain('<b>clicks</b>.');
+    expect(buttons()).toEqual([
+      'doBattleButton fullButton: Do Battle',
+      'buyMerchButton halfButton: Buy Stuff',
+      'sellButton halfButton: Sell Stuff',
+      'goFishing fullButton: Go Fishing',
+      'partyButton fullButton: Party',
+    ]);
+    expect(lines()).toEqual(
+      expect.arrayContaining([
+        'You must fight!',
+        'You must defeat the encounter before you can use this.',
+        'You must defeat the encounter in order to rest.',
+        'You must defeat the encounter before investigating it.',
+      ]),
+    );
+  });
+
+  it.each([
+    ['Pass', 'passBattle fullButton: Pass By'],
+    ['Sneak', 'passBattle fullButton: Sneak By'],
+    ['Ambush', 'You have been ambushed!'],
+    ['', 'You must fight!'],
+  ])('with the option %j offers "%s", then Do Battle', (option, offered) => {
+    inFullRoom();
+    setUpEncounter({ units: ['Giant_Rat'], option });
+    const choice = document.querySelector('#screen .encounterChoice')!;
+    const button = choice.querySelector('button');
+    expect(button === null ? choice.textContent : `${button.className}: ${button.textContent}`).toBe(offered);
+    expect(buttons().filter((b) => b.startsWith('passBattle') || b.startsWith('doBattle'))).toEqual(
+      button === null ? ['doBattleButton fullButton: Do Battle'] : [offered, 'doBattleButton fullButton: Do Battle'],
+    );
+  });
+
+  it('a tap on Pass By passes the encounter by, and the way on opens', () => {
+    inFullRoom();
+    setUpEncounter({ units: ['Giant_Rat'], option: 'Pass' });
+    tap('#screen .passBattle');
+    expect(game().encounter.name).toBe('');
+    expect(buttons()[0]).toBe('travelOn travelButton fullButton: Explore More');
+  });
+});
+
+describe('the mission card', () => {
+  let quest: () => string;
+  beforeEach(() => {
+    registerSubsystems();
+    quest = services.missionCard;
+  });
+  afterEach(() => provide('missionCard', quest));
+
+  it('stands as a section of its own under the place', () => {
+    provide('missionCard', () => '<h2>Commander of the Guard</h2>');
+    inEvengate('guardStart');
+    expect(sectionTitles().slice(0, 2)).toEqual(['Evengate Town', 'Commander of the Guard']);
+  });
+
+  it('a story the quest draws by itself takes the screen, and the rest of the place follows under it', () => {
+    inFullRoom();
+    provide('missionCard', () => {
+      game().screen = 'story';
+      printScreen('');
+      printScreen('<div id="story">Akari dreams of a hooded man.</div>', false);
+      return '';
+    });
+    updateScreen();
+    const screen = document.getElementById('screen')!;
+    expect(screen.firstElementChild?.id).toBe('story');
+    expect(sectionTitles()).toEqual(BELOW_THE_ROOM);
+    expect(game().screen).toBe('story');
   });
 });

@@ -3,6 +3,7 @@
 // room events; and the world's services to the party (the location screen, town arrival).
 
 import { activity } from '../core/globals';
+import { listen } from '../core/hooks';
 import { onToggle, scrollTop } from '../core/page';
 import { addRoute } from '../core/routing';
 import { addScreen, showScreen, updateScreen } from '../core/screens';
@@ -20,7 +21,7 @@ import { drawMap, isPlace, isTown, loadMaps } from './maps';
 import { usePortal } from './towns';
 import { useTransport } from './transport';
 import { openSarcophagus } from './treasure';
-import { travelOnButton } from './travel';
+import { cancelTravel, travelOnButton } from './travel';
 
 function addScreens(): void {
   addScreen('location', { draw: () => templateLocation() });
@@ -123,4 +124,7 @@ export function registerWorld(): void {
   addEventRoutes();
   provide('showLocation', showLocation);
   provide('usePortal', usePortal);
+  // A battle fought while the party was on its way calls the step off: the party stays to pick up
+  // what the foes dropped.
+  listen('battleEnded', cancelTravel);
 }

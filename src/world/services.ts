@@ -14,7 +14,7 @@ function icon(picture: string): Markup {
 }
 
 function merchantRows(merchant: Merchant, index: number): Markup {
-  return html`<tr><td class="merchantPicture"><img src="img/${merchant.image ?? 'noimage.png'}" class="buyMerchButton" data-merchant="${index}" alt="${merchant.name ?? ''}" style="width: 128px;"></td><td><h3>${merchant.name ?? ''}</h3><p>${merchant.description ?? ''}</p></td></tr><tr><td colspan="2" class="handed"><button class="buyMerchButton halfButton" data-merchant="${index}">Buy Stuff</button> <button class="sellButton halfButton" data-merchant="${index}">Sell Stuff</button></td></tr>`;
+  return html`<tr><td class="merchantPicture"><img src="img/${merchant.image ?? 'noimage.png'}" class="buyMerchButton" data-merchant="${index}" alt="${merchant.name ?? ''}" style="width: 128px;"></td><td><h3>${merchant.name ?? ''}</h3><p>${savedMarkup(merchant.description ?? '')}</p></td></tr><tr><td colspan="2" class="handed"><button class="buyMerchButton halfButton" data-merchant="${index}">Buy Stuff</button> <button class="sellButton halfButton" data-merchant="${index}">Sell Stuff</button></td></tr>`;
 }
 
 /** The market: each merchant's picture, name and description, with "Buy Stuff" and "Sell Stuff". */
@@ -51,9 +51,8 @@ export function workshopsSection(): Markup | '' {
   const crafting = game().location.crafting;
   if ((crafting.name ?? '') === '') return '';
   const kinds = (crafting.type ?? []).join(',');
-  const description =
-    typeof crafting.description === 'string' ? savedMarkup(crafting.description) : crafting.description;
-  return html`<h2>${crafting.name}</h2><p>${description ?? ''}<br><b>Workshops:</b> ${kinds}</p><p class="handed"><button class="craftingButton fullButton">${icon('hammer.png')} Use Workshops</button></p>`;
+  const description = typeof crafting.description === 'string' && savedMarkup(crafting.description);
+  return html`<h2>${crafting.name}</h2><p>${description}<br><b>Workshops:</b> ${kinds}</p><p class="handed"><button class="craftingButton fullButton">${icon('hammer.png')} Use Workshops</button></p>`;
 }
 
 /** A fishing or foraging spot, with the button that opens its screen. */

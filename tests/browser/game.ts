@@ -1,5 +1,6 @@
 // Opening the real game in Chromium with a faked clock, so the 3000 ms splash takes no time.
 import type { Browser, Page } from 'playwright-core';
+import type { BenchHook } from '../../src/app/benchHook';
 import { openGame } from './chromium';
 import type { SavedGame } from './screenTour';
 
@@ -157,4 +158,15 @@ export async function fightToTheEnd(page: Page): Promise<string[]> {
     else await page.click('#screen .endBattleTurn');
   }
   throw new Error('The battle did not end within 120 taps.');
+}
+
+/**
+ * Draws a story on the screen as the exploring and the battles draw theirs (the screen "story" and
+ * a screen update), through the bench handle of a page opened with "?bench".
+ */
+export async function drawStory(page: Page, key: string): Promise<void> {
+  await page.evaluate(
+    (story) => (window as unknown as { delvewrightBench: BenchHook }).delvewrightBench.draw('story', story, 1),
+    key,
+  );
 }

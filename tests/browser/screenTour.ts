@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { tokens } from '../../src/content/tokens';
 import { towns } from '../../src/world/townTable';
+import { drawStory } from './game';
 
 /** A game's saved record, as plain JSON, which the tests read and change field by field. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -20,6 +21,11 @@ export interface ScreenVisit {
    * encounter": two giant rats in a dank room, which opens on the location with the news too).
    */
   game: 'new' | 'in Evengate' | 'in an encounter';
+  /**
+   * The page opens with its bench handle, for a screen that only the exploring or a battle brings
+   * up (the handle draws it as they do).
+   */
+  bench?: true;
   /** Changes that record into the game this screen is reached from. */
   setup?: (record: SavedGame) => void;
   /** The taps from the first screen after the start to this screen. */
@@ -131,6 +137,13 @@ export function seasoned(record: SavedGame): void {
   record.missions.Elzak.notes = 'Find out who the hooded man in the dreams is.';
 }
 
+/** Back in Evengate with the eight spratts the commander asked for. */
+export function withSpratts(record: SavedGame): void {
+  atMarket(record);
+  record.missions.Commander_of_the_Guard.key = 'guardGoblins';
+  record.party.loot.Common_Spratt = 8;
+}
+
 /**
  * Back in Evengate from the fields: the town's merchants have their limited wares again (the
  * first arrival of a game finds them sold out), and the seasoned party's loot lies about.
@@ -160,7 +173,12 @@ export function ratsAndSpider(record: SavedGame): void {
   Object.assign(record.units[0].equipment, { Potion: 'Minor_Healing_Potion', Elixir: 'Elixir_of_Might' });
   Object.assign(record.units[1].equipment, { Potion: 'Healing_Potion' });
   record.party.protection = 3;
-  record.units.push({
+  record.units.push(spittingSpider());
+}
+
+/** A spitting spider on the rats' side, as the battle builds it from its beast. */
+function spittingSpider(): SavedGame {
+  return {
     name: 'Spitting Spider',
     ally: 'Rats',
     health: 2,
@@ -174,7 +192,29 @@ export function ratsAndSpider(record: SavedGame): void {
     type: 'Spitting_Spider',
     enemy: '',
     enemyName: '',
+  };
+}
+
+/**
+ * The saved rats and a spitting spider in a dark tomb, as a step meets them: an encounter of three
+ * with the way on, the resting place and the sarcophagus all waiting for the fight.
+ */
+export function threeInTheDark(record: SavedGame): void {
+  record.units.push(spittingSpider());
+  record.encounter.name = 'Rats and a Spider';
+  Object.assign(record.location, {
+    name: 'Tomb',
+    image: 'crypt1.jpg',
+    light: { value: 3, description: 'Dark', penalty: 0.75 },
+    sarcophagus: true,
   });
+  Object.assign(record.location.portal, {
+    name: 'Passage to Evengate Town',
+    description: 'You find a passage to Evengate Town.',
+    destination: 'Evengate_Town',
+    image: 'sign.png',
+  });
+  record.location.rest = { name: 'Resting Place', description: 'A dry hollow out of the draught.' };
 }
 
 /**
@@ -308,6 +348,15 @@ export const tour: ScreenVisit[] = [
     },
   },
   {
+    name: 'help-page',
+    game: 'new',
+    reach: async (page) => {
+      await title(page);
+      await tap(page, '#screen .helpScreenButton', '#screen .msgStory');
+      await tap(page, '#screen .msgStory[data-story="helpQuickStart"]', '#cancelAlert .clearAlert');
+    },
+  },
+  {
     name: 'about-credits',
     game: 'new',
     reach: async (page) => {
@@ -325,6 +374,39 @@ export const tour: ScreenVisit[] = [
       await news(page);
       await closeAlert(page);
       await page.waitForSelector('#screen .travelOn');
+    },
+  },
+  // The commander's card among the town's services, and his briefing behind it.
+  {
+    name: 'mission-card',
+    game: 'in Evengate',
+    setup: withSpratts,
+    reach: async (page) => {
+      await inPlace(page);
+      await page.waitForSelector('#screen .viewStory');
+    },
+  },
+  {
+    name: 'story-briefing',
+    game: 'in Evengate',
+    setup: withSpratts,
+    reach: async (page) => {
+      await inPlace(page);
+      await tap(page, '#screen .viewStory', '#story .storyButton[data-story="guardGoblins"]');
+    },
+  },
+  // The longest story: Moriko found in the dungeons of Necroth, drawn as the exploring draws it.
+  {
+    name: 'story-longest',
+    game: 'in Evengate',
+    bench: true,
+    setup: seasoned,
+    reach: async (page) => {
+      await inPlace(page);
+      await drawStory(page, 'found_moriko');
+      await page.waitForSelector('#story .storyButton[data-story="found_moriko"]');
+      // The story glides to its top.
+      await page.waitForFunction(() => window.scrollY === 0);
     },
   },
   {
@@ -357,15 +439,31 @@ export const tour: ScreenVisit[] = [
     },
   },
   {
+    // Twenty steps since the last passage: the first room is sure to have one, and nothing else.
     name: 'location-room',
     game: 'in Evengate',
-    setup: briefed,
+    setup: (record) => {
+      briefed(record);
+      record.location.portal.townCount = 20;
+    },
     reach: async (page) => {
       await news(page);
       await travelling(page);
       await page.clock.runFor(2500);
-      await page.waitForSelector('#alerts', { state: 'hidden' });
+      await page.waitForSelector('#alerts:has-text("You find a passage to Evengate Town.")');
+      await closeAlert(page);
+      await page.waitForSelector('#screen .usePortal');
       await page.waitForSelector('#screen .travelOn');
+    },
+  },
+  {
+    name: 'location-encounter',
+    game: 'in an encounter',
+    setup: threeInTheDark,
+    reach: async (page) => {
+      await inPlace(page);
+      await page.waitForSelector('#screen .battlePreview img.viewUnit');
+      await page.waitForSelector('#screen .doBattleButton');
     },
   },
   // The heroes' sheets and the party screen, from the options bar in town.

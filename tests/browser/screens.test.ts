@@ -133,6 +133,11 @@ describe('the party screens in Chromium', () => {
     await viewFromPack(page, 'Stone_of_Healing');
     const sell = page.locator('#alerts .sellItem');
     expect(await sell.innerText()).toBe('Sell 5 Gr / 4');
+    // No amount in the field: the item view stays with what was typed and says what to enter.
+    await page.fill('#sell_Stone_of_Healing', '0');
+    await sell.click();
+    await page.waitForSelector('#alerts .amountAnswer:text-is("Enter a whole number of at least 1.")');
+    expect(await page.inputValue('#sell_Stone_of_Healing')).toBe('0');
     await page.fill('#sell_Stone_of_Healing', '1');
     await sell.click();
     record = await savedGame(page, (r) => r.party.loot.Stone_of_Healing === 3);
