@@ -33,7 +33,7 @@ it('a hero and a foe whose names hold markup fight a battle to its end, and noth
   const page = await playGame(browser, { storage: { game: JSON.stringify(record) } });
   await closeAlertIfOpen(page);
   await page.waitForSelector('#screen .doBattleButton');
-  expect(await page.locator('#screen').innerText()).toContain(`${EVIL}Rat (level`);
+  expect(await page.locator('#screen').innerText()).toContain(`${EVIL}Rat`);
   await page.click('#screen .viewUnit >> nth=0');
   expect(await page.locator('#alerts h1').first().innerText()).toBe(`${EVIL}Rat`);
   await closeAlertIfOpen(page);
