@@ -205,7 +205,10 @@ export const gameSchema = v.object({
   newregion: v.optional(text),
 });
 
-/** How deep a saved game may nest: ours goes six levels down; a text nested thousands deep cannot be written again. */
+/**
+ * How deep a saved game may nest. Ours goes a handful of levels down; a text nested thousands deep
+ * would load, and then never be written again.
+ */
 export const MOST_NESTING = 64;
 
 /** The path of the first member nested deeper than MOST_NESTING, or undefined when none is. */
