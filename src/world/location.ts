@@ -5,13 +5,13 @@
 import { sendAlert } from '../core/alerts';
 import { newsFeedAddress } from '../core/config';
 import { clean, escapeAttr, escapeHtml } from '../core/helpers';
+import { savedMarkup } from '../core/markup';
 import { printScreen } from '../core/page';
 import { updateScreen } from '../core/screens';
 import { services } from '../core/services';
 import { game } from '../core/state';
 import { encounterOn, FIRST_ENCOUNTER_UNIT, getLevel } from '../party/battle/units';
 import { restSection } from './roomServices';
-import { savedMarkup } from './savedMarkup';
 import {
   fishingSection,
   foragingSection,
