@@ -170,3 +170,23 @@ export async function drawStory(page: Page, key: string): Promise<void> {
     key,
   );
 }
+
+/**
+ * Puts the page's chance on a seed before it loads, so a run of the game replays roll for roll;
+ * `seededSource` on the window makes further sources of the same kind (mulberry32).
+ */
+export async function seedChance(page: Page, seed: number): Promise<void> {
+  await page.addInitScript((start) => {
+    const source = (from: number) => {
+      let state = from >>> 0;
+      return () => {
+        state = (state + 0x6d2b79f5) >>> 0;
+        let t = Math.imul(state ^ (state >>> 15), 1 | state);
+        t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+        return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+      };
+    };
+    Math.random = source(start);
+    (window as unknown as { seededSource: typeof source }).seededSource = source;
+  }, seed);
+}

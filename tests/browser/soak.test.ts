@@ -1,0 +1,41 @@
+// @vitest-environment happy-dom
+// The soak in Chromium: a new game tapped at random, the game checked after every tap (see soak.ts).
+// npm test plays the runs below; `npm run soak -- --seed S --taps N` plays one run of its own.
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { launch } from './chromium';
+import { soak, type SoakRun } from './soak';
+
+/** The runs npm test plays: a long one, and each run that once broke the game, kept as it broke. */
+const RUNS: SoakRun[] = [
+  { seed: 1, taps: 2000 },
+  // Foraging begun with a step on the road left both timers waiting.
+  { seed: 10, taps: 3260 },
+];
+
+const asked = process.env.SOAK_SEED;
+const runs: SoakRun[] =
+  asked === undefined ? RUNS : [{ seed: Number(asked), taps: Number(process.env.SOAK_TAPS ?? 20_000) }];
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+it.concurrent.each(runs.map((run) => [run.seed, run.taps, run] as const))(
+  'seed %i, %i taps: the game holds',
+  async (_, taps, run) => {
+    const began = Date.now();
+    const result = await soak(browser, run);
+    console.log(
+      `Soak seed ${run.seed}: ${taps} taps in ${Math.round((Date.now() - began) / 1000)} s, ${result.restarts} restarts; ` +
+        `screens ${JSON.stringify(result.screens)}; quest keys ${result.keys.join(', ')}`,
+    );
+    expect(result.keys.length).toBeGreaterThan(0);
+  },
+  // A tap takes some milliseconds; a long run has the time it needs.
+  Math.max(...runs.map((run) => run.taps)) * 100 + 60_000,
+);
