@@ -251,6 +251,9 @@ export async function soak(browser: Browser, run: SoakRun): Promise<SoakResult> 
         await p.addInitScript(installHelpers, { seed: run.seed, routed });
         p.on('crash', () => errors.push('the page crashed'));
         p.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+        p.on('response', (response) => {
+          if (response.status() >= 400) errors.push(`${response.status()} for ${response.url()}`);
+        });
         p.on('console', (message) => {
           if (message.type() === 'error') errors.push(`console: ${message.text()}`);
         });
