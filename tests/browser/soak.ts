@@ -7,36 +7,31 @@ import { registerSubsystems } from '../../src/app/subsystems';
 import { routedClasses } from '../../src/core/routing';
 import { saveProblem } from '../../src/core/saveSchema';
 import { openGame } from './chromium';
-import { routeNews, seedChance } from './game';
+import { routeNews, seedChance, seededSource } from './game';
 import type { SavedGame } from './screenTour';
 
 export interface SoakRun {
   seed: number;
   taps: number;
+  /**
+   * The quest's stop (its first story's key) whose saved game the run starts from, deep in the
+   * world with a strong party; a new game when absent.
+   */
+  from?: string;
 }
 
 /** What a soak that held reports. */
 export interface SoakResult {
-  /** The screens the run saw, with how many taps left the game on each. */
+  /** The screens the run saw, with how many taps changed the saved game on each. */
   screens: Record<string, number>;
   /** The main quest's keys the run reached. */
   keys: string[];
   restarts: number;
 }
 
-/** A uniform number from 0 (included) to 1 (excluded), from a 32-bit seed (mulberry32). */
-export function seededSource(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** The command that replays a run. */
-export const replayCommand = (run: SoakRun) => `npm run soak -- --seed ${run.seed} --taps ${run.taps}`;
+export const replayCommand = (run: SoakRun) =>
+  `npm run soak -- --seed ${run.seed} --taps ${run.taps}${run.from === undefined ? '' : ` --from ${run.from}`}`;
 
 interface PageState {
   /** The saved text, when it changed since the last look. */
@@ -222,8 +217,11 @@ export function recordProblems(record: SavedGame): string[] {
   return problems;
 }
 
-/** Plays one soak run; throws with the seed, the problem and the last taps when the game breaks. */
-export async function soak(browser: Browser, run: SoakRun): Promise<SoakResult> {
+/**
+ * Plays one soak run, from a new game or from a saved one; throws with the seed, the problem and
+ * the last taps when the game breaks.
+ */
+export async function soak(browser: Browser, run: SoakRun, saved?: string): Promise<SoakResult> {
   const result: SoakResult = { screens: {}, keys: [], restarts: 0 };
   registerSubsystems();
   const routed = routedClasses();
@@ -241,6 +239,7 @@ export async function soak(browser: Browser, run: SoakRun): Promise<SoakResult> 
 
   try {
     page = await openGame(browser, 'index.html', {
+      storage: saved === undefined ? undefined : { game: saved },
       beforeLoad: async (p) => {
         await p.clock.install({ time: START });
         await p.clock.pauseAt(START + 10_000);
@@ -255,7 +254,9 @@ export async function soak(browser: Browser, run: SoakRun): Promise<SoakResult> 
           if (response.status() >= 400) errors.push(`${response.status()} for ${response.url()}`);
         });
         p.on('console', (message) => {
-          if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+          // What this machine refuses to fetch (the news feed, the online help) fails as it should.
+          const offline = !message.location().url.startsWith('http://127.0.0.1');
+          if (message.type() === 'error' && !offline) errors.push(`console: ${message.text()}`);
         });
         // The restart's last question is answered either way; the debug prompt gets a wrong code
         // or none (a restart is a new game, and the run goes on with it).
