@@ -210,6 +210,7 @@ describe('the bosses hunted and fought by taps', () => {
         (r) =>
           r.screen === 'location' && r.encounter.name === '' && r.missions.Commander_of_the_Guard.key === hunt.after,
       );
+      expect(record.kills[hunt.boss]).toBeGreaterThanOrEqual(1);
       if (hunt.after === 'Quest Victory') {
         expect(record.missions.Commander_of_the_Guard.notes).toBe('You defeated the Necromancer.');
       }

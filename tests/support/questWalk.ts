@@ -56,6 +56,8 @@ export interface Hunt {
   then?: { story: StoryKey; press: string };
   /** The main quest's key once the boss is beaten (and that story left). */
   after: string;
+  /** The boss, by its beast id, which the party's side kills. */
+  boss: string;
 }
 
 export interface QuestStop {
@@ -211,6 +213,7 @@ export function walkTheQuest(): QuestStop[] {
    */
   function hunted(
     story: StoryKey,
+    beast: string,
     region: string,
     counter: string,
     source?: RandomSource,
@@ -226,7 +229,7 @@ export function walkTheQuest(): QuestStop[] {
     const stop = stops[stops.length - 1];
     if (then === undefined) slayTheFoes();
     else visit([then.story], { by: 'world' }, [then.press], slayTheFoes);
-    stop.hunt = { save, region, then, after: commanderKey() };
+    stop.hunt = { save, region, then, after: commanderKey(), boss: beast };
   }
   const card = () => {
     showScreen('location');
@@ -240,7 +243,7 @@ export function walkTheQuest(): QuestStop[] {
   visit(['guardLevel3'], { by: 'card' }, ['Continue'], card);
   addToLoot('Common_Spratt', 8);
   visit(['guardGoblins'], { by: 'card' }, ['Continue'], card);
-  hunted('Oiger_the_Bummock', 'Goblin_Caves', 'Oiger');
+  hunted('Oiger_the_Bummock', 'Oiger', 'Goblin_Caves', 'Oiger');
   visit(['guardRoadToGringap'], { by: 'card' }, ['Continue'], card);
 
   // The first Explore of a game only brings the exploring help.
@@ -252,7 +255,7 @@ export function walkTheQuest(): QuestStop[] {
   arrive('Gringap_Tower');
   visit(['guardKaxalin'], { by: 'card' }, ['Continue'], card);
   // The Dark Sorcerer shows himself on a 7.
-  hunted('party_sees_dark_sorcerer', 'Gringap', 'Sorcerer', face(7));
+  hunted('party_sees_dark_sorcerer', 'Dark_Sorcerer', 'Gringap', 'Sorcerer', face(7));
   visit(['seen_sorcerer'], { by: 'card' }, ['Continue'], card);
   arrive('Rock_Point');
   visit(['Elzak_Message2'], { by: 'transport' }, ['Continue'], () => tap('#screen .useTransport'));
@@ -264,7 +267,7 @@ export function walkTheQuest(): QuestStop[] {
   );
 
   arrive('Greybuck_Village');
-  hunted('meet_mummy_of_the_black', 'Inguron_Valley', 'find_mummy_of_black');
+  hunted('meet_mummy_of_the_black', 'Mummy_of_the_Black', 'Inguron_Valley', 'find_mummy_of_black');
   visit(['traveller_after_mummy'], { by: 'card' }, ['Continue'], card);
   // Foraged in the Bloodrun Catacombs; Elzak's third dream comes with the next screen of Greybuck.
   addToLoot('Anvil_Half_1', 1);
@@ -277,7 +280,7 @@ export function walkTheQuest(): QuestStop[] {
   visit(['old_belwen_2'], { by: 'card' }, ['Fix the Anvil'], card);
   arrive('Greybuck_Village');
   visit(['traveller_ngrmrad'], { by: 'card' }, ['Continue'], card);
-  hunted('found_ngrmrad', 'Dark_Path', 'find_ngrmrad');
+  hunted('found_ngrmrad', 'Ngrmrad', 'Dark_Path', 'find_ngrmrad');
 
   arrive('Evengate_Town');
   visit(['path_to_moriko'], { by: 'card' }, ['Continue'], card);
@@ -287,7 +290,7 @@ export function walkTheQuest(): QuestStop[] {
     explore('Dungeons_of_Necroth'),
   );
   visit(['to_necroth_castle', 'necroth_castle_gates'], { by: 'card' }, ["Yes. Let's go.", 'Continue'], card);
-  hunted('meet_necromancer', 'Necroth_Castle', 'find_Necromancer', LOWEST, {
+  hunted('meet_necromancer', 'Necromancer', 'Necroth_Castle', 'find_Necromancer', LOWEST, {
     story: 'guard_victory',
     press: 'The End',
   });
