@@ -11,4 +11,31 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { ignoreRestSiblings: true }],
     },
   },
+  {
+    // A screen writes its markup with html`...` (src/core/markup), which escapes every value put
+    // into it, so no name from a saved game can reach the page as markup. Markup in a plain text
+    // or template is refused here. The story's records and the town table hold our own markup,
+    // written as text, which the screens print through trusted() or savedMarkup(); the check of
+    // the story records names tags in its messages to whoever writes a story, which are text.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/story/tales/**', 'src/story/recordCheck.ts', 'src/world/townTable.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: ':not(TaggedTemplateExpression) > TemplateLiteral > TemplateElement[value.raw=/<[a-zA-Z\\/!]/]',
+          message: 'Build markup with html`...` (src/core/markup): it escapes every value put into it.',
+        },
+        {
+          selector: 'Literal[value=/<[a-zA-Z\\/!]/]',
+          message: "Build markup with html`...` (src/core/markup), or mark our own tables' markup with trusted().",
+        },
+        {
+          selector:
+            'CallExpression[callee.name=/^(sendAlert|printScreen)$/] > :matches(TemplateLiteral, BinaryExpression, ConditionalExpression > TemplateLiteral)',
+          message: 'A message or a screen is built with html`...` (src/core/markup), so every value in it is escaped.',
+        },
+      ],
+    },
+  },
 );

@@ -275,6 +275,12 @@ function atFullMarket(record) {
   };
 }
 
+/** Back in Evengate with the spratts the commander asked for: his card waits among the services. */
+function withMissionCard(record) {
+  inEvengateWithServices(record);
+  record.party.loot.Common_Spratt = 8;
+}
+
 /** Thord with his rod at Longfire Lake, every fish of the table caught: the longest trophy list. */
 function atLake(record) {
   inEvengate(record);
@@ -323,10 +329,13 @@ export const screens = [
   { name: 'opening story', screen: 'story', set: 'storyIntro' },
   { name: 'location (town)', screen: 'location', setup: inEvengate },
   { name: 'location (town with every service)', screen: 'location', setup: inEvengateWithServices },
+  { name: 'location (town with a mission card)', screen: 'location', setup: withMissionCard },
   { name: 'location (room)', screen: 'location', setup: inARoom },
   { name: 'location (room with an encounter)', screen: 'location', setup: inAnEncounter },
   { name: 'location (room held up by bandits)', screen: 'location', setup: heldUpByBandits },
   { name: 'location (room with a travelling merchant)', screen: 'location', setup: withRoomServices },
+  // The longest story: speech on both sides, second bubbles, pictures and narration.
+  { name: 'story (Moriko found)', screen: 'story', set: 'found_moriko' },
   { name: 'help', screen: 'help' },
   { name: 'settings', screen: 'settings' },
   { name: 'fishing', screen: 'fishing', setup: atLake },

@@ -10,6 +10,9 @@ import { bin, ensureDeps, root, run } from './lib.mjs';
 
 const DRAWS = Number(process.env.BENCH_DRAWS ?? 100);
 const SAVES = Number(process.env.BENCH_SAVES ?? 30);
+/** The start reads and checks the saved game once; measured on the longest record the bench has. */
+const CHECKS = Number(process.env.BENCH_CHECKS ?? 30);
+const CHECKED = 'party';
 // BENCH_RATES=4 measures at one rate only; BENCH_ONLY="party,merchant" measures only those screens.
 const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 const ONLY = (process.env.BENCH_ONLY ?? '').split(',').filter((name) => name !== '');
@@ -37,7 +40,24 @@ async function measure(rate) {
   await page.goto(address);
   await page.waitForFunction(() => window.delvewrightBench?.firstScreenAt !== undefined, null, { timeout: 30_000 });
   const firstScreen = await page.evaluate(() => window.delvewrightBench.firstScreenAt);
+  const storyBytes = await page.evaluate(() => window.delvewrightBench.storyBytes());
   const newGame = JSON.parse(await page.evaluate(() => window.delvewrightBench.newGameText()));
+
+  // The load check of a start: the first of all (nothing of it compiled yet), then the rest.
+  const checkedEntry = screens.find((entry) => entry.name === CHECKED);
+  const checkedRecord = structuredClone(newGame);
+  checkedEntry.setup(checkedRecord);
+  const checks = await page.evaluate(
+    ([text, times]) => window.delvewrightBench.check(text, times),
+    [JSON.stringify(checkedRecord), CHECKS],
+  );
+  if (checks.problem !== undefined) throw new Error(`The bench's ${CHECKED} game is refused: ${checks.problem}`);
+  const loadCheck = {
+    first: checks.ms[0],
+    median: quantile(checks.ms.slice(1), 0.5),
+    p95: quantile(checks.ms.slice(1), 0.95),
+    bytes: checks.bytes,
+  };
 
   const rows = [];
   for (const entry of screens) {
@@ -79,7 +99,7 @@ async function measure(rate) {
     });
   }
   await context.close();
-  return { rate, firstScreen, rows };
+  return { rate, firstScreen, storyBytes, loadCheck, rows };
 }
 
 const results = [];
@@ -91,10 +111,21 @@ try {
 
 const AIM = 4;
 const num = (value, width = 7) => value.toFixed(2).padStart(width);
-for (const { rate, firstScreen, rows } of results) {
+const thousands = (bytes) => bytes.toLocaleString('en-GB');
+const { storyBytes } = results[0];
+console.log(
+  `\nThe story table in every save: ${thousands(storyBytes.built)} bytes of JSON as built, ` +
+    `${thousands(storyBytes.drawn)} once every story has been drawn (the renderer writes its defaults into the panels)`,
+);
+for (const { rate, firstScreen, loadCheck, rows } of results) {
   console.log(
     `\nCPU ${rate === 1 ? 'at normal speed' : `slowed ${rate}x`}: first screen ${firstScreen.toFixed(0)} ms after page load ` +
       `(${(firstScreen - 3000).toFixed(0)} ms beyond the 3000 ms splash); ${DRAWS} draws of each kind and ${SAVES} saves per screen`,
+  );
+  console.log(
+    `Load check (the saved text read and checked against the record's schema, once per start) of the ${CHECKED} ` +
+      `game (${(loadCheck.bytes / 1024).toFixed(1)} KB): first ${loadCheck.first.toFixed(2)} ms, then median ` +
+      `${loadCheck.median.toFixed(2)} ms, 95th percentile ${loadCheck.p95.toFixed(2)} ms over ${CHECKS - 1}`,
   );
   console.log(
     'Milliseconds, each draw at the median and the 95th percentile. New: the screen drawn after another, nothing of it kept ' +

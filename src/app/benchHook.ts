@@ -1,12 +1,14 @@
 // The benchmark's handle on the page (npm run bench). Loaded only when the page is opened with
 // the query parameter "bench"; a player's page never has it.
 
-import { flushSave, save } from '../core/save';
+import { checkSavedText, flushSave, save } from '../core/save';
 import { forgetKeptSections } from '../core/screenArea';
 import { screenOf, updateScreen, type ScreenArgument } from '../core/screens';
 import { game, setGame } from '../core/state';
 import type { Game, ScreenName } from '../core/types';
 import { writeKey } from '../platform/storage';
+import { fillPanelDefaults } from '../story/renderer';
+import { story } from '../story/stories';
 import { loadMaps } from '../world/maps';
 import { startVars } from './newGame';
 import { attachTables } from './tables';
@@ -66,13 +68,27 @@ export interface BenchHook {
   ): Promise<DrawTimes>;
   /** Writes the whole record `times` times; the milliseconds of each save and the text's size. */
   save(times: number): Promise<{ ms: number[]; bytes: number }>;
+  /**
+   * Reads a saved text as a start does, `times` times: parsed, and checked against the schema of
+   * the record (which a start does once). The milliseconds of each, the first apart.
+   */
+  check(text: string, times: number): Promise<{ ms: number[]; bytes: number; problem?: string }>;
+  /**
+   * The bytes the story table adds to every save: as the program built it, and once every story
+   * has been drawn (the renderer writes its defaults into the panels, and they stay).
+   */
+  storyBytes(): { built: number; drawn: number };
 }
+
+const byteLength = (value: unknown): number => new TextEncoder().encode(JSON.stringify(value)).length;
 
 function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
 export function installBenchHook(): void {
+  // The hook comes while the splash is up, before the first story is drawn.
+  const builtStoryBytes = byteLength(story);
   const hook: BenchHook = {
     newGameText() {
       startVars();
@@ -146,6 +162,26 @@ export function installBenchHook(): void {
       const text = JSON.stringify(game());
       writeKey('game', text);
       return { ms, bytes: new TextEncoder().encode(text).length };
+    },
+    async check(text, times) {
+      const ms: number[] = [];
+      let problem: string | undefined;
+      for (let i = 0; i < times; i++) {
+        await nextFrame();
+        const began = performance.now();
+        const checked = checkSavedText(text);
+        ms.push(performance.now() - began);
+        if ('problem' in checked) problem = checked.problem;
+      }
+      return { ms, bytes: new TextEncoder().encode(text).length, problem };
+    },
+    storyBytes() {
+      // As a load leaves it: the key of the story drawn last emptied.
+      const drawn = { ...structuredClone(story), now: '' };
+      for (const [key, record] of Object.entries(drawn)) {
+        if (key !== 'now' && typeof record === 'object') record.panels.forEach(fillPanelDefaults);
+      }
+      return { built: builtStoryBytes, drawn: byteLength(drawn) };
     },
   };
   const options = document.getElementById('options');

@@ -65,6 +65,10 @@ export const codePictures: readonly string[] = [
   'blessing.png',
   'mage.png',
   'wound.png',
+  // The mission cards: whom the party should see next (the others speak in the stories too).
+  'commander3.png',
+  'kaxalin2.png',
+  'belwen2.png',
   // Rooms, their light and their sarcophagi.
   'cave1.jpg',
   'dungeon1.jpg',
@@ -72,8 +76,6 @@ export const codePictures: readonly string[] = [
   'light-1.png',
   'light-3.png',
   'sarcophagus2232.png',
-  // Stories shown while the story is in its least form.
-  'troll4882.png',
   // The towns: their pictures, priests, merchants and transport, and the passage's sign; the
   // brightest light a place can have.
   'evengate.jpg',
@@ -166,7 +168,14 @@ export function pictureUses(): Map<string, PictureUse[]> {
       if (panel.type === 'image' || panel.type === 'speech') {
         add(uses, panel.image, { from: 'story', key, panel: panel.type });
       }
-      for (const markup of [panel.text, panel.text2]) {
+      // An image panel's caption is never drawn, so only the texts of the other panels show pictures.
+      const markups =
+        panel.type === 'speech'
+          ? [panel.text, panel.text2]
+          : panel.type === 'image' || !('text' in panel)
+            ? []
+            : [panel.text];
+      for (const markup of markups) {
         if (typeof markup !== 'string') continue;
         for (const match of markup.matchAll(PICTURE_IN_MARKUP))
           add(uses, match[1], { from: 'story', key, panel: 'markup' });

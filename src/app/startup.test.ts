@@ -1,15 +1,20 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { alertBox, mountSkeleton, newGame, shown } from '../../tests/support/game';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  alertBox,
+  mountSkeleton,
+  newGame,
+  shown,
+  startsOffline,
+  startWith as startGame,
+} from '../../tests/support/game';
 import { page } from '../core/globals';
 import { flushSave, resetSaving, saveDue } from '../core/save';
 import { updateScreen } from '../core/screens';
 import { game } from '../core/state';
 import type { Game } from '../core/types';
 import { scriptedDialogs, useDialogs } from '../platform/dialogs';
-import { useNewsTransport } from '../platform/newsFeed';
 import { memoryStore, useStore } from '../platform/storage';
 import { errorReport, startAgain, startMain, startMainB } from './startup';
-import { registerSubsystems } from './subsystems';
 
 /** The text a new game saves at its first draw, with some fields changed. */
 function savedText(change: (record: Game) => void = () => {}): string {
@@ -27,26 +32,10 @@ function savedRecord(store: ReturnType<typeof memoryStore>): Game {
 let store: ReturnType<typeof memoryStore>;
 
 function startWith(entries: Record<string, string>): void {
-  store = memoryStore(entries);
-  useStore(store);
-  resetSaving();
-  mountSkeleton();
-  startMain();
+  store = startGame(entries);
 }
 
-beforeAll(() => registerSubsystems());
-
-beforeEach(() => {
-  useNewsTransport(async () => {
-    throw new Error('offline');
-  });
-  useDialogs(scriptedDialogs());
-});
-afterEach(() => {
-  useNewsTransport();
-  useDialogs();
-  useStore();
-});
+startsOffline();
 
 describe('start-up', () => {
   it('a first run shows the title and saves a game whose opening is pending', () => {

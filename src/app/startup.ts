@@ -5,6 +5,7 @@ import { closeBox, sendAlert } from '../core/alerts';
 import { config } from '../core/config';
 import { page } from '../core/globals';
 import { homeButton } from '../core/home';
+import { html, type Markup } from '../core/markup';
 import { hideElement } from '../core/page';
 import { holdSaves, keepCorruptSave, readSavedGame, wipeSavedGame } from '../core/save';
 import { updateScreen } from '../core/screens';
@@ -36,14 +37,15 @@ export function startMainB(): false | void {
   hideElement('cancelAlert');
 }
 
-function corruptSaveNotice(kept: boolean): string {
-  return (
-    '<h2>Your saved game could not be read</h2><p>A new game has begun. ' +
-    (kept
-      ? 'The old save is kept on this device; please tell '
-      : 'The old save is still on this device, so this game will not be saved; please tell ') +
-    `${config.contact} about it.</p>`
-  );
+/**
+ * The one message of a saved game that could not be played: what was wrong with it, in a line the
+ * player can pass on to us.
+ */
+function corruptSaveNotice(kept: boolean, problem: string): Markup {
+  const old = kept
+    ? 'The old save is kept on this device; please tell'
+    : 'The old save is still on this device, so this game will not be saved; please tell';
+  return html`<h2>Your saved game could not be read</h2><p>A new game has begun. ${old} ${config.contact} about it, with this line:</p><p><b>${problem}</b></p>`;
 }
 
 /** Builds a new game or loads the saved one, and draws the first screen. */
@@ -58,7 +60,7 @@ export function startMain(): void {
   startVars();
 
   const saved = readSavedGame();
-  let notice = '';
+  let notice: Markup | undefined;
   if (saved.kind === 'game') {
     setGame(saved.record);
     attachTables();
@@ -67,7 +69,7 @@ export function startMain(): void {
     // The unreadable text is kept aside before the new game's first save replaces it.
     const kept = keepCorruptSave(saved.text);
     if (!kept) holdSaves();
-    notice = corruptSaveNotice(kept);
+    notice = corruptSaveNotice(kept, saved.problem);
   }
   const record = game();
   const fontsize = record.settings?.fontsize;
@@ -98,7 +100,7 @@ export function startMain(): void {
   }
   // A room event's choice that was still open when the game was last saved is offered again.
   if (saved.kind === 'game' && !pendingOpening) offerPendingChoice();
-  if (notice !== '') sendAlert(notice);
+  if (notice !== undefined) sendAlert(notice);
 }
 
 /** Asks before wiping the saved game; on yes a new game starts at the title, without the splash. */

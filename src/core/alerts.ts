@@ -1,10 +1,11 @@
 // The alert box: messages laid over the screen area, one section or paragraph at a time.
 
+import { html, trusted, type Markup } from './markup';
 import { readNewsFeed } from './news';
 import { element, hideElement, scrollTop, showElement } from './page';
 
 const CLOSE_BUTTON =
-  '<button class="clearAlert fullButton"><img src="img/small-cross3.png" class="buttonIcon"> Close</button>';
+  html`<button class="clearAlert fullButton"><img src="img/small-cross3.png" class="buttonIcon"> Close</button>`.text;
 
 /** True while the alert box holds anything. */
 export function alertHoldsContent(): boolean {
@@ -22,16 +23,19 @@ export function closeBox(): void {
 }
 
 /**
- * Posts a message. Plain: a new section (after a rule when the box holds content); "add": a
- * paragraph of its own; "sub": a bulleted line; "url": the message is the news feed's address and
- * the feed's messages follow when it answers. An empty message closes the box.
+ * Posts a message, built with html`...` (core/markup); a plain text is taken as markup, as the
+ * story's screens and the location screen still post theirs. Plain: a new section (after a rule
+ * when the box holds content); "add": a paragraph of its own; "sub": a bulleted line; "url": the
+ * message is the news feed's address and the feed's messages follow when it answers. An empty
+ * message closes the box.
  */
-export function sendAlert(msg?: string, mode?: string): void {
+export function sendAlert(message?: Markup | string, mode?: string): void {
+  const msg = message === undefined ? '' : String(message);
   if (mode === 'url') {
-    if (msg !== undefined && msg !== '') readNewsFeed(msg, sendAlert);
+    if (msg !== '') readNewsFeed(msg, sendAlert);
     return;
   }
-  if (msg === undefined || msg === '') {
+  if (msg === '') {
     closeBox();
     scrollTop();
     return;
@@ -42,12 +46,12 @@ export function sendAlert(msg?: string, mode?: string): void {
     showElement('alerts');
     showElement('cancelAlert');
     hideElement('screen');
-    let piece: string;
-    if (mode === 'add') piece = `<p>${msg}</p>`;
-    else if (holdsContent && mode === 'sub') piece = `<br>&nbsp; • ${msg}`;
-    else if (holdsContent) piece = `<hr>${msg}`;
-    else piece = msg;
-    box.insertAdjacentHTML('beforeend', piece);
+    const markup = trusted(msg);
+    let piece = markup;
+    if (mode === 'add') piece = html`<p>${markup}</p>`;
+    else if (holdsContent && mode === 'sub') piece = html`<br>&nbsp; • ${markup}`;
+    else if (holdsContent) piece = html`<hr>${markup}`;
+    box.insertAdjacentHTML('beforeend', piece.text);
     const closeHolder = element('cancelAlert');
     if (closeHolder !== null) closeHolder.innerHTML = CLOSE_BUTTON;
   }

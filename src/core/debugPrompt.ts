@@ -3,6 +3,7 @@
 import { askText } from '../platform/dialogs';
 import { sendAlert } from './alerts';
 import { config } from './config';
+import { html } from './markup';
 import { game } from './state';
 
 /**
@@ -19,6 +20,6 @@ export function haxInput(): void {
   } else {
     record.debug = true;
     sendAlert('Debug on');
-    sendAlert(`Known Maps: ${record.map.maps.join(',')}`);
+    sendAlert(html`Known Maps: ${record.map.maps.join(',')}`);
   }
 }

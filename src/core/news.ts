@@ -8,6 +8,7 @@
 import DOMPurify from 'dompurify';
 import { fetchNewsDocument } from '../platform/newsFeed';
 import { debug } from './log';
+import { html, trusted, type Markup } from './markup';
 
 /** A feed message made safe to show. */
 function sanitiseNews(html: string): string {
@@ -27,11 +28,11 @@ export function newsMessages(document: unknown): string[] {
 }
 
 /** Posts a message to the alert box, as sendAlert does. */
-type Post = (msg: string, mode?: string) => void;
+type Post = (msg: Markup | string, mode?: string) => void;
 
 function welcomeBack(post: Post): void {
-  post('<img src="img/murkhollow1.jpg" class="storyimage"><h1>Quorvane Delvewright<br>Welcome Back!</h1>');
-  post('<p>Thanks for playing and supporting this game!</p>');
+  post(html`<img src="img/murkhollow1.jpg" class="storyimage"><h1>Quorvane Delvewright<br>Welcome Back!</h1>`);
+  post(html`<p>Thanks for playing and supporting this game!</p>`);
 }
 
 /**
@@ -47,7 +48,7 @@ export function readNewsFeed(url: string, post: Post): void {
     debug(`JSON news feed: ${JSON.stringify(document)}`);
     for (const message of newsMessages(document)) {
       const safe = sanitiseNews(message);
-      if (safe.trim() !== '') post(safe, 'add');
+      if (safe.trim() !== '') post(trusted(safe), 'add');
     }
   });
 }

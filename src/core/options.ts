@@ -1,5 +1,6 @@
 // The options bar at the bottom of the page and the heroes' health indicators on it.
 
+import { html } from './markup';
 import { element } from './page';
 import { services } from './services';
 import { hero, HEROES } from './state';
@@ -40,10 +41,9 @@ export function templateOptions(): void {
   }
   const cells = BAR.map(
     ([classes, picture]) =>
-      `<td><button class="${classes} menu" style='background-image:${background(DEFAULT_BACKGROUND)}'>` +
-      `<img src="img/${picture}"></button></td>`,
-  ).join('');
-  bar.innerHTML = `<table class="optionsTable"><tr>${cells}</tr></table>`;
+      html`<td><button class="${classes} menu" style="background-image:${background(DEFAULT_BACKGROUND)}"><img src="img/${picture}"></button></td>`,
+  );
+  bar.innerHTML = html`<table class="optionsTable"><tr>${cells}</tr></table>`.text;
 }
 
 /** The background of a hero's bar button at a percentage of full health; undefined outside every band. */

@@ -1,6 +1,7 @@
 // The page skeleton and the small page operations every screen uses.
 
 import { animateScrollTo, scrollByPixels } from '../platform/scrolling';
+import { html, Markup, trusted } from './markup';
 import { placeSection, startScreen } from './screenArea';
 
 /** The element of the skeleton with this id, or null on a page without it. */
@@ -21,13 +22,17 @@ export function hideElement(id: string): void {
 /**
  * Appends a piece to the screen area in a section box (unboxed, it goes in as it stands); an
  * empty piece empties the screen area. Screens write to the screen area only through here, so
- * that a redraw can keep what stands unchanged (see screenArea.ts).
+ * that a redraw can keep what stands unchanged (see screenArea.ts). A screen builds its piece
+ * with html`...` (core/markup); a plain text is taken as markup, as the story's screens and the
+ * location screen still print theirs.
  */
-export function printScreen(html: string, boxed = true): void {
+export function printScreen(piece: Markup | string, boxed = true): void {
   const screen = element('screen');
   if (screen === null) return;
-  if (html === '') startScreen(screen);
-  else placeSection(screen, boxed ? `<div class="sec"><div class="seccontent">${html}</div></div>` : html);
+  const markup = piece instanceof Markup ? piece : trusted(piece);
+  if (markup.text === '') startScreen(screen);
+  else
+    placeSection(screen, (boxed ? html`<div class="sec"><div class="seccontent">${markup}</div></div>` : markup).text);
 }
 
 /** Scrolls the page to its top in a short animation. */

@@ -23,12 +23,49 @@ describe('saving', () => {
     expect(JSON.parse(store.entries.game).party.loot.Gropins).toBe(11);
   });
 
-  it('a refused write says once that progress cannot be saved, and the game goes on', () => {
-    store.failWrites = true;
-    for (let draw = 0; draw < 3; draw++) {
+  it.each([
+    ['the store refuses it', () => (store.failWrites = true), () => (store.failWrites = false)],
+    [
+      'the record loops back on itself',
+      () => Object.assign(game().party, { self: game().party }),
+      () => delete (game().party as { self?: unknown }).self,
+    ],
+    [
+      'the record nests too deep to be written',
+      () => {
+        let nest: unknown[] = [];
+        for (let level = 0; level < 20_000; level++) nest = [nest];
+        Object.assign(game().party, { nest });
+      },
+      () => delete (game().party as { nest?: unknown }).nest,
+    ],
+  ])(
+    'a write that fails because %s is told once, keeps the last good save, and the next good write succeeds',
+    (_, fail, mend) => {
+      vi.useFakeTimers();
       updateScreen();
       flushSave();
-    }
-    expect(alertBox().match(/cannot be saved/g)).toHaveLength(1);
-  });
+      const good = store.entries.game;
+      fail();
+      for (let draw = 0; draw < 3; draw++) {
+        updateScreen();
+        vi.advanceTimersByTime(250);
+      }
+      expect(alertBox().match(/cannot be saved/g)).toHaveLength(1);
+      expect(store.entries.game).toBe(good);
+
+      mend();
+      game().party.loot.Gropins = 12;
+      updateScreen();
+      vi.advanceTimersByTime(250);
+      expect(JSON.parse(store.entries.game).party.loot.Gropins).toBe(12);
+
+      // Once a write has succeeded again, a later failure is told again.
+      fail();
+      updateScreen();
+      vi.advanceTimersByTime(250);
+      expect(alertBox().match(/cannot be saved/g)).toHaveLength(2);
+      mend();
+    },
+  );
 });

@@ -7,7 +7,10 @@
 import { afterPaint } from '../platform/timers';
 import { readKey, storeAvailable, writeKey } from '../platform/storage';
 import { sendAlert } from './alerts';
+import { config } from './config';
+import { html } from './markup';
 import { game } from './state';
+import { saveProblem } from './saveSchema';
 import type { Game } from './types';
 
 const SAVE_KEY = 'game';
@@ -28,7 +31,17 @@ export function save(): void {
 export function flushSave(): void {
   if (!due) return;
   due = false;
-  writeRecord(JSON.stringify(game()));
+  let text: string;
+  try {
+    text = JSON.stringify(game());
+  } catch {
+    // A record that cannot be turned into text (a loop, a nest too deep) is not written: the last
+    // good text stays in the store, and the game goes on.
+    writeFailed();
+    return;
+  }
+  if (writeKey(SAVE_KEY, text)) warnedWriteFailure = false;
+  else writeFailed();
 }
 
 /** True while a save is due but not yet written. */
@@ -36,16 +49,16 @@ export function saveDue(): boolean {
   return due;
 }
 
-function writeRecord(text: string): void {
-  if (writeKey(SAVE_KEY, text)) return;
-  // A full or switched-off store: the game goes on, and says so once rather than at every draw.
-  if (!warnedWriteFailure) {
-    warnedWriteFailure = true;
-    sendAlert(
-      '<p>Your progress cannot be saved: the storage of this device is full or switched off. ' +
-        'You can keep playing, but the game may be lost when the app closes.</p>',
-    );
-  }
+/**
+ * A write that did not happen, reported once rather than at every draw; once a write succeeds
+ * again, a later failure is reported anew.
+ */
+function writeFailed(): void {
+  if (warnedWriteFailure) return;
+  warnedWriteFailure = true;
+  sendAlert(
+    html`<p>Your progress cannot be saved: the storage of this device is full or switched off. You can keep playing, but the game may be lost when the app closes. If this keeps happening, please tell ${config.contact}.</p>`,
+  );
 }
 
 /** Stops all saving for this run, so that a saved text we could not keep elsewhere is not overwritten. */
@@ -54,25 +67,25 @@ export function holdSaves(): void {
   due = false;
 }
 
-export type SavedGame = { kind: 'none' } | { kind: 'game'; record: Game } | { kind: 'corrupt'; text: string };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A saved text that cannot be played: what was wrong with it, in one line, and the text as it was. */
+export interface RefusedSave {
+  kind: 'corrupt';
+  text: string;
+  problem: string;
 }
 
-/**
- * True when a parsed text has the shape a load and its first screen rely on: the missions, the
- * unlocked places, the heroes, and the party, the location and the encounter.
- */
-function hasRecordShape(value: unknown): value is Game {
-  if (!isRecord(value)) return false;
-  const { missions, map, units, party, location, encounter } = value;
-  if (!isRecord(party) || !isRecord(encounter) || !isRecord(location) || !isRecord(location.light)) return false;
-  if (!isRecord(missions) || !isRecord(missions.Introductions)) return false;
-  if (typeof missions.Introductions.key !== 'string') return false;
-  if (!isRecord(map) || !Array.isArray(map.maps) || !map.maps.every((p) => typeof p === 'string')) return false;
-  if (!Array.isArray(units) || units.length < 3 || !units.slice(0, 3).every(isRecord)) return false;
-  return true;
+export type SavedGame = { kind: 'none' } | { kind: 'game'; record: Game } | RefusedSave;
+
+/** What is wrong with a saved text, or the record it holds when the screens can draw it. */
+export function checkSavedText(text: string): { record: Game } | { problem: string } {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { problem: 'the saved text is not JSON' };
+  }
+  const problem = saveProblem(parsed);
+  return problem === undefined ? { record: parsed as Game } : { problem };
 }
 
 /** Reads the saved game: none, a record, or a text that is not one (kept as it is). */
@@ -80,13 +93,9 @@ export function readSavedGame(): SavedGame {
   flushSave();
   const text = readKey(SAVE_KEY);
   if (text === null || text === '') return { kind: 'none' };
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (hasRecordShape(parsed)) return { kind: 'game', record: parsed };
-  } catch {
-    // not JSON at all: kept as a corrupt save below
-  }
-  return { kind: 'corrupt', text };
+  const checked = checkSavedText(text);
+  if ('record' in checked) return { kind: 'game', record: checked.record };
+  return { kind: 'corrupt', text, problem: checked.problem };
 }
 
 /** Keeps an unreadable saved text under its own key; false when the store refused it. */

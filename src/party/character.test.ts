@@ -259,7 +259,7 @@ describe('showCharacter and showHealth', () => {
   ])('the health line of %j', (ailments, text, icons) => {
     Object.assign(hero(0), ailments);
     const box = document.createElement('div');
-    box.innerHTML = showHealth(0);
+    box.innerHTML = showHealth(0).text;
     expect(box.textContent?.trim()).toBe(text.trim());
     expect([...box.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(
       icons.map((i) => `img/${i}`),

@@ -3,7 +3,8 @@
 // an action of its own module through the click table.
 
 import { sendAlert } from '../core/alerts';
-import { clean, escapeAttr, escapeHtml } from '../core/helpers';
+import { clean } from '../core/helpers';
+import { html, joined, type Markup } from '../core/markup';
 import { openToggle, printScreen } from '../core/page';
 import { updateScreen } from '../core/screens';
 import { game, hero } from '../core/state';
@@ -14,8 +15,8 @@ import { encounterOn } from './battle/units';
 import { isHeroIndex, itemRecord } from './lookup';
 import { fullSkill, skillDetails, updateEquipmentBonuses } from './stats';
 
-const ARROW = '<img src="img/arrownext.png" class="toggleArrow" style="width: 16px;">';
-const HEART = '<span class="hearts">&#9829;</span>';
+const ARROW = html`<img src="img/arrownext.png" class="toggleArrow" style="width: 16px;">`;
+const HEART = html`<span class="hearts">&#9829;</span>`;
 
 /** Opens the sheet of a hero, at the top of the page. */
 export function showCharacter(heroIndex: number): void {
@@ -60,21 +61,18 @@ function ailmentsOf(h: Hero): Ailment[] {
 }
 
 /** The hearts line of the party screen: current and full health, then an icon per ailment. */
-export function showHealth(heroIndex: number): string {
-  if (!isHeroIndex(heroIndex)) return '';
+export function showHealth(heroIndex: number): Markup {
+  if (!isHeroIndex(heroIndex)) return html``;
   const h = hero(heroIndex);
-  const icons = ailmentsOf(h)
-    .map(
-      (ailment) =>
-        ` <img src="img/${ailment.picture}" title="${ailment.tooltip}" ` +
-        'style="width: 32px; height: 32px; vertical-align: middle;">',
-    )
-    .join('');
-  return ` ${HEART}${h.health}/${fullSkill(heroIndex, 'health')}${icons}`;
+  const icons = ailmentsOf(h).map(
+    (ailment) =>
+      html` <img src="img/${ailment.picture}" title="${ailment.tooltip}" style="width: 32px; height: 32px; vertical-align: middle;">`,
+  );
+  return html` ${HEART}${h.health}/${fullSkill(heroIndex, 'health')}${icons}`;
 }
 
-function statRow(label: string, value: string | number): string {
-  return `<tr><td><b>${label}</b></td><td>${value}</td></tr>`;
+function statRow(label: string, value: Markup | string | number): Markup {
+  return html`<tr><td><b>${label}</b></td><td>${value}</td></tr>`;
 }
 
 const SKILLS: [label: string, skill: string][] = [
@@ -86,18 +84,15 @@ const SKILLS: [label: string, skill: string][] = [
   ['General crafting:', 'General_Crafting'],
 ];
 
-function heroSection(u: 0 | 1 | 2): string {
+function heroSection(u: 0 | 1 | 2): Markup {
   const h = hero(u);
-  const name = escapeHtml(h.name);
-  const icons = ailmentsOf(h)
-    .map(
-      (ailment) =>
-        `<img src="img/${ailment.picture}" title="${ailment.tooltip}" class="msg" ` +
-        `data-msg="${escapeAttr(name + ailment.says)}" style="width: 48px; height: 48px;">`,
-    )
-    .join('');
+  const icons = ailmentsOf(h).map(
+    (ailment) =>
+      // The message is markup read back from the attribute, so the name goes in escaped.
+      html`<img src="img/${ailment.picture}" title="${ailment.tooltip}" class="msg" data-msg="${html`${h.name}${ailment.says}`.text}" style="width: 48px; height: 48px;">`,
+  );
   const stats = [
-    statRow('Class:', escapeHtml(h.class)),
+    statRow('Class:', h.class),
     statRow('Health:', `${h.health}/${fullSkill(u, 'health')}`),
     statRow('Protection:', `${fullSkill(u, 'protection')}/${h.protection}`),
     statRow('Battle:', `${fullSkill(u, 'Weapon')}/${h.battle}`),
@@ -111,111 +106,94 @@ function heroSection(u: 0 | 1 | 2): string {
   const skills = SKILLS.filter(([, skill]) => Object.hasOwn(xp, skill) && xp[skill] > 0).map(([label, skill]) =>
     statRow(label, skillDetails(u, skill)),
   );
-  return (
-    `<div style="text-align: center;"><img src="img/unit${u}-thumb.png" style="width: 128px;">${icons}</div>` +
-    `<h1 class="toggle" data-toggle="toggleCharacterDescription">${name} ${HEART} ` +
-    `${h.health}/${fullSkill(u, 'health')} ${ARROW}</h1>` +
-    `<div id="toggleCharacterDescription" class="toggleOpen"><p>${escapeHtml(h.description)}</p>` +
-    `<table class="showStats" data-unit="${u}">${stats.join('')}` +
-    `<tr><td colspan="2"><h2>Skills</h2></td></tr>${skills.join('')}</table></div>`
-  );
+  return html`<div style="text-align: center;"><img src="img/unit${u}-thumb.png" style="width: 128px;">${icons}</div><h1 class="toggle" data-toggle="toggleCharacterDescription">${h.name} ${HEART} ${h.health}/${fullSkill(u, 'health')} ${ARROW}</h1><div id="toggleCharacterDescription" class="toggleOpen"><p>${h.description}</p><table class="showStats" data-unit="${u}">${stats}<tr><td colspan="2"><h2>Skills</h2></td></tr>${skills}</table></div>`;
 }
 
-function button(action: string, attrs: string, picture: string, label: string): string {
-  return (
-    `<button class="${action} fullButton" ${attrs}>` + `<img src="img/${picture}" class="buttonIcon"> ${label}</button>`
-  );
+function button(action: string, attrs: Markup, picture: string, label: string): Markup {
+  return html`<button class="${action} fullButton" ${attrs}><img src="img/${picture}" class="buttonIcon"> ${label}</button>`;
 }
 
 const STRENGTH_POTIONS = ['Potion_of_Strength', 'Potion_of_Might'];
 const STRENGTH_ELIXIRS = ['Elixir_of_Strength', 'Elixir_of_Might'];
 
-function wornButtons(u: 0 | 1 | 2, item: string): string {
+function wornButtons(u: 0 | 1 | 2, item: string): Markup[] {
   const record = itemRecord(item);
-  if (record === undefined) return '';
+  if (record === undefined) return [];
   const fighting = encounterOn();
-  const attrs = `data-unit="${u}" data-item="${escapeAttr(item)}"`;
-  const buttons: string[] = [];
+  const attrs = html`data-unit="${u}" data-item="${item}"`;
+  const buttons: Markup[] = [];
   if (!fighting) buttons.push(button('unEquipButton', attrs, 'pack546.png', 'Unequip'));
   // An unconscious hero cannot drink in the middle of a fight; after it, a potion wakes them.
   if (record.healing !== undefined && (hero(u).health > 0 || !fighting)) {
-    buttons.push(button('useEquipment', `${attrs} data-prop="healing"`, 'tap.png', 'Use Healing'));
+    buttons.push(button('useEquipment', html`${attrs} data-prop="healing"`, 'tap.png', 'Use Healing'));
   }
   if (STRENGTH_POTIONS.includes(item))
-    buttons.push(button('useEquipment', `${attrs} data-prop="Strength"`, 'tap.png', 'Use Potion'));
+    buttons.push(button('useEquipment', html`${attrs} data-prop="Strength"`, 'tap.png', 'Use Potion'));
   if (STRENGTH_ELIXIRS.includes(item))
-    buttons.push(button('useEquipment', `${attrs} data-prop="Strength"`, 'tap.png', 'Use Elixir'));
-  return buttons.join('');
+    buttons.push(button('useEquipment', html`${attrs} data-prop="Strength"`, 'tap.png', 'Use Elixir'));
+  return buttons;
 }
 
-function slotRow(u: 0 | 1 | 2, slot: string): string {
+const RULE_ROW = html`<tr><td colspan="2"><hr></td></tr>`;
+
+function slotRow(u: 0 | 1 | 2, slot: string): Markup {
   const worn = hero(u).equipment[slot] ?? '';
   const picture = worn === '' ? 'empty.png' : (itemRecord(worn)?.image ?? 'noimage.png');
-  const right = worn === '' ? '<p>None</p>' : `<p>${escapeHtml(clean(worn))}</p>${wornButtons(u, worn)}`;
-  return (
-    `<tr><td><img src="img/${escapeAttr(picture)}" class="viewItem" data-item="${escapeAttr(worn)}" style="width: 128px;"></td>` +
-    `<td><h3>${escapeHtml(slot)}</h3>${right}</td></tr>`
-  );
+  const right = worn === '' ? html`<p>None</p>` : html`<p>${clean(worn)}</p>${wornButtons(u, worn)}`;
+  return html`<tr><td><img src="img/${picture}" class="viewItem" data-item="${worn}" style="width: 128px;"></td><td><h3>${slot}</h3>${right}</td></tr>`;
 }
 
-function equipmentSection(u: 0 | 1 | 2): string {
-  const rows = game()
-    .LOE.map((slot) => slotRow(u, slot))
-    .join('<tr><td colspan="2"><hr></td></tr>');
-  return (
-    `<h2 class="toggle" data-toggle="toggleEquipment"><img src="img/shield.png" class="toggleIcon"> Equipment ${ARROW}</h2>` +
-    `<div id="toggleEquipment" class="toggleOpen"><table>${rows}</table></div>`
+function equipmentSection(u: 0 | 1 | 2): Markup {
+  const rows = joined(
+    game().LOE.map((slot) => slotRow(u, slot)),
+    RULE_ROW,
   );
+  return html`<h2 class="toggle" data-toggle="toggleEquipment"><img src="img/shield.png" class="toggleIcon"> Equipment ${ARROW}</h2><div id="toggleEquipment" class="toggleOpen"><table>${rows}</table></div>`;
 }
 
-function tokenButton(u: 0 | 1 | 2, token: HeldToken): string {
+function tokenButton(u: 0 | 1 | 2, token: HeldToken): Markup | undefined {
   if (token.name === 'Return_to_Evengate' && !encounterOn() && game().location.name !== 'Evengate_Town') {
-    return `<button class="tokenReturnToEvengate fullButton" data-unit="${u}">Return</button>`;
+    return html`<button class="tokenReturnToEvengate fullButton" data-unit="${u}">Return</button>`;
   }
-  if (token.name === 'Holy_Touch') return `<button class="useHolyTouch fullButton" data-unit="${u}">Use</button>`;
-  return '';
+  if (token.name === 'Holy_Touch') return html`<button class="useHolyTouch fullButton" data-unit="${u}">Use</button>`;
+  return undefined;
 }
 
-function tokenRow(u: 0 | 1 | 2, token: HeldToken): string {
-  const facts: string[] = [];
+function tokenRow(u: 0 | 1 | 2, token: HeldToken): Markup {
+  const facts: Markup[] = [];
   if (typeof token.uses === 'number' && token.uses > 0) facts.push(statRow('Uses:', token.uses));
   if (typeof token.duration === 'number' && token.duration > 0) facts.push(statRow('Duration:', token.duration));
   facts.push(statRow('Unique:', token.unique === true ? 'true' : 'false'));
-  return (
-    `<tr><td><h3>${escapeHtml(clean(token.name))}</h3><p>${escapeHtml(token.description ?? '')}</p>` +
-    `<table>${facts.join('')}</table></td>` +
-    `<td><img src="img/${escapeAttr(token.image ?? 'noimage.png')}" style="width: 128px;">${tokenButton(u, token)}</td></tr>`
-  );
+  return html`<tr><td><h3>${clean(token.name)}</h3><p>${token.description ?? ''}</p><table>${facts}</table></td><td><img src="img/${token.image ?? 'noimage.png'}" style="width: 128px;">${tokenButton(u, token)}</td></tr>`;
 }
 
-function tokensSection(u: 0 | 1 | 2): string {
+function tokensSection(u: 0 | 1 | 2): Markup {
   const tokens = hero(u).tokens ?? [];
-  const rows = tokens.map((token) => tokenRow(u, token)).join('<tr><td colspan="2"><hr></td></tr>');
-  const none = tokens.length === 0 ? '<p>This character has no tokens.</p>' : '';
-  return (
-    `<h2 class="toggle" data-toggle="toggleTokens"><img src="img/token.png" class="toggleIcon"> Tokens ${ARROW}</h2>` +
-    `<table id="toggleTokens" class="toggleClose">${rows}</table>${none}`
+  const rows = joined(
+    tokens.map((token) => tokenRow(u, token)),
+    RULE_ROW,
   );
+  return html`<h2 class="toggle" data-toggle="toggleTokens"><img src="img/token.png" class="toggleIcon"> Tokens ${ARROW}</h2><table id="toggleTokens" class="toggleClose">${rows}</table>${
+    tokens.length === 0 && html`<p>This character has no tokens.</p>`
+  }`;
 }
 
 // Thord has something to say every time his sheet is opened, rarely anything wise.
 const THORD_SAYS = [
-  "''Me hit it. It fall down. Me pick up shiny. Good plan.''",
-  "''Thord not lost. Thord just exploring wrong way very carefully.''",
-  "''Why Blixo need book? Thord have head. Head hit harder than book.''",
-  "''Loin cloth is not for looking at. Is for heroics.''",
-  "''If at first you not succeed, hit again, but harder.'' - Thord, on lockpicking",
-  "''Doom? Thord laugh at doom. Ha. Ha. Is doom gone yet?''",
-  '<b>Akari:</b> Thord, the door is open.<br><b>Thord:</b> Not for long.',
-  '<b>Blixo:</b> That mushroom might be poisonous.<br><b>Thord:</b> Only one way to find out.',
+  html`''Me hit it. It fall down. Me pick up shiny. Good plan.''`,
+  html`''Thord not lost. Thord just exploring wrong way very carefully.''`,
+  html`''Why Blixo need book? Thord have head. Head hit harder than book.''`,
+  html`''Loin cloth is not for looking at. Is for heroics.''`,
+  html`''If at first you not succeed, hit again, but harder.'' - Thord, on lockpicking`,
+  html`''Doom? Thord laugh at doom. Ha. Ha. Is doom gone yet?''`,
+  html`<b>Akari:</b> Thord, the door is open.<br><b>Thord:</b> Not for long.`,
+  html`<b>Blixo:</b> That mushroom might be poisonous.<br><b>Thord:</b> Only one way to find out.`,
 ];
 
-function portraitSection(u: 0 | 1 | 2): string {
-  const picture =
-    `<br><br><img src="img/unit${u}-full.png" ` +
-    'style="display: block; margin: 0 auto; width: 100%; max-width: 512px;">';
+function portraitSection(u: 0 | 1 | 2): Markup {
+  const picture = html`<br><br><img src="img/unit${u}-full.png" style="display: block; margin: 0 auto; width: 100%; max-width: 512px;">`;
   if (u !== 0) return picture;
-  return `${picture}<p>${THORD_SAYS[rand(1, THORD_SAYS.length) - 1]}</p>`;
+  return html`${picture}<p>${THORD_SAYS[rand(1, THORD_SAYS.length) - 1]}</p>`;
 }
 
 /** Draws a hero's sheet: the hero and stats, the sixteen slots, the tokens and the portrait. */

@@ -4,11 +4,12 @@
 
 import { sendAlert } from '../core/alerts';
 import { clean } from '../core/helpers';
+import { html } from '../core/markup';
 import { game, hero, HEROES } from '../core/state';
 import { rand } from '../platform/random';
 import { encounterOn } from './battle/units';
 
-const ICON = 'style="width: 48px; vertical-align: middle;"';
+const ICON = html`style="width: 48px; vertical-align: middle;"`;
 
 /**
  * Doom rises by the amount (kept within 0 to 100) and the clock ticks by it, also when doom is
@@ -21,7 +22,7 @@ export function addToDoom(amount: number, mode?: string): void {
   party.doom = Math.min(100, Math.max(0, party.doom + amount));
   if (mode !== 'no alert') {
     // The rise asked for is what the player is told, even where the cap at 100 kept doom lower.
-    sendAlert(`Doom has increased by ${amount}. It now stands at ${party.doom}.`);
+    sendAlert(html`Doom has increased by ${amount}. It now stands at ${party.doom}.`);
   }
   doomTimer(amount);
 }
@@ -40,7 +41,7 @@ function doomTimer(amount: number): void {
       }
       token.duration -= amount;
       if (token.duration < 1) {
-        sendAlert(`<img src="img/${token.image}" ${ICON}> ${h.name}'s ${clean(token.name)} has expired.`);
+        sendAlert(html`<img src="img/${token.image}" ${ICON}> ${h.name}'s ${clean(token.name)} has expired.`);
         h.tokens.splice(position, 1);
       } else {
         position += 1;
@@ -56,11 +57,11 @@ function doomTimer(amount: number): void {
     if (!h.poisoned) continue;
     if (h.health > 1) {
       h.health -= 1;
-      sendAlert(`<img src="img/poison.png" ${ICON}> ${h.name} loses 1 health due to being poisoned.`);
+      sendAlert(html`<img src="img/poison.png" ${ICON}> ${h.name} loses 1 health due to being poisoned.`);
     }
     if (rand(1, 3) === 1) {
       h.poisoned = false;
-      sendAlert(`${h.name}'s poisoning has worn off. ${h.name} is no longer poisoned.`);
+      sendAlert(html`${h.name}'s poisoning has worn off. ${h.name} is no longer poisoned.`);
     }
   }
 
@@ -69,7 +70,7 @@ function doomTimer(amount: number): void {
     const h = hero(index);
     if (h.diseased && h.health > 1) {
       h.health -= 1;
-      sendAlert(`<img src="img/skull.png" ${ICON}> ${h.name} loses 1 health due to being diseased.`);
+      sendAlert(html`<img src="img/skull.png" ${ICON}> ${h.name} loses 1 health due to being diseased.`);
     }
   }
 }

@@ -4,6 +4,7 @@
 import { sendAlert } from '../core/alerts';
 import { clean } from '../core/helpers';
 import { debug } from '../core/log';
+import { html } from '../core/markup';
 import { updateScreen } from '../core/screens';
 import { game, hero, HEROES } from '../core/state';
 import { healUnit } from './healing';
@@ -40,12 +41,12 @@ export function equipItem(heroIndex: number, item: string): void {
   if (slot === undefined || !isHeroIndex(heroIndex) || countItems(item) < 1) return;
   const h = hero(heroIndex);
   sendAlert('');
-  sendAlert(`<h1>Equip ${clean(item)}</h1>`);
+  sendAlert(html`<h1>Equip ${clean(item)}</h1>`);
   const worn = h.equipment[slot];
   if (worn !== undefined && worn !== '') addToLoot(worn, 1);
   h.equipment[slot] = item;
   addToLoot(item, -1);
-  sendAlert(`${h.name} has equipped ${clean(item)}.`, 'add');
+  sendAlert(html`${h.name} has equipped ${clean(item)}.`, 'add');
   updateAll();
   // A swap can take away a health bonus just as unequipping does.
   capHealth(heroIndex);
@@ -108,13 +109,13 @@ export function useEquipment(heroIndex: number, item: string, prop: string): voi
     }
   } else if (prop === 'Strength') {
     if (!Object.hasOwn(STRENGTH_FLAG, item)) return;
-    sendAlert(`<h1>${clean(item)}</h1>`);
+    sendAlert(html`<h1>${clean(item)}</h1>`);
     if (h.Potion_of_Strength || h.Potion_of_Might) {
-      sendAlert(`${h.name}'s Battle skill is already increased by a potion.`);
+      sendAlert(html`${h.name}'s Battle skill is already increased by a potion.`);
       return;
     }
     h.equipment[slot] = '';
-    sendAlert(`${h.name}'s Battle skill increases!`, 'add');
+    sendAlert(html`${h.name}'s Battle skill increases!`, 'add');
     h[STRENGTH_FLAG[item]] = true;
     updateScreen();
   }
@@ -124,7 +125,7 @@ export function useEquipment(heroIndex: number, item: string, prop: string): voi
 function eatFireflySoup(): void {
   if (countItems('Firefly_Soup') < 1) return;
   sendAlert('');
-  sendAlert('<h1>Firefly Soup (Yuch!)</h1>');
+  sendAlert(html`<h1>Firefly Soup (Yuch!)</h1>`);
   let healed = false;
   for (const index of HEROES) {
     if (healUnit(index, 2, 5)) healed = true;

@@ -2,6 +2,7 @@
 // (rounded up) until a temple mends the wound, so a hero who fell in battle keeps paying for it.
 
 import { sendAlert } from '../core/alerts';
+import { html } from '../core/markup';
 import { updateScreen } from '../core/screens';
 import { game, hero, HEROES } from '../core/state';
 import { rand } from '../platform/random';
@@ -25,14 +26,16 @@ export function healUnit(heroIndex: number, min: number, max?: number): boolean 
   const h = hero(heroIndex);
   const limit = healingLimit(heroIndex);
   if (h.health >= limit) {
-    sendAlert(h.wound ? `${h.name} is wounded and cannot be healed further.` : `${h.name} does not need healing.`);
+    sendAlert(
+      h.wound ? html`${h.name} is wounded and cannot be healed further.` : html`${h.name} does not need healing.`,
+    );
     return false;
   }
   let amount = max === undefined || max === 0 || max <= min ? min : rand(min, max);
   if (h.health + amount > limit) amount = limit - h.health;
   h.health += amount;
-  sendAlert(`${h.name} has been healed ${amount} health points.`);
-  if (h.wound) sendAlert(`${h.name} is wounded. Mend the wound as soon as possible at a temple.`, 'sub');
+  sendAlert(html`${h.name} has been healed ${amount} health points.`);
+  if (h.wound) sendAlert(html`${h.name} is wounded. Mend the wound as soon as possible at a temple.`, 'sub');
   return true;
 }
 
@@ -58,7 +61,7 @@ function payablePrice(cost: number | undefined, tooPoor: string): number | undef
 export function healMendCure(cost?: number): void {
   const price = payablePrice(cost, "Oh oh. You can't afford to heal and mend the party *embarrassing*.");
   if (price === undefined) return;
-  sendAlert('<h1>Heal, Mend &amp; Cure</h1>');
+  sendAlert(html`<h1>Heal, Mend &amp; Cure</h1>`);
   const heroes = HEROES.map((index) => hero(index));
   const needed = heroes.some(
     (h, index) => h.health < fullSkill(index, 'health') || h.wound || h.poisoned || h.diseased,
@@ -84,12 +87,11 @@ export function removeDoom(cost?: number): void {
   const price = payablePrice(cost, 'You need more Gropins to appease the gods.');
   if (price === undefined) return;
   addToLoot('Gropins', -price);
-  sendAlert('<h1>Doom Offering</h1>');
+  sendAlert(html`<h1>Doom Offering</h1>`);
   const party = game().party;
   if (party.doom > 0) {
     sendAlert(
-      'As the payment is made, the party is made to dance before the gods.<br><br>' +
-        "'Dance for the Eternal! Do it or they will smite you'. The rumble of a distant cave-in is like the deep bellied laugh of the gods.",
+      html`As the payment is made, the party is made to dance before the gods.<br><br>'Dance for the Eternal! Do it or they will smite you'. The rumble of a distant cave-in is like the deep bellied laugh of the gods.`,
       'add',
     );
     party.doom = 0;
@@ -106,7 +108,7 @@ export function removeDoom(cost?: number): void {
 export function healParty(cost?: number): void {
   const price = payablePrice(cost, "You can't afford that. Get more bling then try again.");
   if (price === undefined) return;
-  sendAlert('<h1>Heal Party</h1>');
+  sendAlert(html`<h1>Heal Party</h1>`);
   let healed = false;
   for (const index of HEROES) {
     if (healUnit(index, 1000)) healed = true;

@@ -2,7 +2,8 @@
 // on it right now. It is built afresh from the record at each call and changes nothing itself.
 
 import { sendAlert } from '../core/alerts';
-import { clean, escapeAttr, escapeHtml } from '../core/helpers';
+import { clean } from '../core/helpers';
+import { html, joined, trusted, type Markup } from '../core/markup';
 import { services } from '../core/services';
 import { game, hero, HEROES } from '../core/state';
 import type { ItemRecord } from '../content/types';
@@ -44,71 +45,58 @@ const RESISTANCE_ROWS: [label: string, field: Numeric][] = [
 /** The runestones Blixo can cast from the item view, outside a fight. */
 const CASTABLE = ['Stone_of_Healing', 'Stone_of_Healing_Plus', 'Stone_of_Aid'];
 
-function row(label: string, value: string | number): string {
-  return `<tr><td><b>${label}</b></td><td>${value}</td></tr>`;
+function row(label: string, value: string | number): Markup {
+  return html`<tr><td><b>${label}</b></td><td>${value}</td></tr>`;
 }
 
-function statsTable(record: ItemRecord): string {
-  const rows = [row('Item Type:', escapeHtml(record.type))];
+function statsTable(record: ItemRecord): Markup {
+  const rows = [row('Item Type:', record.type)];
   for (const [label, field] of BONUS_ROWS) if (record[field] > 0) rows.push(row(label, record[field]));
   if (record.singleUsePerBattle) rows.push(row('Single Use:', 'True'));
   if (record.grenade) rows.push(row('Explodes:', 'Oh yeah'));
   for (const [label, field] of RESISTANCE_ROWS) if (record[field] > 0) rows.push(row(label, `${record[field]}%`));
   rows.push(row('Normal Value:', `${record.value} Gr`));
-  if (record.type !== 'General') rows.push('<tr><td colspan="2"><br><br><h2>Requirements</h2></td></tr>');
+  if (record.type !== 'General') rows.push(html`<tr><td colspan="2"><br><br><h2>Requirements</h2></td></tr>`);
   if (record.fullMindReq > 0) rows.push(row('Mind:', record.fullMindReq));
-  if (record.class.length > 0) rows.push(row('Required Class:', escapeHtml(record.class.join(','))));
-  return `<table>${rows.join('')}</table>`;
+  if (record.class.length > 0) rows.push(row('Required Class:', record.class.join(',')));
+  return html`<table>${rows}</table>`;
 }
 
-function castAndEat(item: string, held: number, fighting: boolean): string {
-  if (fighting || held < 1) return '';
-  const id = escapeAttr(item);
+function castAndEat(item: string, held: number, fighting: boolean): Markup | undefined {
+  if (fighting || held < 1) return undefined;
   if (CASTABLE.includes(item)) {
-    return `<p><button class="castStone wideButton" data-stone="${id}" data-unit="2">Cast [${held}]</button></p>`;
+    return html`<p><button class="castStone wideButton" data-stone="${item}" data-unit="2">Cast [${held}]</button></p>`;
   }
   if (item === 'Firefly_Soup') {
-    return (
-      `<p><button class="useEquipment wideButton" data-prop="${id}" data-item="${id}" data-unit="2">` +
-      `Eat [${held}]</button></p>`
-    );
+    return html`<p><button class="useEquipment wideButton" data-prop="${item}" data-item="${item}" data-unit="2">Eat [${held}]</button></p>`;
   }
-  return '';
+  return undefined;
 }
 
-function equipEntry(heroIndex: 0 | 1 | 2, item: string, slot: string): string {
+function equipEntry(heroIndex: 0 | 1 | 2, item: string, slot: string): Markup {
   const worn = hero(heroIndex).equipment[slot] ?? '';
   const wornPicture =
     worn === ''
-      ? '<img src="img/noimage.png" style="width: 48px; height: 48px;">'
-      : `<img src="img/${escapeAttr(game().items[worn]?.image ?? 'noimage.png')}" ` +
-        `title="${escapeAttr(`Equipped: ${clean(worn)}`)}" style="width: 48px; height: 48px;">`;
-  return (
-    `<img src="img/unit${heroIndex}-thumb.png" style="width: 48px; height: 48px;">${wornPicture}` +
-    `<button class="equipButton halfButton" data-unit="${heroIndex}" data-item="${escapeAttr(item)}">` +
-    `Equip ${escapeHtml(hero(heroIndex).name)}</button>`
-  );
+      ? html`<img src="img/noimage.png" style="width: 48px; height: 48px;">`
+      : html`<img src="img/${game().items[worn]?.image ?? 'noimage.png'}" title="Equipped: ${clean(worn)}" style="width: 48px; height: 48px;">`;
+  return html`<img src="img/unit${heroIndex}-thumb.png" style="width: 48px; height: 48px;">${wornPicture}<button class="equipButton halfButton" data-unit="${heroIndex}" data-item="${item}">Equip ${hero(heroIndex).name}</button>`;
 }
 
-function equipSection(item: string, record: ItemRecord, held: number, fighting: boolean): string {
-  if (record.type === 'General' || record.type === 'Brew' || held < 1) return '';
-  const heading = `<hr><h2>Equip ${escapeHtml(clean(item))}</h2>`;
-  if (fighting) return `${heading}<p>Nobody can equip items during combat.</p>`;
+function equipSection(item: string, record: ItemRecord, held: number, fighting: boolean): Markup | undefined {
+  if (record.type === 'General' || record.type === 'Brew' || held < 1) return undefined;
+  const heading = html`<hr><h2>Equip ${clean(item)}</h2>`;
+  if (fighting) return html`${heading}<p>Nobody can equip items during combat.</p>`;
   const entries = HEROES.filter((h) => canEquip(item, h)).map((h) => equipEntry(h, item, record.type));
-  if (entries.length === 0) return `${heading}<p>Nobody can equip this item. See the item's requirements.</p>`;
-  return heading + entries.join('<br>');
+  if (entries.length === 0) return html`${heading}<p>Nobody can equip this item. See the item's requirements.</p>`;
+  return html`${heading}${joined(entries, html`<br>`)}`;
 }
 
 /** A wide action button and its amount field, which starts at the whole count of its source. */
-function moveButton(action: string, prefix: string, item: string, label: string, count: number): string {
-  const id = escapeAttr(item);
-  return (
-    `<button class="${action} wideButton" data-item="${id}">${label}</button>` +
-    `<input type="number" class="listInput" min="1" step="1" max="${count}" value="${count}" id="${prefix}${id}">`
-  );
+function moveButton(action: string, prefix: string, item: string, label: string, count: number): Markup {
+  return html`<button class="${action} wideButton" data-item="${item}">${label}</button><input type="number" class="listInput" min="1" step="1" max="${count}" value="${count}" id="${prefix}${item}">`;
 }
 
-function actionButtons(item: string, record: ItemRecord, fighting: boolean): string {
+function actionButtons(item: string, record: ItemRecord, fighting: boolean): Markup {
   const location = game().location;
   const held = countItems(item);
   const banked = ownCount(game().bank.loot, item) ?? 0;
@@ -116,22 +104,22 @@ function actionButtons(item: string, record: ItemRecord, fighting: boolean): str
   const bankHere = Boolean(location.bank);
   const marketHere = (location.market?.name ?? '') !== '';
   const money = item === 'Gropins';
-  const parts: string[] = [];
+  const parts: Markup[] = [];
   if (held > 0 && !fighting && !money && marketHere && !record.keeper) {
     parts.push(moveButton('sellItem', 'sell_', item, `Sell ${getValue(item)} Gr / ${held}`, held));
   }
   if (held > 0 && !fighting && !money && !record.keeper) {
-    parts.push(`<br>${moveButton('dropButton', 'drop_', item, `Drop / ${held}`, held)}`);
+    parts.push(html`<br>${moveButton('dropButton', 'drop_', item, `Drop / ${held}`, held)}`);
   }
   // The bank is open during a fight too, and takes money as well as things.
   if (held > 0 && bankHere && !record.keeper) {
-    parts.push(`<br>${moveButton('bankButton', 'bank_', item, `Bank / ${held}`, held)}`);
+    parts.push(html`<br>${moveButton('bankButton', 'bank_', item, `Bank / ${held}`, held)}`);
   }
   if (lying > 0 && !fighting)
-    parts.push(`<br>${moveButton('pickUpButton', 'pickUp_', item, `Pick Up / ${lying}`, lying)}`);
+    parts.push(html`<br>${moveButton('pickUpButton', 'pickUp_', item, `Pick Up / ${lying}`, lying)}`);
   if (banked > 0 && bankHere)
-    parts.push(`<br>${moveButton('withdrawButton', 'withdraw_', item, `Withdraw  /${banked}`, banked)}`);
-  return `<hr><p>${parts.join('')}</p>`;
+    parts.push(html`<br>${moveButton('withdrawButton', 'withdraw_', item, `Withdraw  /${banked}`, banked)}`);
+  return html`<hr><p>${parts}</p>`;
 }
 
 /**
@@ -147,13 +135,7 @@ export function viewItem(item: string): void {
   }
   const fighting = encounterOn();
   const held = countItems(item);
-  const text =
-    `<h1>${escapeHtml(clean(item))}</h1>` +
-    `<img src="img/${escapeAttr(record.image)}" style="display: block; margin: 0 auto; width: 50%; max-width: 256px;">` +
-    `<p>${record.description}</p>` +
-    statsTable(record) +
-    castAndEat(item, held, fighting) +
-    equipSection(item, record, held, fighting) +
-    actionButtons(item, record, fighting);
+  // The description is our own table's and may hold markup.
+  const text = html`<h1>${clean(item)}</h1><img src="img/${record.image}" style="display: block; margin: 0 auto; width: 50%; max-width: 256px;"><p>${trusted(record.description)}</p>${statsTable(record)}${castAndEat(item, held, fighting)}${equipSection(item, record, held, fighting)}${actionButtons(item, record, fighting)}`;
   sendAlert(text);
 }

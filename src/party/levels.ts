@@ -1,6 +1,7 @@
 // The party level from experience, and the heroes' class stats at that level.
 
 import { sendAlert } from '../core/alerts';
+import { html } from '../core/markup';
 import { game, HEROES } from '../core/state';
 import type { Hero, HeroClass } from '../core/types';
 
@@ -98,7 +99,7 @@ export function addToXP(amount: number): void {
   const reached = level(party.xp);
   if (reached > party.levelAlert) {
     party.levelAlert = reached;
-    sendAlert(`<img src="img/levelup.png">Congratulations! The party is now level ${reached}.`);
+    sendAlert(html`<img src="img/levelup.png">Congratulations! The party is now level ${reached}.`);
     party.levelBonusItem = true;
   }
 }

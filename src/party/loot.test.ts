@@ -244,7 +244,7 @@ describe('the four moves', () => {
 describe('listItems', () => {
   const rows = (which: 'party' | 'bank' | 'location') => {
     const box = document.createElement('div');
-    box.innerHTML = listItems(which);
+    box.innerHTML = String(listItems(which) ?? '');
     return [...box.querySelectorAll('button.viewItem')].map((b) => [b.getAttribute('data-item'), b.textContent]);
   };
 
@@ -274,7 +274,7 @@ describe('listItems', () => {
   it('builds each row as a tappable item button with its picture', () => {
     addToBankLoot('Tin', 1);
     const box = document.createElement('div');
-    box.innerHTML = listItems('bank');
+    box.innerHTML = String(listItems('bank') ?? '');
     const picture = box.querySelector('img');
     expect(picture?.getAttribute('src')).toBe('img/tin.png');
     expect(picture?.className).toBe('viewItem');
@@ -285,14 +285,14 @@ describe('listItems', () => {
 
   it('gives the empty text when nothing is above 0', () => {
     addToBankLoot('Tin', 0);
-    expect(listItems('bank')).toBe('');
-    expect(listItems('location')).toBe('');
+    expect(listItems('bank')).toBeUndefined();
+    expect(listItems('location')).toBeUndefined();
   });
 
   it('quotes an id from an old save rather than letting it into the markup', () => {
     game().bank.loot = { '"><script>x</script>': 1 };
     const box = document.createElement('div');
-    box.innerHTML = listItems('bank');
+    box.innerHTML = String(listItems('bank') ?? '');
     expect(box.querySelector('script')).toBeNull();
     expect(box.querySelector('button')?.getAttribute('data-item')).toBe('"><script>x</script>');
   });

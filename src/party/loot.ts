@@ -4,6 +4,7 @@
 
 import { sendAlert } from '../core/alerts';
 import { clean } from '../core/helpers';
+import { html, type Markup } from '../core/markup';
 import { updateScreen } from '../core/screens';
 import { game } from '../core/state';
 import type { LootMap } from '../core/types';
@@ -138,32 +139,19 @@ export function dropLoot(item: string, amount?: number): void {
   updateScreen();
 }
 
-// The ids in our tables are plain words, but a saved game is outside input: quote every value that
-// goes into an attribute.
-function attr(value: string): string {
-  // Most values need nothing quoted, and the long lists call this thousands of times a draw.
-  if (!/[&"<>]/.test(value)) return value;
-  return value.replaceAll('&', '&amp;').replaceAll('"', '&quot;').replaceAll('<', '&lt;').replaceAll('>', '&gt;');
-}
-
 /**
  * The list of a map's items with a count above 0, one tappable row each, or the empty text when
  * there is nothing to list. Entries at 0 are passed over before their record is read: some of them
  * (the new game's "Stone_of_Dragons") are no item at all.
  */
-export function listItems(which: LootSource): string {
-  const rows: string[] = [];
+export function listItems(which: LootSource): Markup | undefined {
+  const rows: Markup[] = [];
   for (const [item, count] of Object.entries(lootOf(which))) {
     if (!(count > 0)) continue;
     const image = itemRecord(item)?.image ?? 'noimage.png';
-    const id = attr(item);
     rows.push(
-      `<tr><td style="vertical-align: middle;">` +
-        `<button class="fullButton viewItem" data-item="${id}" style="text-align: left;">` +
-        `<img src="img/${attr(image)}" class="viewItem" data-item="${id}" style="width: 64px;">` +
-        `<h3 class="viewItem" style="display: inline;">${attr(clean(item))}   X&nbsp;${count}</h3>` +
-        `</button></td><td style="text-align: right;"></td></tr>`,
+      html`<tr><td style="vertical-align: middle;"><button class="fullButton viewItem" data-item="${item}" style="text-align: left;"><img src="img/${image}" class="viewItem" data-item="${item}" style="width: 64px;"><h3 class="viewItem" style="display: inline;">${clean(item)}   X&nbsp;${count}</h3></button></td><td style="text-align: right;"></td></tr>`,
     );
   }
-  return rows.length === 0 ? '' : `<table class="lootList">${rows.join('')}</table>`;
+  return rows.length === 0 ? undefined : html`<table class="lootList">${rows}</table>`;
 }

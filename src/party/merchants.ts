@@ -4,8 +4,9 @@
 // gone (the party moved on), so every entry point looks the merchant up afresh.
 
 import { sendAlert } from '../core/alerts';
-import { clean, escapeAttr, escapeHtml } from '../core/helpers';
+import { clean } from '../core/helpers';
 import { debug } from '../core/log';
+import { html, joined, type Markup } from '../core/markup';
 import { printScreen } from '../core/page';
 import { readWhole } from '../core/routing';
 import { updateScreen } from '../core/screens';
@@ -94,18 +95,11 @@ export function seeMerchItems(merchant?: number): void {
   updateScreen(merchant);
 }
 
-function waresRow(merchantIndex: number, merchant: Merchant, item: string, offer: MerchOffer): string {
+function waresRow(merchantIndex: number, merchant: Merchant, item: string, offer: MerchOffer): Markup {
   const record = game().items[item];
-  const id = escapeAttr(item);
   const limited = merchant.ownLimits !== undefined && Object.hasOwn(merchant.ownLimits, item);
   const stock = limited ? ` / ${offer.stock}` : ' ';
-  return (
-    `<tr><td style="text-align: center;"><img src="img/${escapeAttr(record.image)}" loading="lazy" class="viewItem" ` +
-    `data-item="${id}" style="width: 128px;"></td>` +
-    `<td><h3>${escapeHtml(clean(item))} ${stock}</h3>Type: ${escapeHtml(record.type)}<br>Level: ${record.level}` +
-    `<p><button class="buyItemButton fullButton" data-item="${id}" data-merch="${merchantIndex}">` +
-    `${offer.price}Gr Buy</button></p></td></tr>`
-  );
+  return html`<tr><td style="text-align: center;"><img src="img/${record.image}" loading="lazy" class="viewItem" data-item="${item}" style="width: 128px;"></td><td><h3>${clean(item)} ${stock}</h3>Type: ${record.type}<br>Level: ${record.level}<p><button class="buyItemButton fullButton" data-item="${item}" data-merch="${merchantIndex}">${offer.price}Gr Buy</button></p></td></tr>`;
 }
 
 /**
@@ -123,16 +117,15 @@ export function templateMerchant(merchant?: number): void {
     return;
   }
   printScreen('');
-  const picture = (shown.image ?? '') === '' ? '' : `<img src="img/${escapeAttr(shown.image)}" style="width: 128px;">`;
-  const title =
-    `<h1>${picture}${escapeHtml(shown.name ?? '')}</h1><p>${shown.description ?? ''}</p>` +
-    `<p>Gropins: ${countItems('Gropins')}</p><br style="clear: both;">`;
-  const rows: string[] = [];
+  const picture = (shown.image ?? '') !== '' && html`<img src="img/${shown.image}" style="width: 128px;">`;
+  const rows: Markup[] = [];
   for (const item of Object.keys(record.items)) {
     const offer = getMerchPrice(index, item);
     if (offer !== -1) rows.push(waresRow(index, shown, item, offer));
   }
-  printScreen(`${title}<table class="wares">${rows.join('<tr><td colspan="2"><hr></td></tr>')}</table>`);
+  printScreen(
+    html`<h1>${picture}${shown.name ?? ''}</h1><p>${shown.description ?? ''}</p><p>Gropins: ${countItems('Gropins')}</p><br style="clear: both;"><table class="wares">${joined(rows, html`<tr><td colspan="2"><hr></td></tr>`)}</table>`,
+  );
 }
 
 /**
@@ -146,8 +139,8 @@ export function buyItemButton(item: string, merchant?: number): void {
     return;
   }
   const index = merchant as number;
-  const name = escapeHtml(clean(item));
-  sendAlert(`<h1>Buy ${name}</h1>`);
+  const name = clean(item);
+  sendAlert(html`<h1>Buy ${name}</h1>`);
   const offer = getMerchPrice(index, item);
   if (offer === -1 || offer.stock < 1) {
     sendAlert('The merchant seems to be out of stock.', 'add');
@@ -160,10 +153,10 @@ export function buyItemButton(item: string, merchant?: number): void {
   }
   addToLoot('Gropins', -offer.price);
   addToLoot(item, 1);
-  sendAlert(`You buy ${name}`, 'add');
-  sendAlert(`You have ${countItems('Gropins')} Gropins left.`, 'add');
+  sendAlert(html`You buy ${name}`, 'add');
+  sendAlert(html`You have ${countItems('Gropins')} Gropins left.`, 'add');
   sendAlert(
-    `<button class="fullButton buyItemButton" data-item="${escapeAttr(item)}" data-merch="${index}">Buy another ${name}</button>`,
+    html`<button class="fullButton buyItemButton" data-item="${item}" data-merch="${index}">Buy another ${name}</button>`,
     'add',
   );
   if (seller.ownLimits !== undefined && Object.hasOwn(seller.ownLimits, item)) seller.ownLimits[item] -= 1;

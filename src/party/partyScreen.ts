@@ -3,7 +3,8 @@
 // row opens the item view, so selling, dropping, banking, picking up and withdrawing start here.
 
 import { sendAlert } from '../core/alerts';
-import { clean, escapeAttr, escapeHtml } from '../core/helpers';
+import { clean } from '../core/helpers';
+import { html, type Interpolation, type Markup } from '../core/markup';
 import { printScreen } from '../core/page';
 import { updateScreen } from '../core/screens';
 import { game } from '../core/state';
@@ -15,7 +16,7 @@ import { listItems } from './loot';
 /** The option with which the Party buttons open the screen: pack and trophies folded. */
 const CLOSE_PARTY_LOOT = 'close party loot';
 
-const ARROW = '<img src="img/arrownext.png" class="toggleArrow" style="width: 16px;">';
+const ARROW = html`<img src="img/arrownext.png" class="toggleArrow" style="width: 16px;">`;
 const HERO_NAMES = ['Thord', 'Akari', 'Blixo'] as const;
 
 /** Opens the party screen with the pack and the trophies folded. */
@@ -25,80 +26,69 @@ export function showParty(): void {
   updateScreen(CLOSE_PARTY_LOOT);
 }
 
-function row(label: string, value: string | number): string {
-  return `<tr><td style="width: 30%;"><b>${label}</b></td><td>${value}</td></tr>`;
+function row(label: string, value: Markup | string | number): Markup {
+  return html`<tr><td style="width: 30%;"><b>${label}</b></td><td>${value}</td></tr>`;
 }
 
-function summarySection(): string {
+function summarySection(): Markup {
   const record = game();
   const heroes = HERO_NAMES.map(
     (name, index) =>
-      `<td style="width: 33%; text-align: center;">` +
-      `<img src="img/unit${index}-thumb.png" class="characterButton${index}" style="width: 100%;">` +
-      `<b>${name}</b><br>${showHealth(index)}</td>`,
-  ).join('');
+      html`<td style="width: 33%; text-align: center;"><img src="img/unit${index}-thumb.png" class="characterButton${index}" style="width: 100%;"><b>${name}</b><br>${showHealth(index)}</td>`,
+  );
   const xp = record.party.xp;
-  return (
-    `<table style="width: 100%; table-layout: fixed;"><tr>${heroes}</tr></table>` +
-    '<h1>Party</h1><table>' +
-    row('Level:', level(xp)) +
-    row('XP:', `${xp} / ${nextLevelXP(xp)}`) +
-    row('Region:', `${escapeHtml(clean(record.region.name))} / lvl ${escapeHtml(record.region.level)}`) +
-    row('Kills:', partyKillsTotal()) +
-    row('Doom:', record.party.doom) +
-    '</table><br>'
-  );
+  return html`<table style="width: 100%; table-layout: fixed;"><tr>${heroes}</tr></table><h1>Party</h1><table>${[
+    row('Level:', level(xp)),
+    row('XP:', `${xp} / ${nextLevelXP(xp)}`),
+    row('Region:', `${clean(record.region.name)} / lvl ${record.region.level}`),
+    row('Kills:', partyKillsTotal()),
+    row('Doom:', record.party.doom),
+  ]}</table><br>`;
 }
 
-function folding(id: string, open: boolean, content: string): string {
-  return `<div id="${id}" class="${open ? 'toggleOpen' : 'toggleClose'}">${content}</div>`;
+function folding(id: string, open: boolean, content: Interpolation): Markup {
+  return html`<div id="${id}" class="${open ? 'toggleOpen' : 'toggleClose'}">${content}</div>`;
 }
 
-function partyLootSection(open: boolean): string {
+function partyLootSection(open: boolean): Markup {
   const list = listItems('party');
-  return (
-    `<h2 class="toggle" data-toggle="togglePartyLoot"><img src="img/pack546.png" class="toggleIcon"> Party Loot ${ARROW}</h2>` +
-    folding('togglePartyLoot', open, list) +
-    // Said after the block, so it shows while the block is folded too.
-    (list === '' ? '<p>None. You have no loot. Go find some.</p>' : '')
-  );
+  // Said after the block, so it shows while the block is folded too.
+  return html`<h2 class="toggle" data-toggle="togglePartyLoot"><img src="img/pack546.png" class="toggleIcon"> Party Loot ${ARROW}</h2>${folding(
+    'togglePartyLoot',
+    open,
+    list,
+  )}${list === undefined && html`<p>None. You have no loot. Go find some.</p>`}`;
 }
 
-function locationLootSection(): string {
-  const list = listItems('location');
-  return `<h2>Location Loot</h2>${list === '' ? "<p>None. There ain't no loot here.</p>" : list}`;
+function locationLootSection(): Markup {
+  return html`<h2>Location Loot</h2>${listItems('location') ?? html`<p>None. There ain't no loot here.</p>`}`;
 }
 
-function bankLootSection(): string {
+function bankLootSection(): Markup {
   const list = listItems('bank');
-  return (
-    `<h2 class="toggle" data-toggle="toggleBankLoot">Bank Loot ${ARROW}</h2>` +
-    folding('toggleBankLoot', false, list) +
-    (list === '' ? "<p>None. There ain't no loot in the bank.</p>" : '')
-  );
+  return html`<h2 class="toggle" data-toggle="toggleBankLoot">Bank Loot ${ARROW}</h2>${folding('toggleBankLoot', false, list)}${
+    list === undefined && html`<p>None. There ain't no loot in the bank.</p>`
+  }`;
 }
 
-function missionNotesSection(): string {
+function missionNotesSection(): Markup {
   const notes = Object.values(game().missions)
     .filter((mission) => typeof mission?.notes === 'string' && mission.notes !== '')
-    .map((mission) => `<p>${mission.notes}</p>`);
-  return `<h2>Mission Notes</h2>${notes.join('')}`;
+    .map((mission) => html`<p>${mission.notes}</p>`);
+  return html`<h2>Mission Notes</h2>${notes}`;
 }
 
-function trophiesSection(open: boolean): string {
+function trophiesSection(open: boolean): Markup {
   const trophies = Object.entries(game().trophies);
   const boxes = trophies.map(
     ([id, trophy]) =>
-      `<div class="trophyBox"><h3>${escapeHtml(clean(id))}</h3>` +
-      `<p><img src="img/${escapeAttr(trophy.image ?? 'noimage.png')}" style="width: 75%; max-width: 256px;">` +
-      `<br>${trophy.description ?? ''}</p></div>`,
+      html`<div class="trophyBox"><h3>${clean(id)}</h3><p><img src="img/${trophy.image ?? 'noimage.png'}" style="width: 75%; max-width: 256px;"><br>${trophy.description ?? ''}</p></div>`,
   );
-  return (
-    `<h2 class="toggle" data-toggle="togglePartyTrophies"><img src="img/pack546.png" class="toggleIcon"> ` +
-    `Trophies &amp; Achievements ${ARROW}</h2>` +
-    folding('togglePartyTrophies', open, boxes.join('')) +
-    (trophies.length === 0 ? '<p>You have none yet. Get to work.</p>' : '')
-  );
+  return html`<h2 class="toggle" data-toggle="togglePartyTrophies"><img src="img/pack546.png" class="toggleIcon"> Trophies &amp; Achievements ${ARROW}</h2>${folding(
+    'togglePartyTrophies',
+    open,
+    boxes,
+  )}${trophies.length === 0 && html`<p>You have none yet. Get to work.</p>`}`;
 }
 
 /**

@@ -4,6 +4,7 @@
 // button that names no hero, unit or item is ignored, and a stale trade or item button brings
 // back the location screen, since the market or the item it showed is gone.
 
+import { html } from '../core/markup';
 import { scrollTop } from '../core/page';
 import { addRoute, readAmount, readText } from '../core/routing';
 import { addScreen } from '../core/screens';
@@ -45,7 +46,7 @@ function askForAmount(fieldId: string): void {
   if (field === null) return;
   const next = field.nextElementSibling;
   if (next !== null && next.classList.contains('amountAnswer')) return;
-  field.insertAdjacentHTML('afterend', `<p class="amountAnswer">${AMOUNT_ANSWER}</p>`);
+  field.insertAdjacentHTML('afterend', html`<p class="amountAnswer">${AMOUNT_ANSWER}</p>`.text);
 }
 
 function lootMove(prefix: string, move: LootMove) {

@@ -1,7 +1,8 @@
 // Selling to the place's market: any merchant buys an item back at a third of its value.
 
 import { sendAlert } from '../core/alerts';
-import { clean, escapeHtml } from '../core/helpers';
+import { clean } from '../core/helpers';
+import { html } from '../core/markup';
 import { updateScreen } from '../core/screens';
 import { services } from '../core/services';
 import { game } from '../core/state';
@@ -45,6 +46,6 @@ export function sellItem(item: string, amount?: number): void {
     addToLoot('Gropins', getValue(item) * sold);
     updateScreen();
   } else {
-    sendAlert(`Not enough ${escapeHtml(clean(item))}'s`);
+    sendAlert(html`Not enough ${clean(item)}'s`);
   }
 }

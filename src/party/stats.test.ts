@@ -125,7 +125,7 @@ describe('skillDetails', () => {
     hero(0).equipment.Weapon = 'Common_Rod';
     if (xp !== undefined) hero(i).xp[skill] = xp;
     updateEquipmentBonuses();
-    const line = skillDetails(i, skill);
+    const line = skillDetails(i, skill).text;
     const box = document.createElement('div');
     box.innerHTML = line;
     expect(box.textContent).toBe(text);

@@ -3,6 +3,7 @@
 // so a total always means the same thing on every screen and in every roll.
 
 import { sendAlert } from '../core/alerts';
+import { html, type Markup } from '../core/markup';
 import { game, hero, HEROES } from '../core/state';
 import type { EquipmentBonuses } from '../core/types';
 import { level, nextLevelXP, updateLevelBonus } from './levels';
@@ -113,21 +114,18 @@ export function fullSkill(unit: number, type: string): number {
 }
 
 /** The skill line of the sheets and craft screens: "7 | 6 | 2400/4000", the brackets in small print. */
-export function skillDetails(heroIndex: number, skill: string): string {
-  if (!isHeroIndex(heroIndex)) return '';
+export function skillDetails(heroIndex: number, skill: string): Markup {
+  if (!isHeroIndex(heroIndex)) return html``;
   const xp = skillXP(heroIndex, skill);
-  return (
-    `${fullSkill(heroIndex, skill)} ` +
-    `<span style="font-size: 0.8em;">| ${level(xp)} | ${xp}/${nextLevelXP(xp)}</span>`
-  );
+  return html`${fullSkill(heroIndex, skill)} <span style="font-size: 0.8em;">| ${level(xp)} | ${xp}/${nextLevelXP(xp)}</span>`;
 }
 
-function statLine(label: string, value: number | string): string {
-  return `<p><b>${label}</b> ${value}</p>`;
+function statLine(label: string, value: number | string): Markup {
+  return html`<p><b>${label}</b> ${value}</p>`;
 }
 
-function statSection(title: string, lines: string[]): string {
-  return `<h2>${title}</h2>${lines.join('')}`;
+function statSection(title: string, lines: Markup[]): Markup {
+  return html`<h2>${title}</h2>${lines}`;
 }
 
 /** Opens the breakdown of a hero's attack and protection totals under what the alert box holds. */
@@ -143,10 +141,10 @@ export function showStats(heroIndex: number): void {
     protection: fullSkill(heroIndex, 'protection'),
   };
   const bonus = (field: keyof EquipmentBonuses): number => h.equipmentBonuses[field] ?? 0;
-  const optional = (shown: unknown, label: string, value: number | string): string[] =>
+  const optional = (shown: unknown, label: string, value: number | string): Markup[] =>
     shown ? [statLine(label, value)] : [];
 
-  sendAlert(`<h1>${h.name} Stat Details</h1>`);
+  sendAlert(html`<h1>${h.name} Stat Details</h1>`);
   sendAlert(
     statSection('Battle', [
       statLine('Skill:', h.battle),

@@ -52,7 +52,7 @@ describe('addToken', () => {
       ['Immune_to_Disease', 1, ''],
     ]);
     expect(alertTexts()).toEqual(['', 'Thord gains a Firefly token.']);
-    expect(vi.mocked(sendAlert).mock.calls[0][0]).toContain('img/explosion.png');
+    expect(String(vi.mocked(sendAlert).mock.calls[0][0])).toContain('img/explosion.png');
   });
 
   it.each([
@@ -168,7 +168,7 @@ describe('Holy Touch', () => {
       'Holy Touch healed Thord of all wounds, poison and disease.',
       'Token, Holy Touch has been used up.',
     ]);
-    expect(vi.mocked(sendAlert).mock.calls[0][0]).toContain('img/blessing.png');
+    expect(String(vi.mocked(sendAlert).mock.calls[0][0])).toContain('img/blessing.png');
     expect(updateScreen).toHaveBeenCalledTimes(1);
   });
 

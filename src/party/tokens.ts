@@ -4,6 +4,7 @@
 
 import { sendAlert } from '../core/alerts';
 import { clean } from '../core/helpers';
+import { html } from '../core/markup';
 import { updateScreen } from '../core/screens';
 import { services } from '../core/services';
 import { game, hero } from '../core/state';
@@ -34,8 +35,8 @@ export function addToken(id: string, heroIndex: number, mode?: string): void {
   if (held === -1) holder.tokens.push(copy);
   else holder.tokens[held] = copy;
   if (mode !== 'silent') {
-    sendAlert(`<img src="img/${definition.image}" class="tokenStoneUseDrop">`);
-    sendAlert(`${holder.name} gains a ${clean(id)} token.`, 'add');
+    sendAlert(html`<img src="img/${definition.image}" class="tokenStoneUseDrop">`);
+    sendAlert(html`${holder.name} gains a ${clean(id)} token.`, 'add');
   }
 }
 
@@ -92,7 +93,7 @@ export function removeToken(heroIndex: number, id: string, amount: number): bool
 export function useHolyTouch(holder: number, target?: number): void {
   if (!isHeroIndex(holder)) return;
   if (!hasToken('Holy_Touch', holder)) {
-    sendAlert(`${hero(holder).name} holds no Holy Touch token.`);
+    sendAlert(html`${hero(holder).name} holds no Holy Touch token.`);
     return;
   }
   if (target === undefined) {
@@ -101,15 +102,18 @@ export function useHolyTouch(holder: number, target?: number): void {
   }
   if (!isHeroIndex(target)) return;
   const patient = hero(target);
-  sendAlert('<img src="img/blessing.png" class="tokenStoneUseDrop">');
-  sendAlert('<h1>Holy Touch</h1>', 'add');
-  sendAlert(`Holy Touch healed ${patient.name} of all wounds, poison and disease.`, 'add');
+  sendAlert(html`<img src="img/blessing.png" class="tokenStoneUseDrop">`);
+  sendAlert(html`<h1>Holy Touch</h1>`, 'add');
+  sendAlert(html`Holy Touch healed ${patient.name} of all wounds, poison and disease.`, 'add');
   patient.health = fullSkill(target, 'health');
   patient.wound = false;
   patient.diseased = false;
   patient.poisoned = false;
   const left = removeToken(holder, 'Holy_Touch', 1);
-  sendAlert(left === true ? 'Token, Holy Touch has been used up.' : `Token, Holy Touch has ${left} uses left.`, 'add');
+  sendAlert(
+    left === true ? 'Token, Holy Touch has been used up.' : html`Token, Holy Touch has ${left} uses left.`,
+    'add',
+  );
   updateScreen();
 }
 
@@ -117,13 +121,13 @@ export function useHolyTouch(holder: number, target?: number): void {
 export function tokenReturnToEvengate(heroIndex: number): void {
   if (!isHeroIndex(heroIndex)) return;
   if (!hasToken('Return_to_Evengate', heroIndex)) {
-    sendAlert(`${hero(heroIndex).name} holds no Return to Evengate token.`);
+    sendAlert(html`${hero(heroIndex).name} holds no Return to Evengate token.`);
     return;
   }
   // The arrival speaks first (and raises doom); the token's own line follows it.
   services.usePortal('Evengate_Town');
   const left = removeToken(heroIndex, 'Return_to_Evengate', 1);
   sendAlert(
-    left === true ? 'Token, Return to Evengate has been used.' : `Token, Return to Evengate has ${left} uses left.`,
+    left === true ? 'Token, Return to Evengate has been used.' : html`Token, Return to Evengate has ${left} uses left.`,
   );
 }

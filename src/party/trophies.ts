@@ -3,6 +3,7 @@
 
 import { sendAlert } from '../core/alerts';
 import { clean } from '../core/helpers';
+import { html } from '../core/markup';
 import { game } from '../core/state';
 
 /**
@@ -18,8 +19,7 @@ export function addTrophy(id: string, image: string, description: string, mode?:
   trophy.count += 1;
   if (mode !== 'silent') {
     sendAlert(
-      `You gain a trophy!<br><br><h3>${clean(id)}</h3>` +
-        `<img src="img/${image}" style="width: 25%; max-width: 128px;"><br>${description}`,
+      html`You gain a trophy!<br><br><h3>${clean(id)}</h3><img src="img/${image}" style="width: 25%; max-width: 128px;"><br>${description}`,
     );
   }
 }

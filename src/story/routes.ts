@@ -11,8 +11,8 @@ import { provide } from '../core/services';
 import { close, ok, textArg } from '../core/tapArgs';
 import { showLocation } from '../world/location';
 import { storyButton } from './buttons';
-import { sortOutHammerOfSoulsEquipment } from './hammerOfSouls';
 import { listenToBattles, missions } from './missions';
+import { sortOutHammerOfSoulsEquipment } from './questItems';
 import { parse } from './renderer';
 import { templateHelp, templateSettings } from './screens';
 

@@ -1,14 +1,7 @@
-// The story table: story records by key, plus `now`, the key of the story drawn last.
+// The story table: every story record by its key, plus `now`, the key of the story drawn last.
 
-/** One panel of a story screen; its fields belong to the story renderer. */
-export type StoryPanel = Record<string, unknown>;
+import type { StoryRecords } from './panels';
 
-export interface StoryRecord {
-  panels: StoryPanel[];
-  [field: string]: unknown;
-}
+export type { Panel, StoryKey, StoryRecord } from './panels';
 
-export interface StoryTable {
-  now: string;
-  [key: string]: StoryRecord | string;
-}
+export type StoryTable = { now: string } & StoryRecords;

@@ -2,6 +2,7 @@
 // poisoned fountain. Half the heroes are spared outright; the rest may be saved by what they wear
 // or by an immunity token; a hero who already has it is told so and rolls no save.
 
+import { html } from '../core/markup';
 import { rand } from '../platform/random';
 import { hero, HEROES } from '../core/state';
 import { checkResistance, type SaveType } from '../party/battle/resistance';
@@ -19,7 +20,7 @@ export const POISON: Affliction = { flag: 'poisoned', save: 'poisonResistance', 
 /** Each hero in turn may catch the affliction; every hero gets a line saying how it went. */
 export function afflictEach(affliction: Affliction): void {
   const { flag, save, picture } = affliction;
-  const sign = `<img src="img/${picture}" class="smallImageNextToButton">`;
+  const sign = html`<img src="img/${picture}" class="smallImageNextToButton">`;
   for (const index of HEROES) {
     const h = hero(index);
     // The coin is tossed for every hero, the sick ones too: it comes first in the test.
@@ -27,14 +28,14 @@ export function afflictEach(affliction: Affliction): void {
     if (!exposed && !h[flag]) {
       heroLine(index, `${h.name} is not ${flag}.`);
     } else if (h[flag]) {
-      heroLine(index, `${sign}${h.name} already ${flag}.`);
+      heroLine(index, html`${sign}${h.name} already ${flag}.`);
     } else {
       const saved = checkResistance(save, index);
       if (saved !== false) {
         heroLine(index, `${h.name} is not ${flag}. ${saved}`);
       } else {
         h[flag] = true;
-        heroLine(index, `${sign}${h.name} is ${flag}.`);
+        heroLine(index, html`${sign}${h.name} is ${flag}.`);
       }
     }
   }

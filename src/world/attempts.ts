@@ -10,7 +10,7 @@
 
 import { sendAlert } from '../core/alerts';
 import { activity } from '../core/globals';
-import { escapeAttr } from '../core/helpers';
+import { html, type Markup } from '../core/markup';
 import { element } from '../core/page';
 import { game } from '../core/state';
 import { itemRecord } from '../party/lookup';
@@ -26,7 +26,7 @@ export interface Run {
   /** What the run works on: the recipe of a crafting run, the empty text otherwise. */
   readonly subject: string;
   /** The alert box's heading while the run is under way. */
-  readonly progress: string;
+  readonly progress: Markup;
   /** Attempts made so far, 0 to 4. */
   attempts: number;
   handle?: TimerHandle;
@@ -51,7 +51,7 @@ function waiting(run: Run): boolean {
  * or the same button reached again while it waits) starts nothing: that run goes on, and its
  * progress shows again in the alert box. Any other waiting run is stopped first.
  */
-export function startRun(kind: RunKind, subject: string, progress: string, attempt: (run: Run) => void): void {
+export function startRun(kind: RunKind, subject: string, progress: Markup, attempt: (run: Run) => void): void {
   if (current !== undefined && waiting(current) && current.kind === kind && current.subject === subject) {
     activity[COUNTERS[kind]] = current.attempts;
     showProgress(current);
@@ -100,8 +100,8 @@ export function endRun(run: Run): void {
 }
 
 /** The heading of a run under way, over the activity's picture. */
-export function progressHeading(title: string, picture: string): string {
-  return `<h1>${title}</h1><img src="img/${picture}" style="display: block; width: 64px; margin: 0 auto;">`;
+export function progressHeading(title: string, picture: string): Markup {
+  return html`<h1>${title}</h1><img src="img/${picture}" style="display: block; width: 64px; margin: 0 auto;">`;
 }
 
 /** The progress of a run: the alert box holds its heading and the spinning timer alone. */
@@ -109,7 +109,7 @@ export function showProgress(run: Run): void {
   sendAlert('');
   sendAlert(run.progress);
   sendAlert(
-    '<span style="display: block; text-align: center;"><img src="img/timer1.gif" id="timerGif" class="noborder" width="40"></span>',
+    html`<span style="display: block; text-align: center;"><img src="img/timer1.gif" id="timerGif" class="noborder" width="40"></span>`,
     'add',
   );
   const spinners = element('alerts')?.querySelectorAll<HTMLElement>('#timerGif');
@@ -143,12 +143,11 @@ export function itemPicture(item: string): string {
 /** A success: the heading, then the item's picture centred at half the box, opening the item view. */
 export function showReward(heading: string, item: string): void {
   sendAlert(
-    `<h1>${heading}</h1><img src="img/${escapeAttr(itemPicture(item))}" class="viewItem storyHalfImage" ` +
-      `data-item="${escapeAttr(item)}">`,
+    html`<h1>${heading}</h1><img src="img/${itemPicture(item)}" class="viewItem storyHalfImage" data-item="${item}">`,
   );
 }
 
 /** The experience line of a success, after the experience bullet. */
-export function xpLine(text: string): string {
-  return `<img src="img/xp.png" style="width: 48px; vertical-align: middle;"> ${text}`;
+export function xpLine(text: string): Markup {
+  return html`<img src="img/xp.png" style="width: 48px; vertical-align: middle;"> ${text}`;
 }

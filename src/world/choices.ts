@@ -8,6 +8,7 @@
 // simply has no choice on offer.
 
 import { sendAlert } from '../core/alerts';
+import { html } from '../core/markup';
 import { rand } from '../platform/random';
 import { updateScreen } from '../core/screens';
 import { game, hero, HEROES } from '../core/state';
@@ -70,8 +71,7 @@ function wellPrompt(): void {
 function banditsPrompt(count = encounterUnitIndexes().length): void {
   announce('Stand and Deliver!');
   say(
-    `You are jumped by a merry band of ${count} desperate bandits. They demand all your Gropins or your life.` +
-      '<br><br>What will it be?',
+    html`You are jumped by a merry band of ${count} desperate bandits. They demand all your Gropins or your life.<br><br>What will it be?`,
   );
   offerButtons('banditEvent', [
     [`Pay ${countItems('Gropins')}G`, 'Pay'],

@@ -3,8 +3,9 @@
 // and third attempts may finish the item, and the fourth gives up.
 
 import { sendAlert } from '../core/alerts';
-import { clean, escapeAttr, escapeHtml } from '../core/helpers';
+import { clean } from '../core/helpers';
 import { debug } from '../core/log';
+import { html, joined, savedMarkup, type Markup } from '../core/markup';
 import { element, printScreen } from '../core/page';
 import { updateScreen } from '../core/screens';
 import { game, hero } from '../core/state';
@@ -29,7 +30,6 @@ import {
   type Run,
 } from './attempts';
 import { shownName } from './gathering';
-import { savedMarkup } from './savedMarkup';
 
 const AKARI = 1;
 const ANVIL = 'Anvil_of_the_Crafter';
@@ -58,7 +58,7 @@ function hasRecipe(record: ItemRecord | undefined): record is ItemRecord {
 
 function craftAnother(item: string): void {
   sendAlert(
-    `<button class="fullButton doCraft" data-item="${escapeAttr(item)}">Craft another ${shownName(item)}</button>`,
+    html`<button class="fullButton doCraft" data-item="${item}">Craft another ${shownName(item)}</button>`,
     'add',
   );
 }
@@ -73,10 +73,10 @@ function materialsHeld(item: string, recipe: ItemRecord): boolean {
     if (held >= needed) continue;
     if (rand(1, 6) === 1) {
       sendAlert('Error. Redo from start...');
-      sendAlert(`Missing ${shownName(material)}.`, 'add');
+      sendAlert(html`Missing ${shownName(material)}.`, 'add');
       sendAlert(' ...or out of cheese?', 'add');
     }
-    sendAlert(`You have ${held} x ${shownName(material)}. You need ${needed} to craft ${shownName(item)}.`, 'add');
+    sendAlert(html`You have ${held} x ${shownName(material)}. You need ${needed} to craft ${shownName(item)}.`, 'add');
     updateScreen();
     return false;
   }
@@ -103,7 +103,7 @@ function finished(item: string, recipe: ItemRecord, attempt: number): boolean {
   if (item === ANVIL) {
     // The anvil takes its time: never at the second attempt, always at the third.
     success = attempt === 3;
-    if (!success) sendAlert('<b>The Anvil of the Crafter:</b>', 'add');
+    if (!success) sendAlert(html`<b>The Anvil of the Crafter:</b>`, 'add');
   }
   return success;
 }
@@ -111,11 +111,11 @@ function finished(item: string, recipe: ItemRecord, attempt: number): boolean {
 function crafted(item: string, recipe: ItemRecord, run: Run): void {
   addToLoot(item, 1);
   showReward('Nice Work!', item);
-  sendAlert(`You craft a ${shownName(item)}. You now have ${countItems(item)}.`, 'add');
+  sendAlert(html`You craft a ${shownName(item)}. You now have ${countItems(item)}.`, 'add');
   endRun(run);
   const xp = recipe.level * 10;
   addToXP(Math.ceil(xp / 3));
-  sendAlert(xpLine(`Akari gains ${xp} ${escapeHtml(clean(recipe.craftSkill))} experience points.`), 'add');
+  sendAlert(xpLine(`Akari gains ${xp} ${clean(recipe.craftSkill)} experience points.`), 'add');
   const skills = hero(AKARI).xp;
   skills[recipe.craftSkill] = (Object.hasOwn(skills, recipe.craftSkill) ? skills[recipe.craftSkill] : 0) + xp;
   game().party.crafting = '';
@@ -166,7 +166,7 @@ export function doCraft(item?: string): void {
   const recipe = item ?? record.party.crafting;
   if (recipe === '') return;
   if (!hasRecipe(itemRecord(recipe))) {
-    sendAlert(`There is no recipe for ${shownName(recipe)}.`);
+    sendAlert(html`There is no recipe for ${shownName(recipe)}.`);
     return;
   }
   record.party.crafting = recipe;
@@ -189,7 +189,7 @@ export function craftToggleTable(table: string): void {
   if (chosen === null) return;
   const recipes = chosen.querySelector('.craftRecipes');
   if (recipes !== null && recipes.innerHTML === '' && table.startsWith(TABLE_PREFIX)) {
-    recipes.innerHTML = recipeTable(table.slice(TABLE_PREFIX.length), game().location.crafting.level);
+    recipes.innerHTML = recipeTable(table.slice(TABLE_PREFIX.length), game().location.crafting.level).text;
   }
   chosen.classList.remove('toggleClose');
   chosen.classList.add('toggleOpen');
@@ -203,36 +203,25 @@ function recipesOf(kind: string, upToLevel: number): [string, ItemRecord][] {
   );
 }
 
-function recipeRow(item: string, recipe: ItemRecord): string {
-  const materials = Object.entries(recipe.craft)
-    .map(([material, needed]) => `<li>${shownName(material)} x ${needed} <small>/${countItems(material)}</small></li>`)
-    .join('');
-  const id = escapeAttr(item);
-  return (
-    `<tr><td><h3>${shownName(item)}</h3>` +
-    `<p><b>Skill:</b> ${escapeHtml(clean(recipe.craftSkill))}&nbsp;${recipe.level}</p>` +
-    `<p><b>Loot:</b> ${countItems(item)}</p><h4>Materials</h4><ul>${materials}</ul></td>` +
-    `<td style="width: 96px; text-align: center;"><img src="img/${escapeAttr(itemPicture(item))}" class="viewItem" ` +
-    `data-item="${id}" width="64" loading="lazy"><button class="doCraft fullButton" data-item="${id}">Craft</button></td></tr>`
+function recipeRow(item: string, recipe: ItemRecord): Markup {
+  const materials = Object.entries(recipe.craft).map(
+    ([material, needed]) => html`<li>${shownName(material)} x ${needed} <small>/${countItems(material)}</small></li>`,
   );
+  return html`<tr><td><h3>${shownName(item)}</h3><p><b>Skill:</b> ${clean(recipe.craftSkill)}&nbsp;${recipe.level}</p><p><b>Loot:</b> ${countItems(item)}</p><h4>Materials</h4><ul>${materials}</ul></td><td style="width: 96px; text-align: center;"><img src="img/${itemPicture(item)}" class="viewItem" data-item="${item}" width="64" loading="lazy"><button class="doCraft fullButton" data-item="${item}">Craft</button></td></tr>`;
 }
 
-function recipeTable(kind: string, upToLevel: number): string {
+function recipeTable(kind: string, upToLevel: number): Markup {
   const rows = recipesOf(kind, upToLevel).map(([item, recipe]) => recipeRow(item, recipe));
   const body =
     rows.length === 0
-      ? '<tr><td>It seems that there is nothing to craft here.</td></tr>'
-      : rows.join('<tr><td colspan="2"><hr></td></tr>');
-  return `<table>${body}</table>`;
+      ? html`<tr><td>It seems that there is nothing to craft here.</td></tr>`
+      : joined(rows, html`<tr><td colspan="2"><hr></td></tr>`);
+  return html`<table>${body}</table>`;
 }
 
 /** A workshop kind's table, closed, with Akari's skill in that kind. */
-function workshopTable(kind: string): string {
-  return (
-    `<div id="${TABLE_PREFIX}${escapeAttr(kind)}" class="toggleClose">` +
-    `<p><b>Akari ${escapeHtml(kind)} Crafting:</b> ${skillDetails(AKARI, `${kind}_Crafting`)}</p>` +
-    '<div class="craftRecipes"></div></div>'
-  );
+function workshopTable(kind: string): Markup {
+  return html`<div id="${TABLE_PREFIX}${kind}" class="toggleClose"><p><b>Akari ${kind} Crafting:</b> ${skillDetails(AKARI, `${kind}_Crafting`)}</p><div class="craftRecipes"></div></div>`;
 }
 
 /** The workshops screen: a button per workshop kind of the hall, each opening its recipes. */
@@ -240,20 +229,15 @@ export function templateWorkshops(): void {
   printScreen('');
   const hall = game().location.crafting;
   if (hall.name === '') {
-    printScreen('<h1>Workshops</h1><p>There are no workshops in this location.</p>');
+    printScreen(html`<h1>Workshops</h1><p>There are no workshops in this location.</p>`);
     return;
   }
   // Akari holds an experience entry for each kind of the hall, at 0 until she works at one.
   const skills = hero(AKARI).xp;
   for (const kind of hall.type) if (!Object.hasOwn(skills, kind)) skills[kind] = 0;
-  const description = typeof hall.description === 'string' ? savedMarkup(hall.description) : '';
-  const buttons = hall.type
-    .map(
-      (kind) =>
-        `<button class="craftToggleTable fullButton" data-table="${TABLE_PREFIX}${escapeAttr(kind)}">${escapeHtml(kind)}</button>`,
-    )
-    .join('');
-  printScreen(
-    `<h1>${escapeHtml(hall.name)}</h1><p>${description}</p>${buttons}` + hall.type.map(workshopTable).join(''),
+  const description = typeof hall.description === 'string' && savedMarkup(hall.description);
+  const buttons = hall.type.map(
+    (kind) => html`<button class="craftToggleTable fullButton" data-table="${TABLE_PREFIX}${kind}">${kind}</button>`,
   );
+  printScreen(html`<h1>${hall.name}</h1><p>${description}</p>${buttons}${hall.type.map(workshopTable)}`);
 }

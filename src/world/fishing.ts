@@ -3,7 +3,7 @@
 // at 10, 50, 250 and on up to a million fish.
 
 import { sendAlert } from '../core/alerts';
-import { escapeAttr, escapeHtml } from '../core/helpers';
+import { html, savedMarkup, type Markup } from '../core/markup';
 import { printScreen } from '../core/page';
 import { game, hero } from '../core/state';
 import { itemRecord } from '../party/lookup';
@@ -11,7 +11,6 @@ import { skillDetails } from '../party/stats';
 import { addTrophy } from '../party/trophies';
 import { itemPicture, progressHeading } from './attempts';
 import { shownName, startGathering, type Gathering } from './gathering';
-import { savedMarkup } from './savedMarkup';
 
 /** The fish trophies: the total catch that wins each, its id and its text. */
 // prettier-ignore
@@ -45,7 +44,7 @@ function totalCaught(): number {
 /** " (Rare) " for a fish with a rarity, nothing for a common one. */
 function rarity(fish: string): string {
   const rare = itemRecord(fish)?.rare ?? '';
-  return rare === '' ? '' : ` (${escapeHtml(rare)}) `;
+  return rare === '' ? '' : ` (${rare}) `;
 }
 
 /** A new fish in the tally; each trophy comes once, when the total reaches its number exactly. */
@@ -70,14 +69,13 @@ const fishing: Gathering = {
   noCandidateText: 'Oops. There are no fish here. Something went wrong. Redo from start.',
   giveUpText: 'No fish this time. You fail to catch anything.',
   brokenText: () => 'The rod is broken. You will need another one to keep fishing.',
-  foundText: (fish) => `You catch a ${shownName(fish)} ${rarity(fish)}.`,
+  foundText: (fish) => html`You catch a ${shownName(fish)} ${rarity(fish)}.`,
   xpPerLevel: 5,
   afterFind: tallyCatch,
   missTexts: [
     'You have a nibble! Keep at it.',
     (last) =>
-      `<img src="img/${escapeAttr(itemPicture(last))}" style="width: 48px; vertical-align: middle;"> ` +
-      `Close, but a ${shownName(last)} got away. `,
+      html`<img src="img/${itemPicture(last)}" style="width: 48px; vertical-align: middle;"> Close, but a ${shownName(last)} got away. `,
     "They're just not biting.",
   ],
 };
@@ -98,24 +96,16 @@ function holdsRod(): boolean {
   return weapon !== '' && (itemRecord(weapon)?.fishingBonus ?? 0) >= 1;
 }
 
-function spotSection(): string {
+function spotSection(): Markup {
   const place = spot();
   if ((place.name ?? '') === '') {
-    return '<h1>Fishing</h1><p>There is no fishing in this location. Find a lake, river or pond.</p>';
+    return html`<h1>Fishing</h1><p>There is no fishing in this location. Find a lake, river or pond.</p>`;
   }
-  const top = `<h1>${escapeHtml(place.name ?? '')}</h1><p>${savedMarkup(place.description ?? '')}</p>`;
+  const top = html`<h1>${place.name ?? ''}</h1><p>${savedMarkup(place.description ?? '')}</p>`;
   if (!holdsRod()) {
-    return (
-      top +
-      '<p>In order to go fishing you need a fishing rod. Equip the rod in place of a weapon on Thord.</p>' +
-      '<img src="img/unit0-thumb.png" class="partyButton" style="width: 128px;">'
-    );
+    return html`${top}<p>In order to go fishing you need a fishing rod. Equip the rod in place of a weapon on Thord.</p><img src="img/unit0-thumb.png" class="partyButton" style="width: 128px;">`;
   }
-  return (
-    top +
-    `<p><b>Thord Fishing Skill:</b> ${skillDetails(0, 'fishing')}</p>` +
-    '<button class="fullButton castLine"><img src="img/fish2.png" class="buttonIcon"> Go Fish!</button>'
-  );
+  return html`${top}<p><b>Thord Fishing Skill:</b> ${skillDetails(0, 'fishing')}</p><button class="fullButton castLine"><img src="img/fish2.png" class="buttonIcon"> Go Fish!</button>`;
 }
 
 /** Every fish of the item table, in its order; the thrown pilchard among them. */
@@ -125,31 +115,26 @@ function allFish(): string[] {
     .map(([id]) => id);
 }
 
-function trophiesSection(): string {
+function trophiesSection(): Markup {
   const stats = caught();
   let anyCaught = false;
   const entries = allFish().map((fish) => {
     // A fish never caught enters the tally at 0.
     if (!Object.hasOwn(stats, fish)) stats[fish] = 0;
     const count = stats[fish];
-    const rule = anyCaught ? '<hr>' : '';
+    const rule = anyCaught && html`<hr>`;
     if (count > 0) anyCaught = true;
     const picture =
       count > 0
-        ? `<img src="img/${escapeAttr(itemPicture(fish))}" class="viewItem" data-item="${escapeAttr(fish)}" width="128" height="128">`
-        : '<img src="img/help.png" width="128" height="128" style="opacity: 0.2;">';
+        ? html`<img src="img/${itemPicture(fish)}" class="viewItem" data-item="${fish}" width="128" height="128">`
+        : html`<img src="img/help.png" width="128" height="128" style="opacity: 0.2;">`;
     // An entry off the screen is laid out only once it is scrolled to: the list is long.
-    return (
-      `<div style="content-visibility: auto; contain-intrinsic-size: auto 200px;">${rule}` +
-      `<h3>${shownName(fish)} ${rarity(fish)} x ${count}</h3><p style="text-align: center;">${picture}</p></div>`
-    );
+    return html`<div style="content-visibility: auto; contain-intrinsic-size: auto 200px;">${rule}<h3>${shownName(fish)} ${rarity(fish)} x ${count}</h3><p style="text-align: center;">${picture}</p></div>`;
   });
   const total = totalCaught();
-  return (
-    '<h2 class="toggle" data-toggle="toggleFishStats"><img src="img/fish2.png" class="toggleIcon"> Fish Trophies</h2>' +
-    `<div id="toggleFishStats" class="toggleOpen">${entries.join('')}</div>` +
-    (total > 0 ? `<hr><p><b>Total:</b> ${total}</p>` : '<p>You have not caught any fish yet.</p>')
-  );
+  return html`<h2 class="toggle" data-toggle="toggleFishStats"><img src="img/fish2.png" class="toggleIcon"> Fish Trophies</h2><div id="toggleFishStats" class="toggleOpen">${entries}</div>${
+    total > 0 ? html`<hr><p><b>Total:</b> ${total}</p>` : html`<p>You have not caught any fish yet.</p>`
+  }`;
 }
 
 /** The fishing screen: the spot with Thord's rod and skill, and every fish he has caught so far. */

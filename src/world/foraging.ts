@@ -2,15 +2,14 @@
 // foraging tool in his weapon slot helps, and may break.
 
 import { sendAlert } from '../core/alerts';
-import { escapeAttr, escapeHtml } from '../core/helpers';
 import { debug } from '../core/log';
+import { html, savedMarkup } from '../core/markup';
 import { printScreen } from '../core/page';
 import { game } from '../core/state';
 import { countItems } from '../party/loot';
 import { skillDetails } from '../party/stats';
 import { itemPicture, progressHeading } from './attempts';
 import { shownName, startGathering, type Gathering } from './gathering';
-import { savedMarkup } from './savedMarkup';
 
 /** The weight of a find that can no longer be found at this spot. */
 const NO_LONGER_FOUND = -1;
@@ -18,7 +17,7 @@ const NO_LONGER_FOUND = -1;
 /** The anvil's two halves are quest pieces: a party holding one never finds it again. */
 const ANVIL_HALVES = ['Anvil_Half_1', 'Anvil_Half_2'];
 
-const SMALL_BULLET = 'class="smallImageNextToButton"';
+const SMALL_BULLET = html`class="smallImageNextToButton"`;
 
 function spot() {
   return game().location.foraging;
@@ -46,13 +45,13 @@ const foraging: Gathering = {
   noCandidateText: 'Oops. There are no items here. Something went wrong. Redo from start.',
   giveUpText: 'No items this time. You fail to find anything.',
   // The tool is named by its id, as the item table writes it.
-  brokenText: (tool) => `The ${escapeHtml(tool)} is broken. You will need another one to keep foraging.`,
-  foundText: (item) => `You find 1 x ${shownName(item)}.`,
+  brokenText: (tool) => html`The ${tool} is broken. You will need another one to keep foraging.`,
+  foundText: (item) => html`You find 1 x ${shownName(item)}.`,
   xpPerLevel: 10,
   missTexts: [
     'Hm. Looks interesting! Keep at it.',
     (last) =>
-      `<img src="img/${escapeAttr(itemPicture(last))}" ${SMALL_BULLET}> You thought you found ${shownName(last)}, but no. `,
+      html`<img src="img/${itemPicture(last)}" ${SMALL_BULLET}> You thought you found ${shownName(last)}, but no. `,
     'Not much here.',
   ],
   listed: (attempt, candidates) => debug(`Forage List: ${attempt} ${candidates.join(',')}`),
@@ -81,19 +80,14 @@ export function templateForaging(): void {
   printScreen('');
   const place = spot();
   if ((place.name ?? '') === '') {
-    printScreen('<h1>Foraging</h1><p>There is no foraging in this location.</p>');
+    printScreen(html`<h1>Foraging</h1><p>There is no foraging in this location.</p>`);
     return;
   }
-  const finds = Object.entries(place.items ?? {})
-    .map(
-      ([item, weight]) =>
-        `<p><img src="img/${escapeAttr(itemPicture(item))}" ${SMALL_BULLET}> ${shownName(item)}${rarityTag(weight)}</p>`,
-    )
-    .join('');
+  const finds = Object.entries(place.items ?? {}).map(
+    ([item, weight]) =>
+      html`<p><img src="img/${itemPicture(item)}" ${SMALL_BULLET}> ${shownName(item)}${rarityTag(weight)}</p>`,
+  );
   printScreen(
-    `<h1>${escapeHtml(place.name ?? '')}</h1><p>${savedMarkup(place.description ?? '')}</p>` +
-      `<p><b>Blixo Foraging Skill:</b> ${skillDetails(2, 'foraging')}</p>` +
-      '<button class="fullButton doForaging"><img src="img/stick309848.png" class="buttonIcon"> Forage</button>' +
-      `<h2>Possible Finds</h2>${finds}`,
+    html`<h1>${place.name ?? ''}</h1><p>${savedMarkup(place.description ?? '')}</p><p><b>Blixo Foraging Skill:</b> ${skillDetails(2, 'foraging')}</p><button class="fullButton doForaging"><img src="img/stick309848.png" class="buttonIcon"> Forage</button><h2>Possible Finds</h2>${finds}`,
   );
 }

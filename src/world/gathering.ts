@@ -3,7 +3,8 @@
 // the two (the hero, the words, where the spot runs out) is stated by each in a Gathering.
 
 import { sendAlert } from '../core/alerts';
-import { clean, escapeHtml } from '../core/helpers';
+import { clean } from '../core/helpers';
+import { html, type Markup } from '../core/markup';
 import { updateScreen } from '../core/screens';
 import { game, hero } from '../core/state';
 import { addToXP } from '../party/levels';
@@ -37,7 +38,7 @@ export interface Gathering {
   /** The hero who gathers: Thord fishes, Blixo forages. */
   hero: 0 | 2;
   heroName: string;
-  progress: string;
+  progress: Markup;
   spot(): Spot;
   /** The weights per thousand of this attempt's possible catches or finds, in the spot's order. */
   weights(): Record<string, number>;
@@ -47,21 +48,21 @@ export interface Gathering {
   runOutText: string;
   noCandidateText: string;
   giveUpText: string;
-  brokenText(tool: string): string;
+  brokenText(tool: string): Markup | string;
   /** The line under the picture of a catch or a find. */
-  foundText(item: string): string;
+  foundText(item: string): Markup;
   xpPerLevel: number;
   /** What else a catch or find brings (the fish tallies). */
   afterFind?(item: string): void;
   /** The three lines of a miss, the second about the last candidate. */
-  missTexts: [string, (last: string) => string, string];
+  missTexts: [string, (last: string) => Markup, string];
   /** Called with the candidates once they are drawn. */
   listed?(attempt: number, candidates: string[]): void;
 }
 
-/** The display name of an item id, safe to stand in markup. */
+/** The display name of an item id. */
 export function shownName(item: string): string {
-  return escapeHtml(clean(item));
+  return clean(item);
 }
 
 /** Starts a gathering run: the tap on "Go Fish!" or "Forage". */
@@ -79,11 +80,11 @@ function facesEncounter(g: Gathering, run: Run): boolean {
     makeEncounter(record.region.name);
     if (record.encounter.name !== '') {
       record.encounter.option = 'Ambush';
-      sendAlert('<h1>Ambush!</h1>');
+      sendAlert(html`<h1>Ambush!</h1>`);
     }
   }
   if (record.encounter.name === '') return false;
-  sendAlert(`You cannot do any ${g.kind} while in combat.`, 'add');
+  sendAlert(html`You cannot do any ${g.kind} while in combat.`, 'add');
   endRun(run);
   // A boss the ambush brought has its story on the screen: it stays there, and is not drawn again
   // (each draw of a story takes its step again). The encounter waits behind its Continue button.

@@ -4,6 +4,7 @@
 
 import { sendAlert } from '../core/alerts';
 import { clean } from '../core/helpers';
+import { html, type Markup } from '../core/markup';
 import { rand } from '../platform/random';
 import { log } from '../core/log';
 import { game, hero, HEROES } from '../core/state';
@@ -133,23 +134,21 @@ export function grum(): void {
 }
 
 /** Each hero in order loses a roll of health, never below 1; the rolls, as the list tells them. */
-function hurtEach(least: number, most: number): string {
+function hurtEach(least: number, most: number): Markup {
   const lines = HEROES.map((index) => {
     const h = hero(index);
     const damage = rand(least, most);
     h.health = Math.max(1, h.health - damage);
-    return `<li>${HERO_NAMES[index]} takes ${damage} damage.</li>`;
+    return html`<li>${HERO_NAMES[index]} takes ${damage} damage.</li>`;
   });
-  return `<ul>${lines.join('')}</ul>`;
+  return html`<ul>${lines}</ul>`;
 }
 
 /** "Cave-in": rocks on every head, and time lost digging out. */
 export function caveIn(): void {
   const rolls = hurtEach(1, 3);
   sendAlert(
-    `${eventPicture('rocks.png', 'half')}<h1>Cave-in</h1>` +
-      '<p>There is a cave-in. Each character takes 1-3 damage to a minimum of 1 health.</p>' +
-      rolls,
+    html`${eventPicture('rocks.png', 'half')}<h1>Cave-in</h1><p>There is a cave-in. Each character takes 1-3 damage to a minimum of 1 health.</p>${rolls}`,
   );
   addToDoom(rand(1, 3));
 }
@@ -158,9 +157,7 @@ export function caveIn(): void {
 export function pitfall(): void {
   const rolls = hurtEach(0, 1);
   sendAlert(
-    `${eventPicture('trap.png', 'half')}<h1>Pitfall</h1>` +
-      '<p>There is a Pitfall. Each character takes 0 or 1 damage to a minimum of 1 health.</p>' +
-      rolls,
+    html`${eventPicture('trap.png', 'half')}<h1>Pitfall</h1><p>There is a Pitfall. Each character takes 0 or 1 damage to a minimum of 1 health.</p>${rolls}`,
   );
 }
 

@@ -151,12 +151,12 @@ describe('the other services', () => {
     const rest = game().location.rest;
     expect(rest.name).toBe('Resting Place');
     expect(alertTexts()).toEqual(['Resting Place', rest.description]);
-    expect(restSection()).toContain('the time lost raises Doom by 1 to 3.');
-    expect(restSection()).toContain('class="restParty fullButton"');
+    expect(String(restSection())).toContain('the time lost raises Doom by 1 to 3.');
+    expect(String(restSection())).toContain('class="restParty fullButton"');
     getEnemy('Ghoul', '', 'Ghoul', 'Undead');
     game().encounter.name = 'Ghoul!';
-    expect(restSection()).toContain('You must defeat the encounter in order to rest.');
-    expect(restSection()).not.toContain('restParty');
+    expect(String(restSection())).toContain('You must defeat the encounter in order to rest.');
+    expect(String(restSection())).not.toContain('restParty');
     game().location.rest.name = '';
     expect(restSection()).toBe('');
   });

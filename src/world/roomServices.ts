@@ -2,7 +2,7 @@
 // travelling banker, a travelling merchant, a wandering cleric, a dark pool to fish and a good
 // place to forage. Each announces itself, then sets up its service on the location record.
 
-import { escapeHtml } from '../core/helpers';
+import { html, savedMarkup, type Markup } from '../core/markup';
 import { rand } from '../platform/random';
 import { game } from '../core/state';
 import type { Merchant } from '../core/types';
@@ -10,7 +10,6 @@ import { partyLevel } from '../party/levels';
 import { encounterOn } from '../party/battle/units';
 import { countItems } from '../party/loot';
 import { announce, say } from './eventAlerts';
-import { savedMarkup } from './savedMarkup';
 
 const REST_DESCRIPTION =
   'A dry hollow out of the draught, its floor soft with old sand. A rough corner, but a good one to sleep in.';
@@ -29,14 +28,12 @@ export function restingPlace(): void {
  * The location screen's section for a resting place: its name and description, what a rest costs
  * in doom, and "Rest Party", which waits until any encounter here is over.
  */
-export function restSection(): string {
+export function restSection(): Markup | '' {
   const rest = game().location.rest;
   if ((rest.name ?? '') === '') return '';
-  const head = `<h2>${escapeHtml(rest.name ?? '')}</h2><p>${savedMarkup(rest.description ?? '')}</p>`;
-  if (encounterOn()) return `${head}<p>You must defeat the encounter in order to rest.</p>`;
-  return (
-    `${head}<p>${REST_DOOM_TEXT}</p>` + '<p class="handed"><button class="restParty fullButton">Rest Party</button></p>'
-  );
+  const head = html`<h2>${rest.name ?? ''}</h2><p>${savedMarkup(rest.description ?? '')}</p>`;
+  if (encounterOn()) return html`${head}<p>You must defeat the encounter in order to rest.</p>`;
+  return html`${head}<p>${REST_DOOM_TEXT}</p><p class="handed"><button class="restParty fullButton">Rest Party</button></p>`;
 }
 
 /** "Travelling Banker": the bank, here in the tunnels, for as long as the party stays. */
@@ -46,7 +43,7 @@ export function banker(): void {
     'A travelling banker, his strongbox chained to his wrist, is on his way to town. He will bank ' +
       'whatever the party gives him, and fetch whatever it left with him before.',
   );
-  say('<button class="partyButton fullButton">Party Loot</button>');
+  say(html`<button class="partyButton fullButton">Party Loot</button>`);
   game().location.bank = true;
 }
 

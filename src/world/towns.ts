@@ -4,6 +4,7 @@
 import { sendAlert } from '../core/alerts';
 import { addToMaps, clean } from '../core/helpers';
 import { log } from '../core/log';
+import { html } from '../core/markup';
 import { scrollTop } from '../core/page';
 import { updateScreen } from '../core/screens';
 import { game } from '../core/state';
@@ -140,8 +141,8 @@ export function usePortal(location: string, val?: string): void {
   record.location.loot = {};
   enterTown(location);
   if (val !== 'no message') {
-    sendAlert(`<h1>${clean(location)}</h1>`);
-    sendAlert(`The party is now in ${clean(location)}`, 'add');
+    sendAlert(html`<h1>${clean(location)}</h1>`);
+    sendAlert(html`The party is now in ${clean(location)}`, 'add');
   }
   if (val !== 'no doom' && val !== 'no message') addToDoom(1);
   // Both belong to this arrival, so they are in the record before the arrival's save.

@@ -2,7 +2,8 @@
 // town for a fare, once the party is strong enough for the road.
 
 import { sendAlert } from '../core/alerts';
-import { clean, escapeHtml } from '../core/helpers';
+import { clean } from '../core/helpers';
+import { html } from '../core/markup';
 import { game } from '../core/state';
 import { addToLoot, countItems } from '../party/loot';
 import { partyLevel } from '../party/levels';
@@ -22,19 +23,19 @@ export function useTransport(): void {
     sendAlert('There is no transport here.');
     return;
   }
-  sendAlert(`<h1>${escapeHtml(name)}</h1>`);
+  sendAlert(html`<h1>${name}</h1>`);
   const minLevel = transport.minLevel ?? 0;
   if (minLevel > partyLevel()) {
-    sendAlert(`There is a minimum level requirement of ${minLevel} for this service.`, 'add');
+    sendAlert(html`There is a minimum level requirement of ${minLevel} for this service.`, 'add');
     return;
   }
   const cost = transport.costAmount ?? 0;
   const unit = transport.costUnit ?? 'Gropins';
   if (cost > 0 && countItems(unit) < cost) {
-    sendAlert(`The party does not have enough ${escapeHtml(unit)} for this service.`, 'add');
+    sendAlert(html`The party does not have enough ${unit} for this service.`, 'add');
     return;
   }
   if (cost > 0) addToLoot(unit, -cost);
-  sendAlert(`The party travels to ${clean(destination)}.`, 'add');
+  sendAlert(html`The party travels to ${clean(destination)}.`, 'add');
   usePortal(destination, 'no message');
 }

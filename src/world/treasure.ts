@@ -3,6 +3,7 @@
 
 import { sendAlert } from '../core/alerts';
 import { rand } from '../platform/random';
+import { html } from '../core/markup';
 import { updateScreen } from '../core/screens';
 import { game, hero, HEROES } from '../core/state';
 import { checkResistance } from '../party/battle/resistance';
@@ -34,7 +35,7 @@ const TAINTED_DARTS = {
  */
 export function randomTrap(target: number | 'all'): void {
   const trap = TRAPS[rand(1, TRAPS.length) - 1];
-  sendAlert(`<h1>Trap!</h1><h2>${trap}</h2>`);
+  sendAlert(html`<h1>Trap!</h1><h2>${trap}</h2>`);
   const struck: readonly number[] = target === 'all' ? HEROES : [target];
   if (trap === 'Fumbling Curse') {
     addToken('Fumbling_Curse', target === 'all' ? rand(1, 3) - 1 : target);
@@ -71,7 +72,7 @@ export function openSarcophagus(): void {
   if (!location.sarcophagus || encounterOn()) return;
   // Opened once, whatever comes out of it.
   location.sarcophagus = false;
-  sendAlert('<h1>Open Sarcophagus</h1>');
+  sendAlert(html`<h1>Open Sarcophagus</h1>`);
   say('Akari foolishly opens the sarcophagus.');
   if (rand(1, 100 + record.party.doom) > 75) {
     randomTrap('all');
@@ -79,7 +80,7 @@ export function openSarcophagus(): void {
   }
   if (rand(1, 100 + record.party.doom) > 50) makeEncounter(SARCOPHAGUS);
   if (encounterOn()) {
-    sendAlert(`<h1>${record.encounter.name}</h1>`);
+    sendAlert(html`<h1>${record.encounter.name}</h1>`);
     say(record.encounter.description ?? '');
   } else {
     sendAlert('Hm. Nobody home.');

@@ -1,10 +1,10 @@
 // A whole battle fought by taps: a saved game with an encounter is loaded, "Do Battle" is tapped,
 // and the heroes attack and end their turns until the battle is over.
 import { readFileSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { launch } from './chromium';
-import { alertHtml, onView, playGame, savedGame } from './game';
+import { closeAlertIfOpen, fightToTheEnd, onView, playGame, savedGame } from './game';
 
 // Two giant rats against a level 10 party in a dank room. The drop counter is far up, so the
 // first rat slain is sure to drop an item.
@@ -18,37 +18,16 @@ afterAll(async () => {
   await browser.close();
 });
 
-/** Closes the alert box when it holds anything, so the screen beneath can be tapped. */
-async function closeAlert(page: Page): Promise<void> {
-  if ((await alertHtml(page)) !== '' && (await onView(page, '#cancelAlert'))) {
-    await page.click('#cancelAlert .clearAlert');
-  }
-}
-
 it('a saved encounter is fought to its end by taps, and the place shows again with the loot', async () => {
   const page = await playGame(browser, { storage: { game: fixture } });
-  await closeAlert(page);
+  await closeAlertIfOpen(page);
   await page.waitForSelector('#screen .doBattleButton');
   expect(await page.locator('#screen').innerText()).toContain('Encounter: Giant Rats');
   await page.click('#screen .doBattleButton');
   await page.waitForSelector('#screen .endBattleTurn');
   expect(await page.locator('#screen .statCard').count()).toBe(2);
 
-  const messages: string[] = [];
-  let taps = 0;
-  for (; taps < 120; taps++) {
-    // The news may still arrive; every attack fills the alert box, which hides the screen.
-    if ((await alertHtml(page)) !== '') {
-      messages.push(await page.locator('#alerts').innerText());
-      await page.click('#cancelAlert .clearAlert');
-      continue;
-    }
-    if ((await page.locator('#screen .endBattleTurn').count()) === 0) break;
-    const attack = page.locator('#screen .battleAttack').first();
-    if ((await attack.count()) > 0) await attack.click();
-    else await page.click('#screen .endBattleTurn');
-  }
-  expect(taps).toBeLessThan(120);
+  const messages = await fightToTheEnd(page);
 
   const record = await savedGame(page, (r) => r.encounter.name === '');
   const won = messages.some((m) => m.includes('Congratulations. You win the battle!'));

@@ -1,5 +1,6 @@
 // Opening the real game in Chromium with a faked clock, so the 3000 ms splash takes no time.
 import type { Browser, Page } from 'playwright-core';
+import type { BenchHook } from '../../src/app/benchHook';
 import { openGame } from './chromium';
 import type { SavedGame } from './screenTour';
 
@@ -129,4 +130,43 @@ export async function arrowTurn(page: Page, section: string): Promise<number> {
     const matrix = new DOMMatrixReadOnly(transform);
     return Math.round((Math.atan2(matrix.b, matrix.a) * 180) / Math.PI);
   });
+}
+
+/** Closes the alert box when it holds anything, so the screen beneath can be tapped. */
+export async function closeAlertIfOpen(page: Page): Promise<void> {
+  if ((await alertHtml(page)) !== '' && (await onView(page, '#cancelAlert'))) {
+    await page.click('#cancelAlert .clearAlert');
+  }
+}
+
+/**
+ * Fights the battle on the screen to its end by taps: each hero attacks his opponent, then the turn
+ * ends; every message is read and closed. The messages, in order; fails after 120 taps.
+ */
+export async function fightToTheEnd(page: Page): Promise<string[]> {
+  const messages: string[] = [];
+  for (let taps = 0; taps < 120; taps++) {
+    // The news may still arrive; every attack fills the alert box, which hides the screen.
+    if ((await alertHtml(page)) !== '') {
+      messages.push(await page.locator('#alerts').innerText());
+      await page.click('#cancelAlert .clearAlert');
+      continue;
+    }
+    if ((await page.locator('#screen .endBattleTurn').count()) === 0) return messages;
+    const attack = page.locator('#screen .battleAttack').first();
+    if ((await attack.count()) > 0) await attack.click();
+    else await page.click('#screen .endBattleTurn');
+  }
+  throw new Error('The battle did not end within 120 taps.');
+}
+
+/**
+ * Draws a story on the screen as the exploring and the battles draw theirs (the screen "story" and
+ * a screen update), through the bench handle of a page opened with "?bench".
+ */
+export async function drawStory(page: Page, key: string): Promise<void> {
+  await page.evaluate(
+    (story) => (window as unknown as { delvewrightBench: BenchHook }).delvewrightBench.draw('story', story, 1),
+    key,
+  );
 }

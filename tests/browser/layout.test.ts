@@ -157,7 +157,11 @@ describe.concurrent('every screen at phone sizes', () => {
           const record = structuredClone(games[visit.game]);
           record.settings.fontsize = fontsize;
           visit.setup?.(record);
-          const page = await playGame(browser, { viewport: size, storage: { game: JSON.stringify(record) } });
+          const page = await playGame(browser, {
+            startPage: visit.bench === true ? 'index.html?bench' : undefined,
+            viewport: size,
+            storage: { game: JSON.stringify(record) },
+          });
           const shot = resolve(
             SHOTS,
             `${visit.name}-${size.width}x${size.height}${fontsize === '1.8em' ? '-large' : ''}`,

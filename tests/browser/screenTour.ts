@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { tokens } from '../../src/content/tokens';
 import { towns } from '../../src/world/townTable';
+import { drawStory } from './game';
 
 /** A game's saved record, as plain JSON, which the tests read and change field by field. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -20,6 +21,11 @@ export interface ScreenVisit {
    * encounter": two giant rats in a dank room, which opens on the location with the news too).
    */
   game: 'new' | 'in Evengate' | 'in an encounter';
+  /**
+   * The page opens with its bench handle, for a screen that only the exploring or a battle brings
+   * up (the handle draws it as they do).
+   */
+  bench?: true;
   /** Changes that record into the game this screen is reached from. */
   setup?: (record: SavedGame) => void;
   /** The taps from the first screen after the start to this screen. */
@@ -135,6 +141,13 @@ export function seasoned(record: SavedGame): void {
   };
   record.missions.Commander_of_the_Guard.notes = 'Report to the Commander of the Guard at the gate of Evengate.';
   record.missions.Elzak.notes = 'Find out who the hooded man in the dreams is.';
+}
+
+/** Back in Evengate with the eight spratts the commander asked for. */
+export function withSpratts(record: SavedGame): void {
+  atMarket(record);
+  record.missions.Commander_of_the_Guard.key = 'guardGoblins';
+  record.party.loot.Common_Spratt = 8;
 }
 
 /**
@@ -341,6 +354,15 @@ export const tour: ScreenVisit[] = [
     },
   },
   {
+    name: 'help-page',
+    game: 'new',
+    reach: async (page) => {
+      await title(page);
+      await tap(page, '#screen .helpScreenButton', '#screen .msgStory');
+      await tap(page, '#screen .msgStory[data-story="helpQuickStart"]', '#cancelAlert .clearAlert');
+    },
+  },
+  {
     name: 'about-credits',
     game: 'new',
     reach: async (page) => {
@@ -369,6 +391,39 @@ export const tour: ScreenVisit[] = [
       await page.waitForSelector('#screen .travelOn');
     },
     firstTap: { button: '#screen .travelOn', largeText: true },
+  },
+  // The commander's card among the town's services, and his briefing behind it.
+  {
+    name: 'mission-card',
+    game: 'in Evengate',
+    setup: withSpratts,
+    reach: async (page) => {
+      await inPlace(page);
+      await page.waitForSelector('#screen .viewStory');
+    },
+  },
+  {
+    name: 'story-briefing',
+    game: 'in Evengate',
+    setup: withSpratts,
+    reach: async (page) => {
+      await inPlace(page);
+      await tap(page, '#screen .viewStory', '#story .storyButton[data-story="guardGoblins"]');
+    },
+  },
+  // The longest story: Moriko found in the dungeons of Necroth, drawn as the exploring draws it.
+  {
+    name: 'story-longest',
+    game: 'in Evengate',
+    bench: true,
+    setup: seasoned,
+    reach: async (page) => {
+      await inPlace(page);
+      await drawStory(page, 'found_moriko');
+      await page.waitForSelector('#story .storyButton[data-story="found_moriko"]');
+      // The story glides to its top.
+      await page.waitForFunction(() => window.scrollY === 0);
+    },
   },
   {
     name: 'town-services',

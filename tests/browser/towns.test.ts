@@ -61,11 +61,12 @@ async function wares(page: Page): Promise<Record<string, string>> {
 }
 
 describe('Evengate Town in Chromium', () => {
-  it('after the opening shows its market, temple, workshops, fishing and foraging, and no transport yet', async () => {
+  it("after the opening shows the commander's card, its market, temple, workshops, fishing and foraging, and no transport yet", async () => {
     const page = await playGame(browser);
     await throughOpening(page);
     expect(await headings(page)).toEqual([
       'Region: Evengate Town',
+      'Commander of the Guard',
       'Evengate Merchants',
       'Priestess of the Exiled',
       'Evengate Workshops',

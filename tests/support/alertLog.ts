@@ -12,10 +12,10 @@ function textOf(html: string): string {
 
 /** The messages posted since the mocks were last cleared, as text. */
 export function alertTexts(): string[] {
-  return vi.mocked(sendAlert).mock.calls.map(([msg]) => textOf(msg ?? ''));
+  return vi.mocked(sendAlert).mock.calls.map(([msg]) => textOf(String(msg ?? '')));
 }
 
 /** The messages with their modes, markup kept, for tests of how a message is laid out. */
 export function alertCalls(): [string, string | undefined][] {
-  return vi.mocked(sendAlert).mock.calls.map(([msg, mode]) => [msg ?? '', mode]);
+  return vi.mocked(sendAlert).mock.calls.map(([msg, mode]) => [String(msg ?? ''), mode]);
 }

@@ -1,10 +1,25 @@
 // Fixtures for tests that need the page skeleton and a started game.
 
+import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { startVars } from '../../src/app/newGame';
+import { startMain } from '../../src/app/startup';
 import { registerSubsystems } from '../../src/app/subsystems';
 import { page } from '../../src/core/globals';
-import { resetSaving } from '../../src/core/save';
+import { checkSavedText, resetSaving } from '../../src/core/save';
+import { game, hasGame } from '../../src/core/state';
+import { scriptedDialogs, useDialogs } from '../../src/platform/dialogs';
+import { useNewsTransport } from '../../src/platform/newsFeed';
 import { memoryStore, useStore } from '../../src/platform/storage';
+
+/**
+ * What the saves of this test held that the next start would refuse them for; tests/support/setup.ts
+ * fails the test when there is anything.
+ */
+function refusedSaves(): string[] {
+  const shared = globalThis as { refusedSaves?: string[] };
+  shared.refusedSaves ??= [];
+  return shared.refusedSaves;
+}
 
 /** The start page's skeleton, as assets/index.html lays it out. */
 export function mountSkeleton(): void {
@@ -22,10 +37,23 @@ export function mountSkeleton(): void {
 export function newGame(entries: Record<string, string> = {}): ReturnType<typeof memoryStore> {
   registerSubsystems();
   const store = memoryStore(entries);
+  // Whatever the game saves, it must load again: a save the next start would refuse fails the test.
+  const write = store.setItem.bind(store);
+  store.setItem = (key, value) => {
+    const checked = key === 'game' && value !== '' ? checkSavedText(value) : undefined;
+    if (checked !== undefined && 'problem' in checked) refusedSaves().push(checked.problem);
+    write(key, value);
+  };
   useStore(store);
   resetSaving();
   mountSkeleton();
   startVars();
+  // And the record as the test leaves it, whatever the rules did to it, is one a start would load.
+  (globalThis as { checkLastRecord?: () => void }).checkLastRecord = () => {
+    if (!hasGame()) return;
+    const checked = checkSavedText(JSON.stringify(game()));
+    if ('problem' in checked) refusedSaves().push(`the record at the end of the test: ${checked.problem}`);
+  };
   page.running = true;
   return store;
 }
@@ -38,4 +66,33 @@ export function alertBox(): string {
 /** True when the element with this id is on view. */
 export function shown(id: string): boolean {
   return document.getElementById(id)!.style.display !== 'none';
+}
+
+/**
+ * For tests that start the game as the page does: every subsystem registered, the news feed
+ * unreachable and the dialogs scripted, all put back after each test.
+ */
+export function startsOffline(): void {
+  beforeAll(() => registerSubsystems());
+  beforeEach(() => {
+    useNewsTransport(async () => {
+      throw new Error('offline');
+    });
+    useDialogs(scriptedDialogs());
+  });
+  afterEach(() => {
+    useNewsTransport();
+    useDialogs();
+    useStore();
+  });
+}
+
+/** Starts the game past its splash, on the skeleton, with a store holding these entries. */
+export function startWith(entries: Record<string, string>): ReturnType<typeof memoryStore> {
+  const store = memoryStore(entries);
+  useStore(store);
+  resetSaving();
+  mountSkeleton();
+  startMain();
+  return store;
 }

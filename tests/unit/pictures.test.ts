@@ -12,8 +12,6 @@ import { items } from '../../src/content/items';
 import { hasIcon } from '../../scripts/art/icons';
 import { makePictures, plan, type PlannedPicture } from '../../scripts/art/make';
 import { artFor, type Art, type PaletteName } from '../../scripts/art/rules';
-import { storyPictures } from '../../src/story/recordCheck';
-import { storyRecords } from '../../src/story/tales';
 
 const root = resolve(import.meta.dirname, '../..');
 
@@ -57,12 +55,7 @@ describe('the picture list', () => {
   const planned = plan();
 
   it('holds every picture that the code, the pages and the style sheet name', () => {
-    // The story records written ahead of the story table name their pictures in code: their own
-    // test gives each a rule, and the list gathers them once the table holds them.
-    const waiting = new Set(Object.values(storyRecords).flatMap(storyPictures));
-    const missing = [...literals]
-      .filter(([name]) => !names.includes(name) && !waiting.has(name))
-      .map(([name, file]) => `${name} (${file})`);
+    const missing = [...literals].filter(([name]) => !names.includes(name)).map(([name, file]) => `${name} (${file})`);
     expect(missing, 'add these to codePictures in src/app/pictures.ts').toEqual([]);
   });
 

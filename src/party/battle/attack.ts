@@ -2,7 +2,8 @@
 // poison and disease, and the message that tells the player all of it.
 
 import { sendAlert } from '../../core/alerts';
-import { clean, escapeAttr } from '../../core/helpers';
+import { clean } from '../../core/helpers';
+import { html, type Markup } from '../../core/markup';
 import { updateScreen } from '../../core/screens';
 import { game, hero } from '../../core/state';
 import type { Unit } from '../../core/types';
@@ -58,31 +59,28 @@ function weaponOf(u: number, type: AttackType): string {
 }
 
 function picture(name: string | undefined): string {
-  return `img/${escapeAttr(name ?? 'noimage.png')}`;
+  return `img/${name ?? 'noimage.png'}`;
 }
 
 /** One line of the attack message after the damage, with its small picture. */
-function line(image: string, text: string): string {
-  return `<p><img src="img/${image}" class="smallImageNextToButton"> ${text}</p>`;
+function line(image: string, text: string): Markup {
+  return html`<p><img src="img/${image}" class="smallImageNextToButton"> ${text}</p>`;
 }
 
-function unitHalf(index: number, unit: Unit): string {
-  return (
-    `<td style="width: 50%; text-align: center;"><img src="${picture(unit.image)}" style="width: 64px;"><br>` +
-    `<span class="hearts">&#9829;</span>${unit.health ?? 0}/${fullSkill(index, 'health')}</td>`
-  );
+function unitHalf(index: number, unit: Unit): Markup {
+  return html`<td style="width: 50%; text-align: center;"><img src="${picture(unit.image)}" style="width: 64px;"><br><span class="hearts">&#9829;</span>${unit.health ?? 0}/${fullSkill(index, 'health')}</td>`;
 }
 
 /** "using Tin Spoon." with its picture, "using fists.", "using Shortbow." or a blank. */
-function weaponText(u: number, attacker: Unit, type: AttackType): string {
+function weaponText(u: number, attacker: Unit, type: AttackType): Markup {
   if (isHeroIndex(u)) {
     const item = weaponOf(u, type);
-    if (item === '') return 'using&nbsp;fists.';
+    if (item === '') return html`using&nbsp;fists.`;
     const image = itemRecord(item)?.image ?? 'noimage.png';
-    return `using&nbsp;${clean(item)}. <img src="${picture(image)}" class="smallImageNextToButton">`;
+    return html`using&nbsp;${clean(item)}. <img src="${picture(image)}" class="smallImageNextToButton">`;
   }
-  if (type === 'Bow' && (attacker.bowName ?? '') !== '') return `using&nbsp;${attacker.bowName}.`;
-  return ' ';
+  if (type === 'Bow' && (attacker.bowName ?? '') !== '') return html`using&nbsp;${attacker.bowName}.`;
+  return html` `;
 }
 
 const NOTES = {
@@ -152,15 +150,8 @@ export function battleAttack(u: number, type: AttackType | string = 'Weapon', ta
   }
   victim.health = Math.max(0, (victim.health ?? 0) - damage);
 
-  const head =
-    `<table style="width: 100%;"><tr>${unitHalf(u, attacker)}${unitHalf(e, victim)}</tr></table>` +
-    `<h2>${attacker.name ?? ''} attacks ${victim.name ?? ''}</h2>` +
-    `<table style="width: 100%;"><tr>` +
-    `<td style="width: 50%; vertical-align: top;"><b>Attack</b><br>${attackRoll} / ${attackValue} ${weaponText(u, attacker, kind)}</td>` +
-    `<td style="width: 50%; vertical-align: top;"><b>Defence</b><br>${defenceRoll} / ${defenceValue}</td></tr></table>` +
-    `<p>Damage: <span class="hearts" style="border: 1px solid; border-radius: 6px; padding: 0 6px;">${damage}</span>` +
-    `${note}${lightBonus ? NOTES.light : ''}</p>`;
-  const lines: string[] = [];
+  const head = html`<table style="width: 100%;"><tr>${unitHalf(u, attacker)}${unitHalf(e, victim)}</tr></table><h2>${attacker.name ?? ''} attacks ${victim.name ?? ''}</h2><table style="width: 100%;"><tr><td style="width: 50%; vertical-align: top;"><b>Attack</b><br>${attackRoll} / ${attackValue} ${weaponText(u, attacker, kind)}</td><td style="width: 50%; vertical-align: top;"><b>Defence</b><br>${defenceRoll} / ${defenceValue}</td></tr></table><p>Damage: <span class="hearts" style="border: 1px solid; border-radius: 6px; padding: 0 6px;">${damage}</span>${note}${lightBonus ? NOTES.light : ''}</p>`;
+  const lines: Markup[] = [];
 
   const item = weaponOf(u, kind);
   const itemRec = item === '' ? undefined : itemRecord(item);
@@ -224,14 +215,14 @@ export function battleAttack(u: number, type: AttackType | string = 'Weapon', ta
 
   // A hero's attack stands alone; an enemy turn gathers all of its attacks in one box.
   if (byHero) sendAlert('');
-  sendAlert(head + lines.join(''));
+  sendAlert(html`${head}${lines}`);
 
   if (byHero && itemRec !== undefined && itemRec.singleUsePerBattle) {
     if (itemRec.retrievable) {
-      sendAlert(`${clean(item)} has been placed in the party loot.`);
+      sendAlert(html`${clean(item)} has been placed in the party loot.`);
       addToLoot(item, 1);
     } else {
-      sendAlert(`${clean(item)} has been used and is now gone.`);
+      sendAlert(html`${clean(item)} has been used and is now gone.`);
     }
     hero(u).equipment[kind] = '';
   }

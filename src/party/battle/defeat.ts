@@ -4,9 +4,10 @@
 // steps of the quest.
 
 import { sendAlert } from '../../core/alerts';
-import { clean, escapeAttr } from '../../core/helpers';
+import { clean } from '../../core/helpers';
 import { announce } from '../../core/hooks';
 import { debug } from '../../core/log';
+import { html } from '../../core/markup';
 import { services } from '../../core/services';
 import { game, hero, HEROES } from '../../core/state';
 import { rand } from '../../platform/random';
@@ -19,11 +20,11 @@ import { addTrophy } from '../trophies';
 import { cleanEncounter, endBattleEffects, getTargets, refillWillpower } from './flow';
 import { battleUnit, getLevel, isBuiltUnit, PLAYER_SIDE } from './units';
 
-const ICON = 'style="width: 48px; vertical-align: middle;"';
+const ICON = html`style="width: 48px; vertical-align: middle;"`;
 
 /** A big picture of a slain boss, as a heading of its own. */
 function bossPicture(image: string, heading: string): void {
-  sendAlert(`<h1>${heading}</h1><img src="img/${image}" style="width: 50%; max-width: 512px;">`);
+  sendAlert(html`<h1>${heading}</h1><img src="img/${image}" style="width: 50%; max-width: 512px;">`);
 }
 
 // What the first kill of some beasts brings, in order.
@@ -82,7 +83,7 @@ function heroFalls(unit: number): void {
   }
   const h = hero(unit);
   sendAlert(
-    `${h.name} has fallen unconscious and gained a major wound. This wound will stop the character from healing fully. Mend the wound as soon as possible.`,
+    html`${h.name} has fallen unconscious and gained a major wound. This wound will stop the character from healing fully. Mend the wound as soon as possible.`,
   );
   h.wound = true;
   getTargets();
@@ -96,7 +97,7 @@ function heroFalls(unit: number): void {
 function partyWipe(): void {
   const party = game().party;
   sendAlert(
-    '<img src="img/rip.png" class="storyimage"><p>The entire party got wiped out. The gods however find you amusing and so send you back for more. You lose 1% XP.</p>',
+    html`<img src="img/rip.png" class="storyimage"><p>The entire party got wiped out. The gods however find you amusing and so send you back for more. You lose 1% XP.</p>`,
   );
   const loss = Math.floor(party.xp / 100);
   if (loss > 0) addToXP(-loss);
@@ -119,7 +120,7 @@ function partyWipe(): void {
 }
 
 function dropLine(image: string, text: string): void {
-  sendAlert(`<img src="img/${escapeAttr(image)}" ${ICON}> ${text}`, 'add');
+  sendAlert(html`<img src="img/${image}" ${ICON}> ${text}`, 'add');
 }
 
 /** One item falls onto the floor, and the luck that waited for it starts over. */
@@ -184,13 +185,13 @@ function enemyFalls(unit: number, attacker: number): void {
  * pieces and other keepers are never lost, since the quest could not go on without them.
  */
 export function loseLoot(): void {
-  sendAlert('<h2>Lose Loot</h2>', 'add');
+  sendAlert(html`<h2>Lose Loot</h2>`, 'add');
   for (const [item, count] of Object.entries(game().party.loot)) {
     if (!(count > 0) || itemRecord(item)?.keeper === true) continue;
     // Whether the kind is hit is rolled before how many are lost.
     if (rand(1, 6) !== 1) continue;
     const lost = rand(1, count);
-    sendAlert(`You lose ${lost} X ${clean(item)}`, 'add');
+    sendAlert(html`You lose ${lost} X ${clean(item)}`, 'add');
     addToLoot(item, -lost);
   }
 }

@@ -4,7 +4,8 @@
 // the alert box; the chosen target's button casts again, with every test made afresh.
 
 import { sendAlert } from '../../core/alerts';
-import { clean, escapeAttr } from '../../core/helpers';
+import { clean } from '../../core/helpers';
+import { html } from '../../core/markup';
 import { updateScreen } from '../../core/screens';
 import { game, hero, HEROES } from '../../core/state';
 import type { BeastRecord } from '../../content/types';
@@ -55,16 +56,15 @@ interface Cast {
 type Outcome = 'done' | 'stopped';
 type Effect = (cast: Cast) => Outcome;
 
-function smallPicture(image: string): string {
-  return `<img src="img/${escapeAttr(image)}" class="smallImageNextToButton"> `;
-}
-
 function title(text: string, image?: string): void {
-  sendAlert(`<h1>${image === undefined ? '' : smallPicture(image)}${text}</h1>`);
+  sendAlert(
+    html`<h1>${image !== undefined && html`<img src="img/${image}" class="smallImageNextToButton"> `}${text}</h1>`,
+  );
 }
 
+/** A line of text under the title: the names in it are shown as they are spelt. */
 function line(text: string): void {
-  sendAlert(text, 'add');
+  sendAlert(html`${text}`, 'add');
 }
 
 /** The stone is spent: one from the pack, a point of the caster's willpower and his action. */
@@ -127,7 +127,7 @@ function protection(cast: Cast): Outcome {
   charge(cast);
   const armour = Math.ceil(cast.mind * 0.25);
   party.protection = armour;
-  sendAlert(`The party now has magical armour-like protection of ${armour} until the end of battle.`);
+  sendAlert(html`The party now has magical armour-like protection of ${armour} until the end of battle.`);
   return 'done';
 }
 
@@ -245,8 +245,8 @@ function bolt(cast: Cast): Outcome {
 
   const caster = hero(cast.caster);
   const image = itemRecord(cast.stone)?.image ?? 'noimage.png';
-  sendAlert(`<img src="img/${escapeAttr(image)}" class="tokenStoneUseDrop">`);
-  sendAlert(`${caster.name} casts ${clean(cast.stone)} on ${unit.name ?? ''} doing ${damage} damage. ${resisted}`);
+  sendAlert(html`<img src="img/${image}" class="tokenStoneUseDrop">`);
+  sendAlert(html`${caster.name} casts ${clean(cast.stone)} on ${unit.name ?? ''} doing ${damage} damage. ${resisted}`);
   unit.health = (unit.health ?? 0) - damage;
   if (unit.health <= 0) {
     unit.health = 0;

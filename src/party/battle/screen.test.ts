@@ -18,7 +18,7 @@ const units = () => game().units;
 function draw(): HTMLElement[] {
   vi.mocked(printScreen).mockClear();
   templateBattle();
-  const calls = vi.mocked(printScreen).mock.calls.map(([html]) => html);
+  const calls = vi.mocked(printScreen).mock.calls.map(([html]) => String(html));
   expect(calls[0]).toBe('');
   return calls.slice(1).map((html) => {
     const section = document.createElement('div');
@@ -312,9 +312,9 @@ describe('stat cards', () => {
 
   it('the health text of a unit, and none without a unit', () => {
     battle(['Giant_Rat']);
-    expect(printHearts(3)).toBe('<span class="hearts">&#9829;</span>2/2');
-    expect(printHearts(0)).toBe('<span class="hearts">&#9829;</span>8/8');
-    expect(printHearts()).toBe('');
+    expect(String(printHearts(3))).toBe('<span class="hearts">&#9829;</span>2/2');
+    expect(String(printHearts(0))).toBe('<span class="hearts">&#9829;</span>8/8');
+    expect(String(printHearts())).toBe('');
   });
 });
 

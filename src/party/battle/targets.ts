@@ -1,7 +1,8 @@
 // The choice of a target in the alert box, for a runestone or Holy Touch that needs one.
 
 import { sendAlert } from '../../core/alerts';
-import { clean, escapeAttr } from '../../core/helpers';
+import { clean } from '../../core/helpers';
+import { html } from '../../core/markup';
 import { game, HEROES } from '../../core/state';
 import { encounterUnitIndexes, isStanding } from './units';
 
@@ -23,14 +24,12 @@ const PICKER_TITLES = [
  */
 export function listUnits(who: 'player' | 'enemy', val: string, unit: number): void {
   const indexes = who === 'player' ? [...HEROES] : encounterUnitIndexes().filter(isStanding);
-  if (PICKER_TITLES.includes(val)) sendAlert(`<h1>${clean(val)}</h1>`);
+  if (PICKER_TITLES.includes(val)) sendAlert(html`<h1>${clean(val)}</h1>`);
   const action = val === 'Holy_Touch' ? 'useHolyTouch' : 'castStone';
   for (const i of indexes) {
     const listed = game().units[i];
     sendAlert(
-      `<button class="${action} maxButton" data-stone="${escapeAttr(val)}" data-unit="${escapeAttr(unit)}" ` +
-        `data-target="${i}"><img src="img/${escapeAttr(listed.image ?? 'noimage.png')}" style="width: 64px;"> ` +
-        `${listed.name ?? ''}</button>`,
+      html`<button class="${action} maxButton" data-stone="${val}" data-unit="${unit}" data-target="${i}"><img src="img/${listed.image ?? 'noimage.png'}" style="width: 64px;"> ${listed.name ?? ''}</button>`,
       'add',
     );
   }

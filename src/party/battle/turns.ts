@@ -2,6 +2,7 @@
 // passing or sneaking by, and running away. The pairing, the rounds and the end are in flow.ts.
 
 import { sendAlert } from '../../core/alerts';
+import { html } from '../../core/markup';
 import { updateScreen } from '../../core/screens';
 import { game, hero, HEROES } from '../../core/state';
 import { rand } from '../../platform/random';
@@ -39,7 +40,7 @@ export function endBattleTurn(): void {
     if (!encounterOn()) return;
     if (unit.confused === true && rand(1, 6) >= 4) {
       unit.confused = false;
-      sendAlert(`${unit.name ?? ''} is no longer confused.`);
+      sendAlert(html`${unit.name ?? ''} is no longer confused.`);
     }
   }
   battleRound();

@@ -1,14 +1,11 @@
 // Every story of the game against what it must show: panels in order (pictures, speakers and
 // which of them have a second bubble, narration, headings, buttons), the sides the speech lines
-// fall on, the pictures inside texts and the texts that are fixed word for word; and the content
-// check over all of them, with every picture drawn by a rule of its own.
+// fall on, the pictures inside texts and the texts that are fixed word for word. (The content check
+// runs over the story table, in stories.test.ts.)
 
 import { describe, expect, it } from 'vitest';
-import { pictureUses, type PictureUse } from '../../app/pictures';
-import { artFor } from '../../../scripts/art/rules';
 import { artCredits } from '../credits';
 import { STORY_KEYS, type Panel, type PanelType, type StoryKey, type StoryRecord } from '../panels';
-import { checkStoryRecord } from '../recordCheck';
 import { storyRecords } from './index';
 
 /** The speakers, by the avatar each speaks with. */
@@ -337,25 +334,5 @@ describe('the story records', () => {
     expect(count('introduction')).toBe(12);
     expect(count('helpQuickStart')).toBe(4);
     expect(panel('introduction', 1)).toMatchObject({ type: 'image', text: 'An introduction' });
-  });
-});
-
-describe('the content check over every story', () => {
-  // The pictures as the picture list will gather them once the records are in the story table.
-  const uses = pictureUses();
-  for (const [key, record] of records) {
-    for (const p of record.panels) {
-      if (p.type === 'image' || p.type === 'speech') {
-        uses.set(p.image, [...(uses.get(p.image) ?? []), { from: 'story', key, panel: p.type } as PictureUse]);
-      }
-    }
-    for (const name of markupPictures(record)) {
-      uses.set(name, [...(uses.get(name) ?? []), { from: 'story', key, panel: 'markup' } as PictureUse]);
-    }
-  }
-  const hasPicture = (name: string) => artFor(name, uses.get(name) ?? []).rule !== 'fallback';
-
-  it.each(records)('%s passes', (key, record) => {
-    expect(checkStoryRecord(key, record, { hasPicture })).toEqual([]);
   });
 });

@@ -1,0 +1,179 @@
+// The mission card of the location screen: who the party should see next, here, on this step of
+// the quest, with the button that opens their story. Two rows draw a story of their own accord
+// instead: Elzak's first dream on the road to Gringap, and his third once the anvil's halves are
+// found.
+
+import { html, type Markup } from '../core/markup';
+import { services } from '../core/services';
+import { game } from '../core/state';
+import { partyLevel } from '../party/levels';
+import { countItems } from '../party/loot';
+import type { StoryKey } from './panels';
+import { canPay, hasAnvil, hasAnvilHalves, hasStoneOfMorn } from './questItems';
+import { missionLine } from './questSteps';
+
+/** Whom a card is about: its title, their picture and the label of the button. */
+interface Who {
+  title: string;
+  picture: string;
+  button: string;
+}
+
+const COMMANDER: Who = { title: 'Commander of the Guard', picture: 'commander3.png', button: 'See the Commander' };
+const CAPTAIN: Who = { title: 'Captain of the Guard', picture: 'kaxalin2.png', button: 'See the Captain' };
+const TRAVELLER: Who = { title: 'Traveller', picture: 'traveller.png', button: 'See Traveller' };
+const BELWEN: Who = { title: 'Old Belwen', picture: 'belwen2.png', button: 'Talk to Old Belwen' };
+const MORIKO: Who = { title: 'Moriko', picture: 'moriko0383.png', button: 'Talk to Moriko' };
+
+interface Row {
+  /** The line whose key the row asks for: the Commander's unless it says Elzak's. */
+  line?: 'Elzak';
+  keys: readonly string[];
+  /** The place the party must stand in (a town's or a region's id). */
+  at: string;
+  /** What else must hold. */
+  holds?: () => boolean;
+  story: StoryKey;
+  /** The card: who is met and the line beside their picture. A row without one draws its story itself. */
+  card?: readonly [Who, string];
+  /** What a row that draws its story does once it is drawn. */
+  then?: () => void;
+}
+
+const trophy = (id: string) => () => Object.hasOwn(game().trophies, id);
+
+/** The rows in the order they are asked. */
+const ROWS: readonly Row[] = [
+  {
+    keys: ['guardStart'],
+    at: 'Evengate_Town',
+    story: 'guardStart',
+    card: [COMMANDER, 'The commander of Evengate Guard would like to see you.'],
+  },
+  {
+    keys: ['guardLevel3'],
+    at: 'Evengate_Town',
+    holds: () => partyLevel() >= 3,
+    story: 'guardLevel3',
+    card: [COMMANDER, 'You may see the commander of Evengate now.'],
+  },
+  {
+    keys: ['guardGoblins'],
+    at: 'Evengate_Town',
+    holds: () => countItems('Common_Spratt') >= 8,
+    story: 'guardGoblins',
+    card: [COMMANDER, 'The commander expects fish.'],
+  },
+  {
+    keys: ['goblinHead'],
+    at: 'Evengate_Town',
+    holds: trophy('Oigers_Head'),
+    story: 'guardRoadToGringap',
+    card: [COMMANDER, 'The commander is keen to talk.'],
+  },
+  { line: 'Elzak', keys: ['Elzak_Message1'], at: 'Gringap_Road', story: 'Elzak_Message1' },
+  {
+    keys: ['guardKaxalin'],
+    at: 'Gringap_Tower',
+    story: 'guardKaxalin',
+    card: [CAPTAIN, 'Captain Kaxalin can see you now.'],
+  },
+  {
+    keys: ['seen_sorcerer'],
+    at: 'Gringap_Tower',
+    story: 'seen_sorcerer',
+    card: [CAPTAIN, 'Captain Kaxalin needs a report.'],
+  },
+  {
+    keys: ['guard_Report_Back_To_Gort_On_Sorcerers'],
+    at: 'Evengate_Town',
+    story: 'guard_Report_Back_To_Gort_On_Sorcerers',
+    card: [COMMANDER, 'Commander Gort expects a report.'],
+  },
+  {
+    keys: ['to_greybuck'],
+    at: 'Greybuck_Village',
+    holds: trophy('Stone_of_Morn'),
+    story: 'traveller_after_mummy',
+    card: [TRAVELLER, 'Traveller is here.'],
+  },
+  {
+    keys: ['to_Bloodrun_Catacombs'],
+    at: 'Greybuck_Village',
+    holds: hasAnvilHalves,
+    story: 'Elzak_Message3',
+    then: () => {
+      missionLine('Commander_of_the_Guard').key = 'have_anvil_halves';
+    },
+  },
+  {
+    keys: ['have_anvil_halves'],
+    at: 'Greybuck_Village',
+    holds: () => hasAnvilHalves() || hasAnvil(),
+    story: 'fix_anvil_halves',
+    card: [TRAVELLER, 'Traveller is looking for you.'],
+  },
+  {
+    keys: ['dead_bones_pass'],
+    at: 'Longfire_Hamlet',
+    holds: hasAnvilHalves,
+    story: 'old_belwen_1',
+    card: [BELWEN, 'You find Old Belwen.'],
+  },
+  {
+    keys: ['old_belwen_2'],
+    at: 'Longfire_Hamlet',
+    holds: () => hasAnvilHalves() && canPay(4000),
+    story: 'old_belwen_2',
+    card: [BELWEN, 'Old Belwen can fix the anvil.'],
+  },
+  {
+    keys: ['dead_bones_pass', 'old_belwen_2'],
+    at: 'Greybuck_Village',
+    holds: () => hasAnvil() && hasStoneOfMorn(),
+    story: 'traveller_ngrmrad',
+    card: [TRAVELLER, 'Traveller is here.'],
+  },
+  {
+    keys: ['lich_slayer'],
+    at: 'Evengate_Town',
+    story: 'path_to_moriko',
+    card: [COMMANDER, 'The Commander of Evengate will see you.'],
+  },
+  {
+    keys: ['prepare_for_necromancer'],
+    at: 'Necroth_Crafting_Hall',
+    story: 'to_necroth_castle',
+    card: [MORIKO, 'Moriko is waiting to take the party to Necroth Castle and the Necromancer.'],
+  },
+];
+
+/** A mission card: its title, then the picture beside the line of text and the button that opens the story. */
+export function missionCall(title: string, image: string, text: string, story: string, button: string): Markup {
+  return html`<h2>${title}</h2><table><tr><td><img src="img/${image}" width="128"></td><td><p>${text}</p><button class="fullButton viewStory" data-story="${story}">${button}</button></td></tr></table>`;
+}
+
+function rowHolds(row: Row): boolean {
+  const key = missionLine(row.line === undefined ? 'Commander_of_the_Guard' : row.line).key;
+  return row.keys.includes(key) && game().region.name === row.at && (row.holds?.() ?? true);
+}
+
+/**
+ * The card for the place the party stands in, or the empty text. A row that draws its story puts
+ * it on the screen and in the screen's name, and the asking goes on: the location screen then
+ * prints the rest of itself under the story.
+ */
+export function missionCard(): Markup | '' {
+  for (const row of ROWS) {
+    if (!rowHolds(row)) continue;
+    if (row.card !== undefined) {
+      const [who, text] = row.card;
+      return missionCall(who.title, who.picture, text, row.story, who.button);
+    }
+    game().screen = 'story';
+    // Through the service: the renderer applies every story's step here, so it imports the quest.
+    services.parse(row.story);
+    row.then?.();
+  }
+  return '';
+}

@@ -1,0 +1,203 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { alertBox, newGame } from '../../tests/support/game';
+import { game } from '../core/state';
+import type { Panel } from './panels';
+import { parse } from './renderer';
+import { story } from './stories';
+import type { StoryTable } from './types';
+
+const avatar = (who: string): string => `${who}.png`;
+const say = (who: string, text: string, more: Partial<Panel> = {}): Panel =>
+  ({ type: 'speech', image: avatar(who), text, ...more }) as Panel;
+
+/** A small story of every kind of panel, in a table of its own. */
+function synthetic(): Panel[] {
+  return [
+    { type: 'image', image: 'cave1.jpg', css: 'margin-top:0' },
+    say('thord', 'One'),
+    say('akari', 'Two', { text2: 'And two more.' }),
+    { type: 'text', text: '<p>Meanwhile.</p>' },
+    say('blixo', 'Three', { autolr: false }),
+    say('thord', ''),
+    { type: 'video', text: 'never drawn' } as unknown as Panel,
+    say('akari', 'Five'),
+    { type: 'header', text: 'The End' },
+    { type: 'button', image: '', text: 'Onwards', key: 'gotoStory', val: 'demo' },
+  ];
+}
+
+function useTable(panels: Panel[]): void {
+  game().story = { now: '', demo: { panels } } as unknown as StoryTable;
+}
+
+const screenArea = () => document.getElementById('screen')!;
+
+/** Each speech line as the player sees it: side, whether the avatar is mirrored, and its bubbles. */
+function speechLines(): string[] {
+  return [...screenArea().querySelectorAll('.speechline')].map((line) => {
+    const img = line.querySelector('img.avatar')!;
+    const side = img.classList.contains('floatleft') ? 'left' : 'right';
+    const flip = img.classList.contains('flipimg') ? ' mirrored' : '';
+    const bubble = line.querySelector('.speechlinetext')!;
+    const pointer = line.querySelector(side === 'left' ? '.leftspeecharrow' : '.rightspeecharrow')!;
+    const hidden = bubble.classList.contains('invisible') && pointer.classList.contains('invisible') ? ' hidden' : '';
+    const second = line.querySelector(`.speechlinetext2.float${side}`);
+    const up = line.querySelector(side === 'left' ? '.leftupspeecharrow' : '.rightupspeecharrow');
+    const more = second !== null && up !== null ? ` + ${second.textContent}` : '';
+    return `${img.getAttribute('src')} ${side}${flip}: ${bubble.textContent}${hidden}${more}`;
+  });
+}
+
+beforeEach(() => {
+  newGame();
+});
+
+describe('the story renderer', () => {
+  it('puts speech lines on alternating sides, back to the left after any other panel', () => {
+    useTable(synthetic());
+    parse('demo');
+    expect(speechLines()).toEqual([
+      'img/thord.png left mirrored: One',
+      'img/akari.png right: Two + And two more.',
+      // After the narration: on the left again, and not mirrored when the panel says so.
+      'img/blixo.png left: Three',
+      'img/thord.png right:  hidden',
+      // The unknown panel between them draws nothing and keeps the run going.
+      'img/akari.png left mirrored: Five',
+    ]);
+  });
+
+  it('draws pictures, narration, headings and buttons in order, in one story holder', () => {
+    useTable(synthetic());
+    screenArea().innerHTML = '<div class="sec">the place</div>';
+    parse('demo');
+    const holder = screenArea().firstElementChild!;
+    expect(screenArea().children).toHaveLength(1);
+    expect(holder.id).toBe('story');
+    const kinds = [...holder.children]
+      .filter((el) => el.tagName !== 'BR')
+      .map((el) => el.className.split(' ')[0] || el.tagName.toLowerCase());
+    expect(kinds).toEqual([
+      'storyimage',
+      'speechline',
+      'speechline',
+      'textsection',
+      'speechline',
+      'speechline',
+      'speechline',
+      'textsection',
+      'handed',
+    ]);
+    expect(holder.querySelector('img.storyimage')?.getAttribute('style')).toBe('margin-top:0');
+    expect(holder.querySelector('.textsection h1')?.textContent).toBe('The End');
+    const button = holder.querySelector<HTMLElement>('button.xbutton.xstorybutton.storyButton')!;
+    expect([button.textContent, button.dataset.key, button.dataset.val, button.dataset.story]).toEqual([
+      'Onwards',
+      'gotoStory',
+      'demo',
+      'demo',
+    ]);
+  });
+
+  it('writes the defaults back into the panels; a stored false stays false', () => {
+    const panels = synthetic();
+    useTable(panels);
+    parse('demo');
+    expect(panels.map((p) => [p.css, p.alt])).toEqual(panels.map((p, i) => [i === 0 ? 'margin-top:0' : '', '']));
+    expect(panels.filter((p) => p.type === 'speech').map((p) => p.type === 'speech' && p.autolr)).toEqual([
+      true,
+      true,
+      false,
+      true,
+      true,
+    ]);
+  });
+
+  it('draws into the alert box without boxes of its own, leaving the screen as it was', () => {
+    useTable(synthetic());
+    game().screen = 'help';
+    screenArea().innerHTML = '<div class="sec">help</div>';
+    parse('demo', 'msg');
+    expect(screenArea().innerHTML).toBe('<div class="sec">help</div>');
+    expect(game().screen).toBe('help');
+    expect(game().story.now).toBe('demo');
+    expect(alertBox()).toContain('<div style=""><p>Meanwhile.</p></div>');
+    expect(alertBox()).not.toContain('textsection');
+  });
+
+  it('prints each kind of panel exactly so, our markup in the texts kept as written', () => {
+    useTable([
+      { type: 'image', image: 'cave1.jpg', css: 'margin-top:0', alt: 'A cave' },
+      say('thord', 'One'),
+      say('akari', 'Two', { text2: 'And <b>two</b> more.' }),
+      { type: 'text', text: '<p>Meanwhile &amp; after.</p>' },
+      say('blixo', '', { autolr: false }),
+      { type: 'header', text: 'The End' },
+      { type: 'system menu' },
+      { type: 'button', image: '', text: 'Onwards', key: 'gotoStory', val: 'demo', css: 'width:50%' },
+    ]);
+    const panels = (box: string) => [
+      '<img src="img/cave1.jpg" class="storyimage" alt="A cave" title="A cave" style="margin-top:0">',
+      '<div class="speechline"><div class="avatardiv floatleft"><img src="img/thord.png" class="avatar floatleft flipimg" alt="" title=""></div>' +
+        '<div class="leftspeecharrow"></div><div class="speechlinetext floatleft">One</div></div><br style="clear:both">',
+      '<div class="speechline"><div class="avatardiv floatright"><img src="img/akari.png" class="avatar floatright" alt="" title=""></div>' +
+        '<div class="rightspeecharrow"></div><div class="speechlinetext floatright">Two</div><br style="clear:both">' +
+        '<div class="rightupspeecharrow"></div><div class="speechlinetext2 floatright">And <b>two</b> more.</div></div><br style="clear:both">',
+      `<div${box} style=""><p>Meanwhile &amp; after.</p></div>`,
+      '<div class="speechline"><div class="avatardiv floatleft"><img src="img/blixo.png" class="avatar floatleft" alt="" title=""></div>' +
+        '<div class="leftspeecharrow invisible"></div><div class="speechlinetext floatleft invisible"></div></div><br style="clear:both">',
+      `<div${box} style=""><h1>The End</h1></div>`,
+      '<p class="handed"><button class="settingsButton" style="width:30%;text-align:center"><img src="img/cog.png" width="32"><br>Settings</button>' +
+        '<button class="helpScreenButton" style="width:30%;text-align:center"><img src="img/help.png" width="32"><br>Help</button>' +
+        '<button class="gotoStartLocation" style="width:30%;text-align:center"><img src="img/arrow2.png" width="32"><br>Play</button></p>',
+      '<p class="handed"><button class="xbutton xstorybutton storyButton" data-key="gotoStory" data-val="demo" data-story="demo" style="width:50%">Onwards</button></p>',
+    ];
+    parse('demo');
+    expect(screenArea().innerHTML).toBe(`<div id="story">${panels(' class="textsection"').join('')}</div>`);
+    parse('demo', 'msg');
+    expect(alertBox()).toBe(panels('').join(''));
+  });
+
+  it('the title screen holds the main menu: Settings, Help and Play', () => {
+    game().story = story;
+    parse('introduction');
+    expect(
+      [...screenArea().querySelectorAll('#story p.handed > button')].map((b) => [b.className, b.textContent]),
+    ).toEqual([
+      ['settingsButton', 'Settings'],
+      ['helpScreenButton', 'Help'],
+      ['gotoStartLocation', 'Play'],
+    ]);
+  });
+
+  it('without a key draws the story drawn last again, and applies its step again', () => {
+    parse('guardKaxalin');
+    const commander = game().missions.Commander_of_the_Guard;
+    expect(commander.key).toBe('guardFindSorcerers');
+    commander.key = 'elsewhere';
+    screenArea().innerHTML = '';
+    parse();
+    expect(screenArea().querySelector('#story .storyimage')?.getAttribute('src')).toBe('img/tower.jpg');
+    expect(commander.key).toBe('guardFindSorcerers');
+  });
+
+  it.each([
+    ['a key that names no story', 'noSuchStory'],
+    ['the member that holds the key drawn last', 'now'],
+    ['a name every object has', 'constructor'],
+  ])('%s draws nothing and changes nothing', (_, key) => {
+    parse('guardKaxalin', 'msg');
+    screenArea().innerHTML = 'kept';
+    const before = JSON.stringify(game());
+    parse(key);
+    expect(screenArea().innerHTML).toBe('kept');
+    expect(JSON.stringify(game())).toBe(before);
+  });
+
+  it('with no key and none drawn yet draws nothing', () => {
+    screenArea().innerHTML = 'kept';
+    parse();
+    expect(screenArea().innerHTML).toBe('kept');
+    expect(game().story.now).toBe('');
+  });
+});
