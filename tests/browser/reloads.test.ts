@@ -99,6 +99,9 @@ describe.concurrent('a game closed while a run waits on its timer', () => {
       expect(asLoaded(after)).toEqual(asLoaded(before));
       expect(recordProblems(after)).toEqual([]);
       expect(errors).toEqual([]);
+      // Nothing of the run that was under way comes back, however long the game stands.
+      await page.clock.runFor(20_000);
+      expect(asLoaded(await savedGame(page))).toEqual(asLoaded(before));
 
       await page.click('#cancelAlert .clearAlert');
       await begin();
