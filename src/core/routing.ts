@@ -14,6 +14,11 @@ export function addRoute(className: string, handler: TapHandler): void {
   routes.set(className, handler);
 }
 
+/** Every routed class, in the order the subsystems added them (the soak test taps what they mark). */
+export function routedClasses(): string[] {
+  return [...routes.keys()];
+}
+
 /**
  * Runs the handlers for a tap: from the innermost tapped element outwards to the root, once for
  * each element whose class has a row. The path and its matches are fixed when the tap arrives,

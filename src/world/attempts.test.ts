@@ -75,6 +75,21 @@ describe('one run at a time', () => {
     withRolls([], () => vi.advanceTimersByTime(20_000));
   });
 
+  it('a run begun while a step is on the road calls the step off: only the run waits', () => {
+    game().missions.Commander_of_the_Guard.key = 'guardLevel3';
+    game().party.help.firstExplore = true;
+    show('location');
+    tap('#screen .travelOn[data-region="Evengate"]');
+    show('fishing');
+    tap('#screen .castLine', [500]);
+    // The saves' waits for a frame go by.
+    vi.advanceTimersByTime(250);
+    expect(vi.getTimerCount()).toBe(1);
+    tap('#cancelAlert .clearAlert');
+    vi.advanceTimersByTime(250);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('a tap on the run under way neither restarts it nor takes it past its fourth attempt', () => {
     game().location.fishing.fish = { Common_Spratt: 1000 };
     show('fishing');

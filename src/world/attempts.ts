@@ -15,6 +15,7 @@ import { element } from '../core/page';
 import { game } from '../core/state';
 import { itemRecord } from '../party/lookup';
 import { cancelTimer, startTimer, type TimerHandle } from '../platform/timers';
+import { cancelTravel } from './travel';
 
 export type RunKind = 'fishing' | 'foraging' | 'crafting';
 
@@ -58,6 +59,9 @@ export function startRun(kind: RunKind, subject: string, progress: Markup, attem
     return;
   }
   if (current !== undefined) endRun(current);
+  // A party that sets to work is not on the road: the step it set off on is called off, so that
+  // only the run's timer waits.
+  cancelTravel();
   const run: Run = { kind, subject, progress, attempts: 0 };
   current = run;
   activity[COUNTERS[kind]] = 0;

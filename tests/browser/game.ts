@@ -170,3 +170,24 @@ export async function drawStory(page: Page, key: string): Promise<void> {
     key,
   );
 }
+
+/** A uniform number from 0 (included) to 1 (excluded) from a 32-bit seed (mulberry32); stands alone. */
+export function seededSource(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = Math.imul(state ^ (state >>> 15), 1 | state);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/**
+ * Puts the page's chance on a seed before it loads, so a run of the game replays roll for roll;
+ * `seededSource` on the window makes further sources of the same kind.
+ */
+export async function seedChance(page: Page, seed: number): Promise<void> {
+  await page.addInitScript({
+    content: `window.seededSource = ${seededSource.toString()}; Math.random = window.seededSource(${seed});`,
+  });
+}

@@ -8,8 +8,8 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch } from './chromium';
-import { playGame, savedGame } from './game';
-import { encounterSave, tour, type SavedGame, type ScreenVisit } from './screenTour';
+import { playGame } from './game';
+import { tour, tourGames, type SavedGame, type ScreenVisit } from './screenTour';
 
 const SIZES = [
   { width: 360, height: 640 },
@@ -19,22 +19,12 @@ const FONT_SIZES = ['1.1em', '1.8em'];
 const SHOTS = resolve(import.meta.dirname, '../../test-results/screens');
 
 let browser: Browser;
-const games: Record<ScreenVisit['game'], SavedGame> = { new: {}, 'in Evengate': {}, 'in an encounter': encounterSave };
+let games: Record<ScreenVisit['game'], SavedGame>;
 
 beforeAll(async () => {
   mkdirSync(SHOTS, { recursive: true });
   browser = await launch();
-  // The games the tour starts from, as the game itself saves them: a new game on its title
-  // screen, and the same game once Play and the opening's button have brought it to Evengate.
-  const page = await playGame(browser);
-  games.new = await savedGame(page);
-  await page.click('#screen .gotoStartLocation');
-  await page.click('#story .storyButton');
-  games['in Evengate'] = await savedGame(
-    page,
-    (record) => record.screen === 'location' && record.missions.Introductions.key === '',
-  );
-  await page.context().close();
+  games = await tourGames(browser);
 });
 afterAll(async () => {
   await browser?.close();

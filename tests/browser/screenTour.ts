@@ -2,10 +2,10 @@
 // game's record, changed by `setup`), then the taps from the first screen. The layout test visits
 // each at phone sizes. A new screen joins the tour with one entry here.
 import { readFileSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { tokens } from '../../src/content/tokens';
 import { towns } from '../../src/world/townTable';
-import { drawStory } from './game';
+import { drawStory, playGame, savedGame } from './game';
 
 /** A game's saved record, as plain JSON, which the tests read and change field by field. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -42,6 +42,24 @@ export interface ScreenVisit {
 export function briefed(record: SavedGame): void {
   record.missions.Commander_of_the_Guard.key = 'guardLevel3';
   record.party.help.firstExplore = true;
+}
+
+/**
+ * The games the tour starts from, as the game itself saves them: a new game on its title screen,
+ * the same game once Play and the opening's button have brought it to Evengate, and the saved
+ * encounter.
+ */
+export async function tourGames(browser: Browser): Promise<Record<ScreenVisit['game'], SavedGame>> {
+  const page = await playGame(browser);
+  const fresh = await savedGame(page);
+  await page.click('#screen .gotoStartLocation');
+  await page.click('#story .storyButton');
+  const inEvengate = await savedGame(
+    page,
+    (record) => record.screen === 'location' && record.missions.Introductions.key === '',
+  );
+  await page.context().close();
+  return { new: fresh, 'in Evengate': inEvengate, 'in an encounter': encounterSave };
 }
 
 /** The saved encounter the battle test fights, as the game saved it. */

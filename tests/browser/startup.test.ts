@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch } from './chromium';
 import { alertHtml, onView, passSplash, playGame, ROOT_KEYS, savedGame } from './game';
+import { encounterSave } from './screenTour';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -53,14 +54,31 @@ describe('start-up in Chromium', () => {
     expect(await page.locator('#screen h1.toggle').innerText()).toBe('Evengate Town');
   });
 
-  it('a corrupt saved text starts a new game and keeps the old text', async () => {
-    const page = await playGame(browser, { storage: { game: '{"items": {"Tin": ' } });
-    expect(await alertHtml(page)).toContain('could not be read');
-    expect(await page.evaluate(() => localStorage.getItem('game_corrupt'))).toBe('{"items": {"Tin": ');
+  it.each([
+    ['cut off halfway', () => JSON.stringify(encounterSave).slice(0, 4000), 'the saved text is not JSON'],
+    ['of another program', () => JSON.stringify({ app: 'notes', version: 3, notes: ['milk'] }), 'missions'],
+    [
+      'without its missions',
+      () => {
+        const { missions: _, ...record } = encounterSave;
+        return JSON.stringify(record);
+      },
+      'missions',
+    ],
+  ])('a saved game %s starts a new game with one message, and the old text is kept', async (_, damaged, problem) => {
+    const text = damaged();
+    const page = await playGame(browser, { storage: { game: text } });
+    expect((await alertHtml(page)).match(/could not be read/g)).toHaveLength(1);
+    expect(await page.locator('#alerts b').innerText()).toContain(problem);
+    expect(await page.evaluate(() => localStorage.getItem('game_corrupt'))).toBe(text);
     const record = await savedGame(page, (r) => r.missions !== undefined);
     expect(record.missions.Introductions.key).toBe('intro');
     await page.click('#cancelAlert .clearAlert');
-    expect(await page.locator('#screen .gotoStartLocation').count()).toBe(1);
+    // The new game goes on and is saved; the old text stays where it was kept.
+    await page.click('#screen .gotoStartLocation');
+    await savedGame(page, (r) => r.screen === 'story' && r.missions.Introductions.key === 'intro');
+    expect(await page.evaluate(() => localStorage.getItem('game_corrupt'))).toBe(text);
+    await page.context().close();
   });
 
   it('reports an uncaught error on the main start page', async () => {

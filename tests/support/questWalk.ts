@@ -17,7 +17,10 @@ import { showScreen } from '../../src/core/screens';
 import { game } from '../../src/core/state';
 import { defeatedUnit } from '../../src/party/battle/defeat';
 import { addToXP } from '../../src/party/levels';
+import { canEquip, equipItem } from '../../src/party/equipment';
+import { healMendCure } from '../../src/party/healing';
 import { addToLoot, countItems } from '../../src/party/loot';
+import { itemRecord } from '../../src/party/lookup';
 import { useRandomSource, type RandomSource } from '../../src/platform/random';
 import type { StoryKey } from '../../src/story/panels';
 import { makeEncounter } from '../../src/world/encounters';
@@ -40,6 +43,23 @@ export type Opening =
   /** The world or the battle drew it as the game was saved: it is drawn as they draw it. */
   | { by: 'world' };
 
+/**
+ * How a boss comes to a party that hunts it: the saved game before the hunt, the party standing in
+ * a town beside the boss's region with the search counter run high and the heroes at the top level
+ * in the best gear they may wear. A player explores the region until the boss's story comes, beats
+ * what bars the way, and then fights the boss itself.
+ */
+export interface Hunt {
+  save: string;
+  region: string;
+  /** The story the boss's defeat brings, and the button pressed on it. */
+  then?: { story: StoryKey; press: string };
+  /** The main quest's key once the boss is beaten (and that story left). */
+  after: string;
+  /** The boss, by its beast id, which the party's side kills. */
+  boss: string;
+}
+
 export interface QuestStop {
   /** The stories the player sees at this stop, in order, one button pressed on each. */
   stories: StoryKey[];
@@ -50,6 +70,8 @@ export interface QuestStop {
   save?: string;
   /** The main quest's key once the buttons are pressed. */
   after: string;
+  /** A boss's story: the game the hunt for it starts from. */
+  hunt?: Hunt;
 }
 
 /** Every roll in the middle of its range, so that the walk is the same each time. */
@@ -114,6 +136,46 @@ function boss(region: string, counter: string, source: RandomSource = LOWEST): (
   };
 }
 
+/** What an item adds to a hero in battle, all told. */
+function battleWorth(item: string): number {
+  const r = itemRecord(item);
+  return r === undefined
+    ? 0
+    : r.weapon + r.bow + r.magestaff + 4 * r.protection + r.battle + r.stealth + r.mind + 40 * r.health + r.willpower;
+}
+
+/**
+ * The party at the top level, each hero in the best battle gear of the item table he may wear
+ * (neither the quest's own things nor tools), with the stones a careful party takes to the last
+ * battle in the pack, healed and mended at the temple's price of nothing.
+ */
+function strengthen(): void {
+  const record = game();
+  addToXP(record.lvl[record.lvl.length - 1] - record.party.xp);
+  const gear = ['Weapon', 'Bow', 'Magestaff', 'Helm', 'Shield', 'Armour', 'Gauntlets', 'Leggings', 'Boots', 'Belt'];
+  gear.push('Cloak', 'Amulet', 'Ring');
+  for (const hero of [0, 1, 2]) {
+    for (const slot of gear) {
+      const best = Object.entries(record.items)
+        .filter(([, r]) => r.type === slot && !r.keeper && r.fishingBonus === 0 && r.foragingBonus === 0)
+        .sort(([a], [b]) => battleWorth(b) - battleWorth(a));
+      for (const [item] of best) {
+        addToLoot(item, 1);
+        if (canEquip(item, hero)) {
+          equipItem(hero, item);
+          break;
+        }
+        addToLoot(item, -1);
+      }
+    }
+  }
+  addToLoot('Stone_of_Protection', 2);
+  addToLoot('Stone_of_Blasting', 12);
+  addToLoot('Stone_of_Aid', 6);
+  healMendCure(0);
+  sendAlert('');
+}
+
 /** The foes fall one by one to Thord, and the battle is won; nothing drops but Gropins. */
 function slayTheFoes(): void {
   withSource(HIGHEST, () => {
@@ -144,6 +206,31 @@ export function walkTheQuest(): QuestStop[] {
     sendAlert('');
     stops.push({ stories, opens, presses, save, after: commanderKey() });
   }
+  let strong = false;
+  /**
+   * A boss's stop, with the game its hunt starts from: the counter run high in the town beside its
+   * region, the party made strong. The walk then brings the boss and fells the foes as before.
+   */
+  function hunted(
+    story: StoryKey,
+    beast: string,
+    region: string,
+    counter: string,
+    source?: RandomSource,
+    then?: { story: StoryKey; press: string },
+  ): void {
+    game().party.searchCount[counter] = 100;
+    if (!strong) strengthen();
+    strong = true;
+    showScreen('location');
+    sendAlert('');
+    const save = JSON.stringify(game());
+    visit([story], { by: 'world' }, ['Continue'], boss(region, counter, source));
+    const stop = stops[stops.length - 1];
+    if (then === undefined) slayTheFoes();
+    else visit([then.story], { by: 'world' }, [then.press], slayTheFoes);
+    stop.hunt = { save, region, then, after: commanderKey(), boss: beast };
+  }
   const card = () => {
     showScreen('location');
     tap('#screen .viewStory');
@@ -156,8 +243,7 @@ export function walkTheQuest(): QuestStop[] {
   visit(['guardLevel3'], { by: 'card' }, ['Continue'], card);
   addToLoot('Common_Spratt', 8);
   visit(['guardGoblins'], { by: 'card' }, ['Continue'], card);
-  visit(['Oiger_the_Bummock'], { by: 'world' }, ['Continue'], boss('Goblin_Caves', 'Oiger'));
-  slayTheFoes();
+  hunted('Oiger_the_Bummock', 'Oiger', 'Goblin_Caves', 'Oiger');
   visit(['guardRoadToGringap'], { by: 'card' }, ['Continue'], card);
 
   // The first Explore of a game only brings the exploring help.
@@ -169,8 +255,7 @@ export function walkTheQuest(): QuestStop[] {
   arrive('Gringap_Tower');
   visit(['guardKaxalin'], { by: 'card' }, ['Continue'], card);
   // The Dark Sorcerer shows himself on a 7.
-  visit(['party_sees_dark_sorcerer'], { by: 'world' }, ['Continue'], boss('Gringap', 'Sorcerer', face(7)));
-  slayTheFoes();
+  hunted('party_sees_dark_sorcerer', 'Dark_Sorcerer', 'Gringap', 'Sorcerer', face(7));
   visit(['seen_sorcerer'], { by: 'card' }, ['Continue'], card);
   arrive('Rock_Point');
   visit(['Elzak_Message2'], { by: 'transport' }, ['Continue'], () => tap('#screen .useTransport'));
@@ -182,8 +267,7 @@ export function walkTheQuest(): QuestStop[] {
   );
 
   arrive('Greybuck_Village');
-  visit(['meet_mummy_of_the_black'], { by: 'world' }, ['Continue'], boss('Inguron_Valley', 'find_mummy_of_black'));
-  slayTheFoes();
+  hunted('meet_mummy_of_the_black', 'Mummy_of_the_Black', 'Inguron_Valley', 'find_mummy_of_black');
   visit(['traveller_after_mummy'], { by: 'card' }, ['Continue'], card);
   // Foraged in the Bloodrun Catacombs; Elzak's third dream comes with the next screen of Greybuck.
   addToLoot('Anvil_Half_1', 1);
@@ -196,8 +280,7 @@ export function walkTheQuest(): QuestStop[] {
   visit(['old_belwen_2'], { by: 'card' }, ['Fix the Anvil'], card);
   arrive('Greybuck_Village');
   visit(['traveller_ngrmrad'], { by: 'card' }, ['Continue'], card);
-  visit(['found_ngrmrad'], { by: 'world' }, ['Continue'], boss('Dark_Path', 'find_ngrmrad'));
-  slayTheFoes();
+  hunted('found_ngrmrad', 'Ngrmrad', 'Dark_Path', 'find_ngrmrad');
 
   arrive('Evengate_Town');
   visit(['path_to_moriko'], { by: 'card' }, ['Continue'], card);
@@ -207,8 +290,10 @@ export function walkTheQuest(): QuestStop[] {
     explore('Dungeons_of_Necroth'),
   );
   visit(['to_necroth_castle', 'necroth_castle_gates'], { by: 'card' }, ["Yes. Let's go.", 'Continue'], card);
-  visit(['meet_necromancer'], { by: 'world' }, ['Continue'], boss('Necroth_Castle', 'find_Necromancer'));
-  visit(['guard_victory'], { by: 'world' }, ['The End'], slayTheFoes);
+  hunted('meet_necromancer', 'Necromancer', 'Necroth_Castle', 'find_Necromancer', LOWEST, {
+    story: 'guard_victory',
+    press: 'The End',
+  });
 
   useRandomSource();
   return stops;
