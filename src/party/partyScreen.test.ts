@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { newGame } from '../../tests/support/game';
+import { toggle } from '../core/page';
 import { game } from '../core/state';
 import { addToBankLoot, addToLocationLoot, dropLoot } from './loot';
 import { showParty, templateParty } from './partyScreen';
@@ -46,6 +47,7 @@ describe('the party screen', () => {
     ]) {
       expect(summary).toContain(line);
     }
+    toggle('togglePartyLoot');
     expect(listed('togglePartyLoot')).toEqual([
       'Gropins',
       'Stone_of_Healing',
@@ -96,6 +98,7 @@ describe('the party screen', () => {
     templateParty();
     const h2 = [...screen().querySelectorAll('h2')].map((h) => (h.textContent ?? '').trim());
     expect(h2.filter((h) => h.startsWith('Bank'))).toEqual(headings);
+    if (bank === true) toggle('toggleBankLoot');
     expect(listed('toggleBankLoot')).toEqual(bank === true && stocked ? ['Golly_Cap'] : []);
     if (line !== undefined) expect(screen().textContent).toContain(line);
     // Without a bank the mission notes follow the location loot directly.
@@ -123,6 +126,7 @@ describe('the party screen', () => {
       'See the commander of the Evengate Guard.',
       'Find Elzak.',
     ]);
+    toggle('togglePartyTrophies');
     const boxes = [...document.querySelectorAll('#togglePartyTrophies .trophyBox')];
     expect(boxes.map((b) => b.querySelector('h3')!.textContent)).toEqual(['Oigers Head', 'Big Catch']);
     expect(boxes[0].querySelector('img')!.getAttribute('src')).toBe('img/oiger.png');
