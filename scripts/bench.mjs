@@ -122,13 +122,7 @@ async function measure(rate) {
     bytes: checks.bytes,
   };
 
-  const bare = await openBarePage(
-    context,
-    address,
-    rate,
-    await page.evaluate(() => window.delvewrightBench.barePage()),
-  );
-
+  const skeleton = await page.evaluate(() => window.delvewrightBench.barePage());
   const rows = [];
   for (const entry of screens) {
     if (ONLY.length > 0 && !ONLY.includes(entry.name)) continue;
@@ -152,9 +146,7 @@ async function measure(rate) {
     const saves = await page.evaluate((times) => window.delvewrightBench.save(times), SAVES);
     const markupOf = (screen, set) =>
       page.evaluate(([s, v]) => window.delvewrightBench.markup(s, v ?? undefined), [screen, set ?? null]);
-    const target = await markupOf(entry.screen, entry.set);
-    const left = await markupOf(from.screen, from.set);
-    const bareMs = await bare.evaluate(bareDraws, [target, left, DRAWS]);
+    const markup = { target: await markupOf(entry.screen, entry.set), left: await markupOf(from.screen, from.set) };
     const summary = (times) => ({
       median: quantile(times.total, 0.5),
       p95: quantile(times.total, 0.95),
@@ -168,11 +160,19 @@ async function measure(rate) {
       fresh: summary(fresh),
       arrive: summary(arrive),
       again: summary(again),
-      bare: { median: quantile(bareMs, 0.5), p95: quantile(bareMs, 0.95) },
+      markup,
       saveMedian: quantile(saves.ms, 0.5),
       saveP95: quantile(saves.ms, 0.95),
       savedBytes: saves.bytes,
     });
+  }
+  // The bare page opens once the game's page is closed: beside it, the game's page draws slowly.
+  await page.close();
+  const bare = await openBarePage(context, address, rate, skeleton);
+  for (const row of rows) {
+    const ms = await bare.evaluate(bareDraws, [row.markup.target, row.markup.left, DRAWS]);
+    row.bare = { median: quantile(ms, 0.5), p95: quantile(ms, 0.95) };
+    delete row.markup;
   }
   await context.close();
   if (rate === AIMED_RATE) for (const row of rows) row.verdict = verdict(row);

@@ -30,10 +30,8 @@ export function printScreen(piece: Markup | string, boxed = true): void {
   const screen = element('screen');
   if (screen === null) return;
   const markup = piece instanceof Markup ? piece : trusted(piece);
-  if (markup.text === '') {
-    unbuilt.clear();
-    startScreen(screen);
-  } else
+  if (markup.text === '') startScreen(screen);
+  else
     placeSection(screen, (boxed ? html`<div class="sec"><div class="seccontent">${markup}</div></div>` : markup).text);
 }
 
@@ -42,7 +40,10 @@ export function scrollTop(): void {
   animateScrollTo(0, 100);
 }
 
-/** The content of each folded block of the screen printed empty, by the block's id. */
+/**
+ * The content of each folded block printed empty, by the block's id: the latest print of a block
+ * is the one on the screen (an id left from an earlier screen is not on the page to be opened).
+ */
 const unbuilt = new Map<string, () => Interpolation>();
 
 /**
