@@ -14,17 +14,11 @@ export default tseslint.config(
   {
     // A screen writes its markup with html`...` (src/core/markup), which escapes every value put
     // into it, so no name from a saved game can reach the page as markup. Markup in a plain text
-    // or template is refused here. The story's screens and the location screen are being rewritten
-    // and move over with their rewrite; the tables hold our own markup, which the screens print
-    // through trusted() or savedMarkup().
+    // or template is refused here. The story's records and the town table hold our own markup,
+    // written as text, which the screens print through trusted() or savedMarkup(); the check of
+    // the story records names tags in its messages to whoever writes a story, which are text.
     files: ['src/**/*.ts'],
-    ignores: [
-      'src/**/*.test.ts',
-      'src/story/**',
-      'src/world/location.ts',
-      'src/world/travel.ts',
-      'src/world/townTable.ts',
-    ],
+    ignores: ['src/**/*.test.ts', 'src/story/tales/**', 'src/story/recordCheck.ts', 'src/world/townTable.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',

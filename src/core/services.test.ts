@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { html } from './markup';
 import { provide, services } from './services';
 
 describe('the services', () => {
@@ -7,8 +8,9 @@ describe('the services', () => {
   });
 
   it('calls the provider, and a later provider takes the place of an earlier one', () => {
-    provide('missionCard', () => 'first');
-    provide('missionCard', () => 'second');
-    expect(services.missionCard()).toBe('second');
+    const second = html`second`;
+    provide('missionCard', () => html`first`);
+    provide('missionCard', () => second);
+    expect(services.missionCard()).toBe(second);
   });
 });

@@ -4,6 +4,8 @@
 // (each subsystem's routes module), and the earlier one calls it through `services`. A service
 // that a later issue needs is a line in Services below.
 
+import type { Markup } from './markup';
+
 export interface Services {
   /** The hero's full health, every bonus counted (party). The options bar colours by it. */
   fullHealth: (hero: number) => number;
@@ -14,7 +16,7 @@ export interface Services {
   /** Draws a story on the screen or, with a venue, in the alert box, and applies its quest step (story). */
   parse: (storyKey?: string, venue?: string) => void;
   /** The mission card for the place the party stands in, or the empty text (story). */
-  missionCard: () => string;
+  missionCard: () => Markup | '';
   /** Moriko forges the Hammer of Souls: he takes the Stone of Morn, worn or carried, and gives the hammer (story). */
   sortOutHammerOfSoulsEquipment: () => void;
   /** Asks before wiping the saved game and starting again at the title (app). */

@@ -5,6 +5,7 @@
 import { sendAlert } from '../core/alerts';
 import { addToMaps } from '../core/helpers';
 import { homeButton } from '../core/home';
+import { html } from '../core/markup';
 import { scrollTop } from '../core/page';
 import { showScreen } from '../core/screens';
 import { services } from '../core/services';
@@ -48,8 +49,7 @@ export function fixAnvil(): void {
     addToLoot('Anvil_Half_2', -1);
     addToLoot('Anvil_of_the_Crafter', 1);
     sendAlert(
-      '<p style="text-align:center"><img src="img/anvil3432.png" style="width:25%;max-width:256px"></p>' +
-        '<p>Old Belwen has re-forged the Anvil of the Crafter!</p>',
+      html`<p style="text-align:center"><img src="img/anvil3432.png" style="width:25%;max-width:256px"></p><p>Old Belwen has re-forged the Anvil of the Crafter!</p>`,
     );
   }
   showLocationScreen();

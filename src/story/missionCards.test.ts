@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { newGame } from '../../tests/support/game';
+import type { Markup } from '../core/markup';
 import { dispatchTap } from '../core/routing';
 import { forgetKeptSections } from '../core/screenArea';
 import { updateScreen } from '../core/screens';
@@ -18,9 +19,9 @@ function at(place: string, key: string): void {
 }
 
 /** A card as the player reads it: title, picture, text, the story its button opens and its label. */
-function read(markup: string): string[] {
+function read(markup: Markup | ''): string[] {
   const box = document.createElement('div');
-  box.innerHTML = markup;
+  box.innerHTML = String(markup);
   const picture = box.querySelector('table td img')!;
   const button = box.querySelector('button.fullButton.viewStory') as HTMLElement;
   return [
@@ -112,6 +113,15 @@ describe('the mission cards', () => {
     // Asking for the card changes nothing.
     expect(commander().key).toBe(key);
     expect(game().screen).toBe('location');
+  });
+
+  it('a card is printed exactly so', () => {
+    at('Evengate_Town', 'guardStart');
+    expect(String(missions())).toBe(
+      '<h2>Commander of the Guard</h2><table><tr><td><img src="img/commander3.png" width="128"></td>' +
+        '<td><p>The commander of Evengate Guard would like to see you.</p>' +
+        '<button class="fullButton viewStory" data-story="guardStart">See the Commander</button></td></tr></table>',
+    );
   });
 
   it.each(NO_CARD)('no card for %s', (_, place, key, setup) => {

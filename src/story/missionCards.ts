@@ -3,7 +3,7 @@
 // instead: Elzak's first dream on the road to Gringap, and his third once the anvil's halves are
 // found.
 
-import { escapeAttr } from '../core/helpers';
+import { html, type Markup } from '../core/markup';
 import { services } from '../core/services';
 import { game } from '../core/state';
 import { partyLevel } from '../party/levels';
@@ -149,12 +149,8 @@ const ROWS: readonly Row[] = [
 ];
 
 /** A mission card: its title, then the picture beside the line of text and the button that opens the story. */
-export function missionCall(title: string, image: string, text: string, story: string, button: string): string {
-  return (
-    `<h2>${title}</h2><table><tr><td><img src="img/${escapeAttr(image)}" width="128"></td>` +
-    `<td><p>${text}</p><button class="fullButton viewStory" data-story="${escapeAttr(story)}">${button}</button></td>` +
-    '</tr></table>'
-  );
+export function missionCall(title: string, image: string, text: string, story: string, button: string): Markup {
+  return html`<h2>${title}</h2><table><tr><td><img src="img/${image}" width="128"></td><td><p>${text}</p><button class="fullButton viewStory" data-story="${story}">${button}</button></td></tr></table>`;
 }
 
 function rowHolds(row: Row): boolean {
@@ -167,7 +163,7 @@ function rowHolds(row: Row): boolean {
  * it on the screen and in the screen's name, and the asking goes on: the location screen then
  * prints the rest of itself under the story.
  */
-export function missionCard(): string {
+export function missionCard(): Markup | '' {
   for (const row of ROWS) {
     if (!rowHolds(row)) continue;
     if (row.card !== undefined) {

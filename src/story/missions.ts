@@ -3,6 +3,7 @@
 
 import { quest } from '../core/globals';
 import { listen, type BattleResult } from '../core/hooks';
+import type { Markup } from '../core/markup';
 import { services } from '../core/services';
 import { game } from '../core/state';
 import { addToken } from '../party/tokens';
@@ -15,7 +16,7 @@ import { applyStoryStep, missionLine } from './questSteps';
  * result is the empty text. Without one: the mission card for the place the party stands in, or
  * the empty text. A quest override, when one is set, is the main quest's key before anything else.
  */
-export function missions(storyKey?: string): string {
+export function missions(storyKey?: string): Markup | '' {
   if (quest.storyoverid !== '') missionLine('Commander_of_the_Guard').key = quest.storyoverid;
   if (storyKey === undefined) return missionCard();
   applyStoryStep(storyKey);

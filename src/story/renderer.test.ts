@@ -125,6 +125,39 @@ describe('the story renderer', () => {
     expect(alertBox()).not.toContain('textsection');
   });
 
+  it('prints each kind of panel exactly so, our markup in the texts kept as written', () => {
+    useTable([
+      { type: 'image', image: 'cave1.jpg', css: 'margin-top:0', alt: 'A cave' },
+      say('thord', 'One'),
+      say('akari', 'Two', { text2: 'And <b>two</b> more.' }),
+      { type: 'text', text: '<p>Meanwhile &amp; after.</p>' },
+      say('blixo', '', { autolr: false }),
+      { type: 'header', text: 'The End' },
+      { type: 'system menu' },
+      { type: 'button', image: '', text: 'Onwards', key: 'gotoStory', val: 'demo', css: 'width:50%' },
+    ]);
+    const panels = (box: string) => [
+      '<img src="img/cave1.jpg" class="storyimage" alt="A cave" title="A cave" style="margin-top:0">',
+      '<div class="speechline"><div class="avatardiv floatleft"><img src="img/thord.png" class="avatar floatleft flipimg" alt="" title=""></div>' +
+        '<div class="leftspeecharrow"></div><div class="speechlinetext floatleft">One</div></div><br style="clear:both">',
+      '<div class="speechline"><div class="avatardiv floatright"><img src="img/akari.png" class="avatar floatright" alt="" title=""></div>' +
+        '<div class="rightspeecharrow"></div><div class="speechlinetext floatright">Two</div><br style="clear:both">' +
+        '<div class="rightupspeecharrow"></div><div class="speechlinetext2 floatright">And <b>two</b> more.</div></div><br style="clear:both">',
+      `<div${box} style=""><p>Meanwhile &amp; after.</p></div>`,
+      '<div class="speechline"><div class="avatardiv floatleft"><img src="img/blixo.png" class="avatar floatleft" alt="" title=""></div>' +
+        '<div class="leftspeecharrow invisible"></div><div class="speechlinetext floatleft invisible"></div></div><br style="clear:both">',
+      `<div${box} style=""><h1>The End</h1></div>`,
+      '<p class="handed"><button class="settingsButton" style="width:30%;text-align:center"><img src="img/cog.png" width="32"><br>Settings</button>' +
+        '<button class="helpScreenButton" style="width:30%;text-align:center"><img src="img/help.png" width="32"><br>Help</button>' +
+        '<button class="gotoStartLocation" style="width:30%;text-align:center"><img src="img/arrow2.png" width="32"><br>Play</button></p>',
+      '<p class="handed"><button class="xbutton xstorybutton storyButton" data-key="gotoStory" data-val="demo" data-story="demo" style="width:50%">Onwards</button></p>',
+    ];
+    parse('demo');
+    expect(screenArea().innerHTML).toBe(`<div id="story">${panels(' class="textsection"').join('')}</div>`);
+    parse('demo', 'msg');
+    expect(alertBox()).toBe(panels('').join(''));
+  });
+
   it('the title screen holds the main menu: Settings, Help and Play', () => {
     game().story = story;
     parse('introduction');

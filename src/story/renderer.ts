@@ -2,7 +2,7 @@
 // story's step of the quest.
 
 import { sendAlert } from '../core/alerts';
-import { escapeAttr } from '../core/helpers';
+import { html, trusted, type Markup } from '../core/markup';
 import { printScreen, scrollTop } from '../core/page';
 import { game } from '../core/state';
 import { missions } from './missions';
@@ -10,18 +10,10 @@ import type { ButtonPanel, Panel, SpeechPanel } from './panels';
 import { storyOf } from './stories';
 
 /** The title screen's main menu: Settings, Help and Play side by side, each with its icon. */
-const MENU =
-  '<p class="handed">' +
-  menuButton('settingsButton', 'cog.png', 'Settings') +
-  menuButton('helpScreenButton', 'help.png', 'Help') +
-  menuButton('gotoStartLocation', 'arrow2.png', 'Play') +
-  '</p>';
+const MENU = html`<p class="handed">${menuButton('settingsButton', 'cog.png', 'Settings')}${menuButton('helpScreenButton', 'help.png', 'Help')}${menuButton('gotoStartLocation', 'arrow2.png', 'Play')}</p>`;
 
-function menuButton(className: string, icon: string, label: string): string {
-  return (
-    `<button class="${className}" style="width:30%;text-align:center">` +
-    `<img src="img/${icon}" width="32"><br>${label}</button>`
-  );
+function menuButton(className: string, icon: string, label: string): Markup {
+  return html`<button class="${className}" style="width:30%;text-align:center"><img src="img/${icon}" width="32"><br>${label}</button>`;
 }
 
 /**
@@ -43,47 +35,40 @@ interface Side {
  * One speech line: the avatar on its side (mirrored on the left when the panel allows), the
  * bubble pointing at it and, when there is one, a second bubble under the first.
  */
-function speechLine(panel: SpeechPanel, side: Side): string {
+function speechLine(panel: SpeechPanel, side: Side): Markup {
   const float = side.left ? 'floatleft' : 'floatright';
   const flip = panel.autolr === true && side.left ? ' flipimg' : '';
   const hidden = panel.text === '' ? ' invisible' : '';
-  const alt = escapeAttr(panel.alt ?? '');
-  let html =
-    `<div class="speechline"><div class="avatardiv ${float}">` +
-    `<img src="img/${escapeAttr(panel.image)}" class="avatar ${float}${flip}" alt="${alt}" title="${alt}"></div>` +
-    `<div class="${side.left ? 'leftspeecharrow' : 'rightspeecharrow'}${hidden}"></div>` +
-    `<div class="speechlinetext ${float}${hidden}">${panel.text}</div>`;
-  if ((panel.text2 ?? '') !== '') {
-    html +=
-      `<br style="clear:both"><div class="${side.left ? 'leftupspeecharrow' : 'rightupspeecharrow'}"></div>` +
-      `<div class="speechlinetext2 ${float}">${panel.text2}</div>`;
-  }
+  const alt = panel.alt ?? '';
+  const second =
+    (panel.text2 ?? '') !== '' &&
+    html`<br style="clear:both"><div class="${side.left ? 'leftupspeecharrow' : 'rightupspeecharrow'}"></div><div class="speechlinetext2 ${float}">${trusted(panel.text2 ?? '')}</div>`;
+  const line = html`<div class="speechline"><div class="avatardiv ${float}"><img src="img/${panel.image}" class="avatar ${float}${flip}" alt="${alt}" title="${alt}"></div><div class="${side.left ? 'leftspeecharrow' : 'rightspeecharrow'}${hidden}"></div><div class="speechlinetext ${float}${hidden}">${trusted(panel.text)}</div>${second}</div><br style="clear:both">`;
   side.left = !side.left;
-  return `${html}</div><br style="clear:both">`;
+  return line;
 }
 
-function storyButton(panel: ButtonPanel, storyKey: string): string {
-  return (
-    `<p class="handed"><button class="xbutton xstorybutton storyButton" data-key="${escapeAttr(panel.key)}" ` +
-    `data-val="${escapeAttr(panel.val)}" data-story="${escapeAttr(storyKey)}" style="${escapeAttr(panel.css ?? '')}">` +
-    `${panel.text}</button></p>`
-  );
+function storyButton(panel: ButtonPanel, storyKey: string): Markup {
+  return html`<p class="handed"><button class="xbutton xstorybutton storyButton" data-key="${panel.key}" data-val="${panel.val}" data-story="${storyKey}" style="${panel.css ?? ''}">${trusted(panel.text)}</button></p>`;
 }
 
 /** The markup of one panel; a panel of a kind the renderer does not know draws nothing. */
-function drawPanel(panel: Panel, storyKey: string, box: string, side: Side): string {
+function drawPanel(panel: Panel, storyKey: string, boxed: boolean, side: Side): Markup | '' {
   fillPanelDefaults(panel);
   if (panel.type !== 'speech') side.left = true;
-  const css = escapeAttr(panel.css ?? '');
+  const css = panel.css ?? '';
+  // On the screen, narration and headings stand in boxes of their own; in the alert box, which
+  // is a box already, they do not.
+  const box = boxed && html` class="textsection"`;
   switch (panel.type) {
     case 'image': {
-      const alt = escapeAttr(panel.alt ?? '');
-      return `<img src="img/${escapeAttr(panel.image)}" class="storyimage" alt="${alt}" title="${alt}" style="${css}">`;
+      const alt = panel.alt ?? '';
+      return html`<img src="img/${panel.image}" class="storyimage" alt="${alt}" title="${alt}" style="${css}">`;
     }
     case 'text':
-      return `<div${box} style="${css}">${panel.text}</div>`;
+      return html`<div${box} style="${css}">${trusted(panel.text)}</div>`;
     case 'header':
-      return `<div${box} style="${css}"><h1>${panel.text}</h1></div>`;
+      return html`<div${box} style="${css}"><h1>${trusted(panel.text)}</h1></div>`;
     case 'system menu':
       return MENU;
     case 'speech':
@@ -109,16 +94,13 @@ export function parse(storyCode?: string, venue?: string): void {
   if (record === undefined) return;
   table.now = key;
   const onScreen = venue === undefined;
-  // On the screen, narration and headings stand in boxes of their own; in the alert box, which
-  // is a box already, they do not.
-  const box = onScreen ? ' class="textsection"' : '';
   const side: Side = { left: true };
-  const html = record.panels.map((panel) => drawPanel(panel, key, box, side)).join('');
+  const panels = record.panels.map((panel) => drawPanel(panel, key, onScreen, side));
   if (onScreen) {
     printScreen('');
-    printScreen(`<div id="story">${html}</div>`, false);
+    printScreen(html`<div id="story">${panels}</div>`, false);
   } else {
-    sendAlert(html);
+    sendAlert(html`${panels}`);
   }
   scrollTop();
   missions(key);

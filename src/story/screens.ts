@@ -1,25 +1,27 @@
 // The help and settings screens.
 
 import { helpAddress } from '../core/config';
-import { escapeAttr } from '../core/helpers';
+import { html, type Markup } from '../core/markup';
 import { printScreen } from '../core/page';
 
-const HELP_PAGES: [label: string, story: string, icon: string][] = [
-  ['Quick Start Guide', 'helpQuickStart', 'lightning2.png'],
-  ['Characters & Party', 'helpCharactersAndParty', 'unit2-thumb.png'],
-  ['Battle', 'helpBattle', 'shield.png'],
-  ['Lighting', 'helpLighting', 'light-5.png'],
-  ['Fishing', 'helpFishing', 'fish2.png'],
-  ['Crafting', 'helpCrafting', 'hammer.png'],
-  ['Foraging', 'helpForaging', 'stick309848.png'],
+// The labels are markup: "Characters & Party" keeps its ampersand as written.
+const HELP_PAGES: [label: Markup, story: string, icon: string][] = [
+  [html`Quick Start Guide`, 'helpQuickStart', 'lightning2.png'],
+  [html`Characters & Party`, 'helpCharactersAndParty', 'unit2-thumb.png'],
+  [html`Battle`, 'helpBattle', 'shield.png'],
+  [html`Lighting`, 'helpLighting', 'light-5.png'],
+  [html`Fishing`, 'helpFishing', 'fish2.png'],
+  [html`Crafting`, 'helpCrafting', 'hammer.png'],
+  [html`Foraging`, 'helpForaging', 'stick309848.png'],
 ];
 
-function icon(picture: string): string {
-  return `<img src="img/${picture}" class="buttonIcon">`;
+function icon(picture: string): Markup {
+  return html`<img src="img/${picture}" class="buttonIcon">`;
 }
 
-function menuButton(classes: string, label: string, data: string): string {
-  return `<p class="handed"><button class="fullButton ${classes}"${data}>${label}</button></p>`;
+function menuButton(classes: string, label: Markup, story?: string): Markup {
+  const data = story !== undefined && html` data-story="${story}"`;
+  return html`<p class="handed"><button class="fullButton ${classes}"${data}>${label}</button></p>`;
 }
 
 /** The help screen: the seven help pages and the way to the online help. */
@@ -28,15 +30,13 @@ export function templateHelp(): void {
     menuButton(
       'msgStory',
       // The quick start guide shows its icon after the label, the others before it.
-      index === 0 ? `${label} ${icon(picture)}` : `${icon(picture)} ${label}`,
-      ` data-story="${story}"`,
+      index === 0 ? html`${label} ${icon(picture)}` : html`${icon(picture)} ${label}`,
+      story,
     ),
-  ).join('');
+  );
   printScreen('');
   printScreen(
-    '<img src="img/skeleton.png" width="96"><h1>Help!</h1>' +
-      buttons +
-      `<p>For more help see the <a href="${escapeAttr(helpAddress())}" target="_blank" rel="noopener">Quorvane Delvewright help</a> section online:</p>`,
+    html`<img src="img/skeleton.png" width="96"><h1>Help!</h1>${buttons}<p>For more help see the <a href="${helpAddress()}" target="_blank" rel="noopener">Quorvane Delvewright help</a> section online:</p>`,
   );
 }
 
@@ -44,10 +44,6 @@ export function templateHelp(): void {
 export function templateSettings(): void {
   printScreen('');
   printScreen(
-    '<img src="img/fish1.png" width="96"><h1>Settings</h1>' +
-      menuButton('togleFontSize', `${icon('stone3533.png')} Toggle Font Size`, '') +
-      menuButton('msgStory', `${icon('blessing.png')} Start From the Beginning`, ' data-story="settingsRestart"') +
-      menuButton('msgStory', `${icon('mage.png')} About and Credits`, ' data-story="aboutCredits"') +
-      menuButton('haxInput', `${icon('wound.png')} Hax`, ''),
+    html`<img src="img/fish1.png" width="96"><h1>Settings</h1>${menuButton('togleFontSize', html`${icon('stone3533.png')} Toggle Font Size`)}${menuButton('msgStory', html`${icon('blessing.png')} Start From the Beginning`, 'settingsRestart')}${menuButton('msgStory', html`${icon('mage.png')} About and Credits`, 'aboutCredits')}${menuButton('haxInput', html`${icon('wound.png')} Hax`)}`,
   );
 }

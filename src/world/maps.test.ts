@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { newGame } from '../../tests/support/game';
 import { addToMaps } from '../core/helpers';
 import { game } from '../core/state';
-import { drawMap, loadMaps, NEIGHBOURS, paintMap, unlockedNeighbours } from './maps';
+import { drawMap, loadMaps, mapFrame, NEIGHBOURS, paintMap, unlockedNeighbours, WHOLE_MAP } from './maps';
 import { usePortal } from './towns';
 import type { MapElement } from './mapElements';
 
@@ -188,10 +188,37 @@ describe('drawing the map on the page', () => {
       expect(drawn).toEqual([]);
       fontIn();
       await painted;
-      expect(drawn[0]).toBe('clear 0,0 550x600');
+      // A new game knows Evengate and its first region: the canvas shows that corner, not the whole world.
+      expect(drawn[0]).toBe('clear 25,75 300x200');
       expect(drawn).toContain(`name "Evengate Town" 200,180 ${FONT} center #333333`);
     } finally {
       delete (document as { fonts?: unknown }).fonts;
     }
+  });
+});
+
+describe('the part of the map a canvas shows', () => {
+  it.each([
+    ['a new game', [], 550, { x: 25, y: 75, width: 300, height: 200, fontSize: 16 }],
+    [
+      'the first arrival, on a phone',
+      ['Pebble_Tunnels', 'Rock_Point'],
+      330,
+      { x: 0, y: 75, width: 340, height: 200, fontSize: 16 },
+    ],
+    [
+      'everything unlocked, on a phone',
+      Object.keys(NEIGHBOURS),
+      330,
+      { x: 0, y: 0, width: 550, height: 560, fontSize: 19 },
+    ],
+  ])('%s', (_, places, shownWidth, frame) => {
+    for (const place of places) addToMaps(place);
+    loadMaps();
+    expect(mapFrame(game().map.xy ?? [], shownWidth)).toEqual(frame);
+  });
+
+  it('an empty drawing shows the whole map, names at their own size', () => {
+    expect(mapFrame([], 330)).toBe(WHOLE_MAP);
   });
 });

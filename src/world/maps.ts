@@ -134,7 +134,6 @@ export function loadMaps(): void {
 /** The drawing's own size; the page scales it to the width of the screen. */
 export const MAP_WIDTH = 550;
 export const MAP_HEIGHT = 600;
-const LABEL_FONT = "bold 16px 'Comic Neue'";
 const DISC_RADIUS = 12;
 /** A town's name stands this far above its point, clear of the disc and its rim. */
 const TOWN_LABEL_RISE = DISC_RADIUS + 8;
@@ -166,11 +165,27 @@ function edgeEnds(edge: EdgeElement['data'], nodes: Map<string, Point>): [Point,
   return [known, { x: edge.x, y: edge.y }];
 }
 
-/** A name centred on its point, moved in from the edges so that none of it is cut off. */
-function drawLabel(ctx: CanvasRenderingContext2D, text: string, at: Point): void {
+/** The part of the drawing a canvas shows, and how tall its names are in the drawing's units. */
+export interface MapFrame {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  fontSize: number;
+}
+
+/** The whole drawing, names at their own size: what a canvas of the drawing's size shows. */
+export const WHOLE_MAP: MapFrame = { x: 0, y: 0, width: MAP_WIDTH, height: MAP_HEIGHT, fontSize: 16 };
+
+function labelFont(size: number): string {
+  return `bold ${size}px 'Comic Neue'`;
+}
+
+/** A name centred on its point, moved in from the frame's edges so that none of it is cut off. */
+function drawLabel(ctx: CanvasRenderingContext2D, text: string, at: Point, frame: MapFrame): void {
   const half = ctx.measureText(text).width / 2;
-  const x = Math.min(Math.max(at.x, half + 2), MAP_WIDTH - half - 2);
-  const y = Math.max(at.y, 18);
+  const x = Math.min(Math.max(at.x, frame.x + half + 2), frame.x + frame.width - half - 2);
+  const y = Math.max(at.y, frame.y + frame.fontSize + 2);
   ctx.lineWidth = 1;
   ctx.strokeStyle = 'white';
   ctx.strokeText(text, x, y);
@@ -179,8 +194,8 @@ function drawLabel(ctx: CanvasRenderingContext2D, text: string, at: Point): void
 }
 
 /** Paints the map elements: the lines first, the towns' discs over them, all the names on top. */
-export function paintMap(ctx: CanvasRenderingContext2D, xy: readonly MapElement[]): void {
-  ctx.clearRect(0, 0, MAP_WIDTH, MAP_HEIGHT);
+export function paintMap(ctx: CanvasRenderingContext2D, xy: readonly MapElement[], frame = WHOLE_MAP): void {
+  ctx.clearRect(frame.x, frame.y, frame.width, frame.height);
   const nodes = new Map<string, Point>();
   for (const el of xy) if (el.group === 'nodes') nodes.set(el.data.id, el.position);
 
@@ -207,14 +222,14 @@ export function paintMap(ctx: CanvasRenderingContext2D, xy: readonly MapElement[
     ctx.stroke();
   }
 
-  ctx.font = LABEL_FONT;
+  ctx.font = labelFont(frame.fontSize);
   ctx.textAlign = 'center';
   ctx.textBaseline = 'alphabetic';
   for (const el of xy) {
     if (el.group === 'nodes') {
-      drawLabel(ctx, clean(el.data.id), { x: el.position.x, y: el.position.y - TOWN_LABEL_RISE });
+      drawLabel(ctx, clean(el.data.id), { x: el.position.x, y: el.position.y - TOWN_LABEL_RISE }, frame);
     } else if (el.data.label !== '' && el.data.x !== undefined && el.data.y !== undefined) {
-      drawLabel(ctx, clean(el.data.label), { x: el.data.x, y: el.data.y });
+      drawLabel(ctx, clean(el.data.label), { x: el.data.x, y: el.data.y }, frame);
     }
   }
 }
@@ -224,16 +239,65 @@ async function labelFontLoaded(): Promise<void> {
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
   if (fonts === undefined) return;
   try {
-    await fonts.load(LABEL_FONT);
+    await fonts.load(labelFont(WHOLE_MAP.fontSize));
   } catch {
     // Without the font the names are drawn in the page's next choice; the map still stands.
   }
 }
 
+/** Names on a phone are drawn at least this tall, in the page's pixels. */
+const NAME_PX = 11.5;
+/** Room kept round the places for their names (wider) and their discs. */
+const MARGIN_X = 70;
+const MARGIN_Y = 40;
+
+/**
+ * The part of the drawing worth showing: the places unlocked so far with room for their names,
+ * never smaller than a small area nor larger than the whole drawing, so that a young game's two
+ * towns fill the box instead of sitting in its corner. `shownWidth` is the canvas's width on the
+ * page; the names grow as the drawing is scaled down, so they stay readable on a phone.
+ */
+export function mapFrame(xy: readonly MapElement[], shownWidth: number): MapFrame {
+  const nodes = new Map<string, Point>();
+  for (const el of xy) if (el.group === 'nodes') nodes.set(el.data.id, el.position);
+  const points: Point[] = [...nodes.values()];
+  for (const el of xy) {
+    if (el.group !== 'edges') continue;
+    points.push(...(edgeEnds(el.data, nodes) ?? []));
+    if (el.data.x !== undefined && el.data.y !== undefined) points.push({ x: el.data.x, y: el.data.y });
+  }
+  if (points.length === 0) return WHOLE_MAP;
+  const span = (values: number[], margin: number, least: number, most: number): [number, number] => {
+    let low = Math.min(...values) - margin;
+    let high = Math.max(...values) + margin;
+    const missing = least - (high - low);
+    if (missing > 0) [low, high] = [low - missing / 2, high + missing / 2];
+    if (low < 0) [low, high] = [0, high - low];
+    if (high > most) [low, high] = [Math.max(0, low - (high - most)), most];
+    return [low, high];
+  };
+  const [x0, x1] = span(
+    points.map((p) => p.x),
+    MARGIN_X,
+    300,
+    MAP_WIDTH,
+  );
+  const [y0, y1] = span(
+    points.map((p) => p.y),
+    MARGIN_Y,
+    200,
+    MAP_HEIGHT,
+  );
+  const width = x1 - x0;
+  const scale = shownWidth > 0 ? shownWidth / width : 1;
+  const fontSize = Math.round(Math.min(20, Math.max(16, NAME_PX / scale)));
+  return { x: x0, y: y0, width, height: y1 - y0, fontSize };
+}
+
 /**
  * Paints the unlocked part of the region graph onto the location screen's map canvas, once the
- * names' font is in. The drawing is made at the screen's pixel density, so it stays sharp when
- * the page scales it down to a phone's width.
+ * names' font is in. The canvas takes the shape of the part shown, and is drawn at the screen's
+ * pixel density, so it stays sharp at a phone's width.
  */
 export async function drawMap(): Promise<void> {
   await labelFontLoaded();
@@ -241,9 +305,13 @@ export async function drawMap(): Promise<void> {
   if (!(canvas instanceof HTMLCanvasElement)) return;
   const ctx = canvas.getContext('2d');
   if (ctx === null) return;
+  const xy = game().map.xy ?? [];
+  const shown = Math.min(canvas.clientWidth || MAP_WIDTH, MAP_WIDTH);
+  const frame = mapFrame(xy, shown);
   const ratio = Math.max(1, window.devicePixelRatio || 1);
-  canvas.width = MAP_WIDTH * ratio;
-  canvas.height = MAP_HEIGHT * ratio;
-  ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-  paintMap(ctx, game().map.xy ?? []);
+  const scale = (shown * ratio) / frame.width;
+  canvas.width = Math.round(frame.width * scale);
+  canvas.height = Math.round(frame.height * scale);
+  ctx.setTransform(scale, 0, 0, scale, -frame.x * scale, -frame.y * scale);
+  paintMap(ctx, xy, frame);
 }

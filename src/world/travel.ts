@@ -11,8 +11,9 @@
 import { sendAlert } from '../core/alerts';
 import { clearAlert } from '../core/clearAlert';
 import { config } from '../core/config';
-import { addToMaps, clean, escapeHtml } from '../core/helpers';
+import { addToMaps, clean } from '../core/helpers';
 import { debug } from '../core/log';
+import { html, joined } from '../core/markup';
 import { updateScreen } from '../core/screens';
 import { services } from '../core/services';
 import { game } from '../core/state';
@@ -124,10 +125,9 @@ export function travelOnButton(region?: string): void {
     attempts: attemptsSoFar(record),
     handle,
   };
-  sendAlert('<h1>Travelling...</h1>');
+  sendAlert(html`<h1>Travelling...</h1>`);
   sendAlert(
-    '<img src="img/map.png" class="tokenStoneUseDrop"><p style="text-align:center">' +
-      '<img src="img/timer1.gif" id="timerGif" class="noborder" width="40"></p>',
+    html`<img src="img/map.png" class="tokenStoneUseDrop"><p style="text-align:center"><img src="img/timer1.gif" id="timerGif" class="noborder" width="40"></p>`,
     'add',
   );
 }
@@ -167,8 +167,9 @@ const ROOM_DESCRIPTIONS: readonly string[] = [
   'Old bones crunch underfoot. Most of them look like rat. Most of them.',
   'A cold draught blows from a crack in the far wall, carrying a smell of rot and, faintly, of cooking.',
   'The floor is a maze of puddles. Blixo finds every one of them.',
-  'Scratches cover the walls: tallies, names, and a crude drawing of a goblin with a very large nose. ' +
-    '<br><br>Someone was here a long time.',
+  // A description may break into paragraphs: the location screen shows it as markup.
+  html`Scratches cover the walls: tallies, names, and a crude drawing of a goblin with a very large nose. <br><br>Someone was here a long time.`
+    .text,
   'It is quiet. Too quiet, says Thord, who has always wanted to say that.',
 ];
 
@@ -268,19 +269,16 @@ function findPassage(region: string): void {
     townCount: 0,
   });
   sendAlert(
-    `<img src="img/sign.png" class="storyHalfImage"><h1>${escapeHtml(portal.name)}</h1>` +
-      `<p>${escapeHtml(portal.description ?? '')}</p>`,
+    html`<img src="img/sign.png" class="storyHalfImage"><h1>${portal.name}</h1><p>${portal.description ?? ''}</p>`,
   );
 }
 
 /** The step has nowhere to go: the party is sent back to Evengate, and told whom to tell. */
 function noRegionFound(from: string, to: string): void {
-  const where = [from, to].filter((place) => place !== '').map((place) => escapeHtml(clean(place)));
+  const where = [from, to].filter((place) => place !== '').map(clean);
+  const route = where.length > 0 && html`, with where you were and where you were going: ${joined(where, html`, `)}`;
   sendAlert(
-    '<h1>Sorry</h1><p>There is a problem. You have been sent back to Evengate Town. Please report the text ' +
-      `"Error: No region found" to ${escapeHtml(config.contact)}` +
-      (where.length === 0 ? '' : `, with where you were and where you were going: ${where.join(', ')}`) +
-      '.</p>',
+    html`<h1>Sorry</h1><p>There is a problem. You have been sent back to Evengate Town. Please report the text "Error: No region found" to ${config.contact}${route}.</p>`,
   );
   usePortal('Evengate_Town', 'no message');
 }

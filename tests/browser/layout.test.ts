@@ -1,6 +1,7 @@
 // The look on a phone: every screen of the tour at two phone sizes and both font sizes, checked for
 // broken pictures, sideways scrolling, buttons too small for a thumb or out of its reach under the
-// options bar, and files from other sites.
+// options bar, and files from other sites; a town's first button must show on arrival without
+// scrolling.
 // A screenshot of each lands in test-results/screens/.
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -130,6 +131,23 @@ async function inspect(page: Page): Promise<Findings> {
   });
 }
 
+/**
+ * Where the button a player must find on arriving lies, with the page at its top, when it is not
+ * wholly on the first screen above the options bar.
+ */
+async function offFirstScreen(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    window.scrollTo(0, 0);
+    const button = document.querySelector(selector);
+    if (button === null) return [`nothing matches ${selector}`];
+    const bottom = button.getBoundingClientRect().bottom;
+    const bar = document.getElementById('options')!.getBoundingClientRect().top;
+    return bottom <= bar + 0.5
+      ? []
+      : [`"${button.textContent?.trim()}" ends at ${Math.round(bottom)}, the options bar starts at ${Math.round(bar)}`];
+  }, selector);
+}
+
 describe.concurrent('every screen at phone sizes', () => {
   for (const visit of tour) {
     for (const size of SIZES) {
@@ -155,8 +173,19 @@ describe.concurrent('every screen at phone sizes', () => {
               throw error;
             });
             const findings = await inspect(page);
+            // Checked last, as it leaves the page at its top: the screenshot shows the arrival.
+            const offScreen = visit.firstTap === undefined ? [] : await offFirstScreen(page, visit.firstTap.button);
+            const firstTap = fontsize === '1.8em' && visit.firstTap?.largeText === false ? [] : offScreen;
             await page.screenshot({ path: `${shot}.png` });
-            expect(findings).toEqual({ broken: [], wide: [], small: [], covered: [], foreign: [], fonts: [] });
+            expect({ ...findings, firstTap }).toEqual({
+              broken: [],
+              wide: [],
+              small: [],
+              covered: [],
+              foreign: [],
+              fonts: [],
+              firstTap: [],
+            });
           } finally {
             await page.context().close();
           }

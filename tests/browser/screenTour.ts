@@ -30,6 +30,12 @@ export interface ScreenVisit {
   setup?: (record: SavedGame) => void;
   /** The taps from the first screen after the start to this screen. */
   reach: (page: Page) => Promise<void>;
+  /**
+   * The button a player must find on arriving, without scrolling: above the options bar with the
+   * page at its top (in a town, the first Explore button or the first service's button), at both
+   * text sizes or, where the large text leaves too little room, at the normal one.
+   */
+  firstTap?: { button: string; largeText: boolean };
 }
 
 /** Past the commander's first briefing and the first Explore's help: the Explore buttons show. */
@@ -366,6 +372,15 @@ export const tour: ScreenVisit[] = [
     },
   },
   { name: 'welcome-back', game: 'in Evengate', reach: news },
+  // Evengate as a new game first finds it: the commander is still to be seen, so there is nothing
+  // to explore yet, and the first thing to tap is the quest's card or the market's first merchant
+  // (whose name and description, at the large text size, fill the first screen on their own).
+  {
+    name: 'town-arrival',
+    game: 'in Evengate',
+    reach: inPlace,
+    firstTap: { button: '#screen button', largeText: false },
+  },
   {
     name: 'location-town',
     game: 'in Evengate',
@@ -375,6 +390,7 @@ export const tour: ScreenVisit[] = [
       await closeAlert(page);
       await page.waitForSelector('#screen .travelOn');
     },
+    firstTap: { button: '#screen .travelOn', largeText: true },
   },
   // The commander's card among the town's services, and his briefing behind it.
   {
@@ -418,6 +434,7 @@ export const tour: ScreenVisit[] = [
       await page.waitForSelector('#screen .useTransport');
       await page.waitForSelector('#screen .tapPickUp');
     },
+    firstTap: { button: '#screen .travelOn', largeText: true },
   },
   {
     name: 'town-map',

@@ -99,11 +99,13 @@ describe('Evengate Town in Chromium', () => {
 
     await page.click('#screen h1.toggle');
     await page.waitForSelector('#toggleLocationDescription.toggleOpen #myCanvas');
-    // The map is painted once its font is in: Evengate's disc is red at its point.
+    // The map is painted once its font is in. It shows the part the party knows (Evengate, Rock
+    // Point and their regions, with room for the names: x 0 to 340, y 75 to 275 of the drawing),
+    // so Evengate's disc is red at its point within that part.
     await page.waitForFunction(() => {
       const canvas = document.getElementById('myCanvas') as HTMLCanvasElement;
-      const scale = canvas.width / 550;
-      const [r, g, b] = canvas.getContext('2d')!.getImageData(200 * scale, 200 * scale, 1, 1).data;
+      const scale = canvas.width / 340;
+      const [r, g, b] = canvas.getContext('2d')!.getImageData(200 * scale, (200 - 75) * scale, 1, 1).data;
       return r > 200 && g < 90 && b < 90;
     });
     const fit = await page.evaluate(() => {
@@ -111,11 +113,11 @@ describe('Evengate Town in Chromium', () => {
       return {
         fontIn: document.fonts.check("bold 16px 'Comic Neue'"),
         inside: canvas.left >= 0 && canvas.right <= window.innerWidth,
-        scaled: Math.round((canvas.height / canvas.width) * 550),
+        scaled: Math.round((canvas.height / canvas.width) * 340),
         sideways: document.documentElement.scrollWidth > window.innerWidth,
       };
     });
-    expect(fit).toEqual({ fontIn: true, inside: true, scaled: 600, sideways: false });
+    expect(fit).toEqual({ fontIn: true, inside: true, scaled: 200, sideways: false });
     await page.context().close();
   });
 
