@@ -233,13 +233,15 @@ for (const { rate, firstScreen, loadCheck, rows } of results) {
       `* misses the aim (95th percentile: an arrival within ${AIMS.arrival} ms, a draw over itself within ${AIMS.again} ms); ` +
         '~ an arrival that misses it as the bare page does, at most a tenth (and a millisecond) above it: the floor',
     );
+    // Each cell the median / the 95th percentile, in milliseconds; the marks stand on the latter.
+    const cell = ({ median, p95 }, marked = '') => `${median.toFixed(1)} / ${p95.toFixed(1)}${marked}`;
     markdown.push(
       '| screen | new | back | again | bare (floor) |',
       '|---|---:|---:|---:|---:|',
       ...rows.map(
         (row) =>
-          `| ${row.screen} | ${row.fresh.p95.toFixed(1)}${mark(row, 'new').trim()} | ${row.arrive.p95.toFixed(1)}${mark(row, 'back').trim()} | ` +
-          `${row.again.p95.toFixed(1)}${mark(row, 'again').trim()} | ${row.bare.p95.toFixed(1)} |`,
+          `| ${row.screen} | ${cell(row.fresh, mark(row, 'new').trim())} | ${cell(row.arrive, mark(row, 'back').trim())} | ` +
+          `${cell(row.again, mark(row, 'again').trim())} | ${cell(row.bare)} |`,
       ),
     );
   }

@@ -58,7 +58,9 @@ function catchUp(): void {
  * A kept section's canvases are wiped, as a fresh one is blank: whatever was painted on them is
  * painted again by the code that paints it. (Setting a dimension to itself clears a canvas.)
  */
-function wipeCanvases(section: Element): void {
+function wipeCanvases(section: Element, markup: string): void {
+  // A section printed without a canvas has none: a long list is not searched for one at each draw.
+  if (!markup.includes('<canvas')) return;
   const canvases = section.querySelectorAll('canvas');
   if (canvases.length === 0) return;
   catchUp();
@@ -272,12 +274,12 @@ function placeNow(screen: HTMLElement, markup: string): void {
   if (at !== -1) {
     const [kept, ...passed] = standing.splice(0, at + 1).reverse();
     for (const section of passed.reverse()) letGo(section);
-    wipeCanvases(kept);
+    wipeCanvases(kept, markup);
     return;
   }
   const shelved = takeShelved(markup);
   if (shelved !== undefined) {
-    wipeCanvases(shelved);
+    wipeCanvases(shelved, markup);
     screen.insertBefore(shelved, standing[0] ?? null);
     return;
   }

@@ -155,13 +155,13 @@ function runestoneBlock(u: number): Markup | undefined {
     return countItems(stone) >= 1 && record !== undefined && record.class.includes(h.class);
   });
   if (castable.length === 0) return undefined;
-  const lines = castable.map((stone) =>
-    rightLine(
-      html`<img src="${img(itemRecord(stone)?.image)}" class="smallImageNextToButton"> <button class="castStone wideButton" data-stone="${stone}" data-unit="${u}">${clean(stone)} [${countItems(stone)}]</button>`,
-    ),
-  );
-  const power = html`<p>Power: ${h.willpower ?? 0} of ${h.maxWillPower ?? 0}</p>`;
-  return collapsible(`toggleBattleRunestones${u}`, 'stone3533.png', 'Cast Runestones', () => html`${power}${lines}`);
+  const lines = () =>
+    html`<p>Power: ${h.willpower ?? 0} of ${h.maxWillPower ?? 0}</p>${castable.map((stone) =>
+      rightLine(
+        html`<img src="${img(itemRecord(stone)?.image)}" class="smallImageNextToButton"> <button class="castStone wideButton" data-stone="${stone}" data-unit="${u}">${clean(stone)} [${countItems(stone)}]</button>`,
+      ),
+    )}`;
+  return collapsible(`toggleBattleRunestones${u}`, 'stone3533.png', 'Cast Runestones', lines);
 }
 
 function heroSection(u: number): Markup {
