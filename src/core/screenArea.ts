@@ -16,6 +16,9 @@
 /** The markup each section of the screen area was printed from, while it stands as printed. */
 const printedAs = new WeakMap<Element, string>();
 
+/** A section printed with a canvas, whose painting its markup does not show. */
+const CANVAS = /<canvas\b/i;
+
 /** A section holding one of these has a state of its own that its markup does not show. */
 const OWN_STATE = /<(?:input|select|textarea|video|audio|iframe|details|dialog|form)\b/i;
 
@@ -60,7 +63,7 @@ function catchUp(): void {
  */
 function wipeCanvases(section: Element, markup: string): void {
   // A section printed without a canvas has none: a long list is not searched for one at each draw.
-  if (!markup.includes('<canvas')) return;
+  if (!CANVAS.test(markup)) return;
   const canvases = section.querySelectorAll('canvas');
   if (canvases.length === 0) return;
   catchUp();
