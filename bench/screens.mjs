@@ -342,7 +342,10 @@ export const screens = [
   { name: 'foraging', screen: 'foraging', setup: inFields },
   { name: 'workshops', screen: 'workshops', setup: atNecrothWorkshops },
   { name: 'character', screen: 'character', setup: withFullLoot },
-  { name: 'party', screen: 'party', setup: withFullLoot },
+  // As the Party buttons open it, the pack and the trophies folded; then as every later redraw on
+  // it draws it (after a drop, a sale), the pack and the trophies open.
+  { name: 'party', screen: 'party', set: 'close party loot', setup: withFullLoot },
+  { name: 'party (lists open)', screen: 'party', setup: withFullLoot },
   { name: 'merchant', screen: 'merchant', set: 0, setup: atFullMarket },
   { name: 'battle (3 v 5)', screen: 'battle', setup: inBattle },
 ];

@@ -2,6 +2,8 @@
 // takes (everything before the screen can paint) and how long the save that follows it takes,
 // with the size of the saved text; and how long the page takes to its first screen after the
 // splash. Once at normal speed and once with the CPU slowed four times, as on a mid-range phone.
+// Beside each screen stands its floor: the same markup printed into a bare page (the same style
+// sheet and skeleton, no game script), which is what the browser itself needs to show it.
 // A benchmark, not a test: it prints figures and fails only when it cannot run.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -24,6 +26,67 @@ run(bin('vite'), ['build', '--logLevel', 'warn']);
 const { away, screens } = await import('../bench/screens.mjs');
 
 const { address, browser, close } = await openBenchPage();
+
+/** The aims, with the CPU slowed 4x: an arrival from another screen, and a draw over itself. */
+const AIMS = { arrival: 16, again: 4 };
+const AIMED_RATE = 4;
+
+/** A bare page's draws of a screen's markup, each arriving over the markup of the screen left. */
+async function bareDraws([target, away, times]) {
+  const screen = document.getElementById('screen');
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  const ms = [];
+  for (let i = 0; i < times + 3; i++) {
+    await frame();
+    screen.innerHTML = away;
+    document.body.getBoundingClientRect();
+    await frame();
+    const began = performance.now();
+    screen.innerHTML = target;
+    document.body.getBoundingClientRect();
+    // The first few fetch what the page has not shown yet.
+    if (i >= 3) ms.push(performance.now() - began);
+  }
+  return ms;
+}
+
+/** Opens the bare page on the game's own site, so that it finds the same pictures and fonts. */
+async function openBarePage(context, address, rate, { sheets, body }) {
+  const page = await context.newPage();
+  const url = new URL('bench-bare.html', address).href;
+  const head =
+    '<meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">';
+  await page.route(url, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: `<!doctype html><html lang="en"><head>${head}${sheets}</head>${body}</html>`,
+    }),
+  );
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto(url);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  return page;
+}
+
+/**
+ * How a screen stands against the aims: each kind of draw within its aim, or a miss; an arrival
+ * that misses is at the floor when the bare page misses too and ours takes no more than a tenth
+ * (and a millisecond) longer, so that what is left is the browser's own work.
+ */
+function verdict({ fresh, arrive, again, bare }) {
+  const arrival = (kind) => {
+    if (kind.p95 <= AIMS.arrival) return 'within';
+    return bare.p95 > AIMS.arrival && kind.p95 <= bare.p95 * 1.1 + 1 ? 'floor' : 'miss';
+  };
+  return {
+    new: arrival(fresh),
+    back: arrival(arrive),
+    again: again.p95 <= AIMS.again ? 'within' : 'miss',
+    gapToFloor: Number((fresh.p95 - bare.p95).toFixed(2)),
+  };
+}
 
 function quantile(values, q) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -59,6 +122,7 @@ async function measure(rate) {
     bytes: checks.bytes,
   };
 
+  const skeleton = await page.evaluate(() => window.delvewrightBench.barePage());
   const rows = [];
   for (const entry of screens) {
     if (ONLY.length > 0 && !ONLY.includes(entry.name)) continue;
@@ -80,6 +144,9 @@ async function measure(rate) {
     const fresh = await drawn([from.screen, from.set ?? null], true);
     const arrive = await drawn([from.screen, from.set ?? null]);
     const saves = await page.evaluate((times) => window.delvewrightBench.save(times), SAVES);
+    const markupOf = (screen, set) =>
+      page.evaluate(([s, v]) => window.delvewrightBench.markup(s, v ?? undefined), [screen, set ?? null]);
+    const markup = { target: await markupOf(entry.screen, entry.set), left: await markupOf(from.screen, from.set) };
     const summary = (times) => ({
       median: quantile(times.total, 0.5),
       p95: quantile(times.total, 0.95),
@@ -93,13 +160,23 @@ async function measure(rate) {
       fresh: summary(fresh),
       arrive: summary(arrive),
       again: summary(again),
+      markup,
       saveMedian: quantile(saves.ms, 0.5),
       saveP95: quantile(saves.ms, 0.95),
       savedBytes: saves.bytes,
     });
   }
+  // The bare page opens once the game's page is closed: beside it, the game's page draws slowly.
+  await page.close();
+  const bare = await openBarePage(context, address, rate, skeleton);
+  for (const row of rows) {
+    const ms = await bare.evaluate(bareDraws, [row.markup.target, row.markup.left, DRAWS]);
+    row.bare = { median: quantile(ms, 0.5), p95: quantile(ms, 0.95) };
+    delete row.markup;
+  }
   await context.close();
-  return { rate, firstScreen, storyBytes, loadCheck, rows };
+  if (rate === AIMED_RATE) for (const row of rows) row.verdict = verdict(row);
+  return { rate, firstScreen, storyBytes, loadCheck, aims: rate === AIMED_RATE ? AIMS : undefined, rows };
 }
 
 const results = [];
@@ -109,15 +186,19 @@ try {
   await close();
 }
 
-const AIM = 4;
 const num = (value, width = 7) => value.toFixed(2).padStart(width);
 const thousands = (bytes) => bytes.toLocaleString('en-GB');
+const MARK = { within: ' ', miss: '*', floor: '~' };
 const { storyBytes } = results[0];
 console.log(
   `\nThe story table in every save: ${thousands(storyBytes.built)} bytes of JSON as built, ` +
     `${thousands(storyBytes.drawn)} once every story has been drawn (the renderer writes its defaults into the panels)`,
 );
+const nameWidth = Math.max(...screens.map((entry) => entry.name.length)) + 1;
+const markdown = [];
 for (const { rate, firstScreen, loadCheck, rows } of results) {
+  const aimed = rate === AIMED_RATE;
+  const mark = (row, kind) => (aimed ? MARK[row.verdict[kind]] : ' ');
   console.log(
     `\nCPU ${rate === 1 ? 'at normal speed' : `slowed ${rate}x`}: first screen ${firstScreen.toFixed(0)} ms after page load ` +
       `(${(firstScreen - 3000).toFixed(0)} ms beyond the 3000 ms splash); ${DRAWS} draws of each kind and ${SAVES} saves per screen`,
@@ -129,26 +210,53 @@ for (const { rate, firstScreen, loadCheck, rows } of results) {
   );
   console.log(
     'Milliseconds, each draw at the median and the 95th percentile. New: the screen drawn after another, nothing of it kept ' +
-      "from before (its first showing); with the draw's phases at the median (b: the screen's builder, r: the rest of the " +
-      'screen change, l: style and layout) and the work of the frame that then shows it (paint). Back: drawn after another ' +
-      'screen, as when the player comes back to it. Again: drawn over itself.',
+      'from before (its first showing). Back: drawn after another screen, as when the player comes back to it. Again: ' +
+      'drawn over itself. Bare: the same markup printed into a bare page over the screen left, the floor of an arrival. ' +
+      "Then the new draw's phases at the median (b: the screen's builder, r: the rest of the screen change, l: style and " +
+      'layout) and the work of the frame that then shows it (paint).',
   );
   console.log(
-    `${'screen'.padEnd(16)}|${'new'.padStart(6)}${'p95'.padStart(8)}${'b'.padStart(7)}${'r'.padStart(7)}${'l'.padStart(7)}${'frame'.padStart(8)}` +
-      ` |${'back'.padStart(7)}${'p95'.padStart(8)} |${'again'.padStart(7)}${'p95'.padStart(8)} |${'save'.padStart(7)}${'p95'.padStart(8)}${'saved'.padStart(10)}`,
+    `${'screen'.padEnd(nameWidth)}|${'new'.padStart(7)}${'p95'.padStart(8)} |${'back'.padStart(7)}${'p95'.padStart(8)} |` +
+      `${'again'.padStart(7)}${'p95'.padStart(8)} |${'bare'.padStart(7)}${'p95'.padStart(8)} |` +
+      `${'b'.padStart(7)}${'r'.padStart(7)}${'l'.padStart(7)}${'frame'.padStart(8)}`,
   );
   for (const row of rows) {
-    const flag = (p95) => (rate === 4 && p95 >= AIM ? '*' : ' ');
-    const { fresh, arrive, again } = row;
+    const { fresh, arrive, again, bare } = row;
     console.log(
-      `${row.screen.padEnd(16)}|${num(fresh.median, 6)}${num(fresh.p95)}${flag(fresh.p95)}` +
-        `${num(fresh.builder, 6)}${num(fresh.rest)}${num(fresh.layout)}${num(fresh.frame, 8)} |` +
-        `${num(arrive.median)}${num(arrive.p95)}${flag(arrive.p95)}|${num(again.median)}${num(again.p95)}${flag(again.p95)}|` +
-        `${num(row.saveMedian)}${num(row.saveP95, 8)}${`${(row.savedBytes / 1024).toFixed(1)} KB`.padStart(10)}`,
+      `${row.screen.padEnd(nameWidth)}|${num(fresh.median)}${num(fresh.p95)}${mark(row, 'new')}|` +
+        `${num(arrive.median)}${num(arrive.p95)}${mark(row, 'back')}|${num(again.median)}${num(again.p95)}${mark(row, 'again')}|` +
+        `${num(bare.median)}${num(bare.p95)} |${num(fresh.builder)}${num(fresh.rest)}${num(fresh.layout)}${num(fresh.frame, 8)}`,
     );
   }
-  if (rate === 4) console.log(`* the 95th percentile misses the aim of ${AIM} ms for the draw`);
+  if (aimed) {
+    console.log(
+      `* misses the aim (95th percentile: an arrival within ${AIMS.arrival} ms, a draw over itself within ${AIMS.again} ms); ` +
+        '~ an arrival that misses it as the bare page does, at most a tenth (and a millisecond) above it: the floor',
+    );
+    // Each cell the median / the 95th percentile, in milliseconds; the marks stand on the latter.
+    const cell = ({ median, p95 }, marked = '') => `${median.toFixed(1)} / ${p95.toFixed(1)}${marked}`;
+    markdown.push(
+      '| screen | new | back | again | bare (floor) |',
+      '|---|---:|---:|---:|---:|',
+      ...rows.map(
+        (row) =>
+          `| ${row.screen} | ${cell(row.fresh, mark(row, 'new').trim())} | ${cell(row.arrive, mark(row, 'back').trim())} | ` +
+          `${cell(row.again, mark(row, 'again').trim())} | ${cell(row.bare)} |`,
+      ),
+    );
+  }
+  console.log('\nSaves, milliseconds at the median and the 95th percentile, and the size of the saved text');
+  for (const row of rows) {
+    console.log(
+      `${row.screen.padEnd(nameWidth)}|${num(row.saveMedian)}${num(row.saveP95, 8)}${`${(row.savedBytes / 1024).toFixed(1)} KB`.padStart(10)}`,
+    );
+  }
 }
 mkdirSync(join(root, 'bench-results'), { recursive: true });
 writeFileSync(join(root, 'bench-results', 'latest.json'), `${JSON.stringify(results, null, 2)}\n`);
-console.log('\nFigures also in bench-results/latest.json');
+const written = ['bench-results/latest.json'];
+if (markdown.length > 0) {
+  writeFileSync(join(root, 'bench-results', 'latest.md'), `${markdown.join('\n')}\n`);
+  written.push('bench-results/latest.md (the table of the README)');
+}
+console.log(`\nFigures also in ${written.join(' and ')}`);

@@ -78,6 +78,14 @@ export interface BenchHook {
    * has been drawn (the renderer writes its defaults into the panels, and they stay).
    */
   storyBytes(): { built: number; drawn: number };
+  /** Draws a screen once and gives the markup its screen area then holds. */
+  markup(screen: ScreenName, set: ScreenArgument): string;
+  /**
+   * The page as it stands with nothing of the game in it, for a bare page to print screens in:
+   * the head's style sheets, and the body with its attributes, the skeleton and the options bar,
+   * an empty screen area, a closed alert box and no script.
+   */
+  barePage(): { sheets: string; body: string };
 }
 
 const byteLength = (value: unknown): number => new TextEncoder().encode(JSON.stringify(value)).length;
@@ -182,6 +190,24 @@ export function installBenchHook(): void {
         if (key !== 'now' && typeof record === 'object') record.panels.forEach(fillPanelDefaults);
       }
       return { built: builtStoryBytes, drawn: byteLength(drawn) };
+    },
+    markup(screen, set) {
+      game().screen = screen;
+      updateScreen(set);
+      return document.getElementById('screen')?.innerHTML ?? '';
+    },
+    barePage() {
+      const sheets = [...document.querySelectorAll('link[rel="stylesheet"], style')].map((el) => el.outerHTML);
+      const body = document.body.cloneNode(true) as HTMLElement;
+      for (const script of body.querySelectorAll('script')) script.remove();
+      for (const id of ['screen', 'alerts', 'cancelAlert']) {
+        const el = body.querySelector(`#${id}`);
+        if (el !== null) el.innerHTML = '';
+      }
+      body.querySelector('#screen')?.removeAttribute('style');
+      body.querySelector('#alerts')?.setAttribute('style', 'display:none');
+      body.querySelector('#cancelAlert')?.setAttribute('style', 'display:none');
+      return { sheets: sheets.join(''), body: body.outerHTML };
     },
   };
   const options = document.getElementById('options');

@@ -1,8 +1,8 @@
 // The page skeleton and the small page operations every screen uses.
 
 import { animateScrollTo, scrollByPixels } from '../platform/scrolling';
-import { html, Markup, trusted } from './markup';
-import { placeSection, startScreen } from './screenArea';
+import { html, Markup, trusted, type Interpolation } from './markup';
+import { fillBlock, placeSection, showHeldScreen, startScreen, whenShown } from './screenArea';
 
 /** The element of the skeleton with this id, or null on a page without it. */
 export function element(id: string): HTMLElement | null {
@@ -40,12 +40,54 @@ export function scrollTop(): void {
   animateScrollTo(0, 100);
 }
 
-/** Opens a collapsible element. */
-export function openToggle(id: string): void {
-  const el = element(id);
-  if (el === null) return;
+/**
+ * The content of each folded block printed empty, by the block's id: the latest print of a block
+ * is the one on the screen (an id left from an earlier screen is not on the page to be opened).
+ */
+const unbuilt = new Map<string, () => Interpolation>();
+
+/**
+ * A block that a `toggle` heading opens and closes. Printed open, its content comes with the
+ * screen. Printed folded, the block stands empty and its content is built when it is first
+ * opened: a long list the player may never open costs the draw nothing. Once opened it holds
+ * exactly what printing it open would have; the content is read from the record at that moment.
+ */
+export function foldingBlock(
+  id: string,
+  open: boolean,
+  content: () => Interpolation,
+  tag: 'div' | 'table' = 'div',
+): Markup {
+  if (open) {
+    unbuilt.delete(id);
+    const inside = content();
+    return tag === 'div'
+      ? html`<div id="${id}" class="toggleOpen">${inside}</div>`
+      : html`<table id="${id}" class="toggleOpen">${inside}</table>`;
+  }
+  unbuilt.set(id, content);
+  return tag === 'div'
+    ? html`<div id="${id}" class="toggleClose"></div>`
+    : html`<table id="${id}" class="toggleClose"></table>`;
+}
+
+/** An element being opened gets the content it was printed without. */
+function open(el: HTMLElement): void {
+  const content = unbuilt.get(el.id);
+  if (content !== undefined) {
+    unbuilt.delete(el.id);
+    fillBlock(el, html`${content()}`.text);
+  }
   el.classList.add('toggleOpen');
   el.classList.remove('toggleClose');
+}
+
+/** Opens a collapsible element. */
+export function openToggle(id: string): void {
+  whenShown(() => {
+    const el = element(id);
+    if (el !== null) open(el);
+  });
 }
 
 const afterToggle = new Map<string, () => void>();
@@ -61,11 +103,11 @@ export function onToggle(id: string, follow: () => void): void {
 
 /** A tap on a collapsible heading opens or closes the element it names. */
 export function toggle(id: string): void {
+  showHeldScreen();
   const el = element(id);
   if (el === null) return;
   if (el.classList.contains('toggleClose')) {
-    el.classList.add('toggleOpen');
-    el.classList.remove('toggleClose');
+    open(el);
   } else {
     el.classList.add('toggleClose');
     el.classList.remove('toggleOpen');

@@ -3,6 +3,7 @@
 // prints its class, and keeps working through every redraw.
 
 import { page } from './globals';
+import { holdDraws } from './screenArea';
 
 export type TapHandler = (el: HTMLElement) => void;
 
@@ -22,7 +23,8 @@ export function routedClasses(): string[] {
 /**
  * Runs the handlers for a tap: from the innermost tapped element outwards to the root, once for
  * each element whose class has a row. The path and its matches are fixed when the tap arrives,
- * so a handler that redraws the page does not change which handlers run.
+ * so a handler that redraws the page does not change which handlers run. However often they
+ * redraw the screen, it is drawn once, when the last of them is done.
  */
 export function dispatchTap(target: Element | null): void {
   const matches: [HTMLElement, TapHandler][] = [];
@@ -33,7 +35,9 @@ export function dispatchTap(target: Element | null): void {
       if (handler !== undefined) matches.push([el, handler]);
     }
   }
-  for (const [el, handler] of matches) handler(el);
+  holdDraws(() => {
+    for (const [el, handler] of matches) handler(el);
+  });
 }
 
 /** The one delegated click handler; taps during the splash do nothing. */

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { mountSkeleton } from '../../tests/support/game';
-import { printScreen, toggle } from './page';
-import { drawScreen } from './screenArea';
+import { html, trusted } from './markup';
+import { foldingBlock, openToggle, printScreen, toggle } from './page';
+import { drawScreen, holdDraws } from './screenArea';
 
 function screen(): HTMLElement {
   return document.getElementById('screen')!;
@@ -134,5 +135,103 @@ describe('a screen change', () => {
     draw(C, D);
     expect(screen().querySelector('button')).toBe(button);
     expect(document.activeElement).not.toBe(button);
+  });
+});
+
+describe('a tap', () => {
+  /** The sections put on the screen area while fn runs, as the page saw them come. */
+  function sectionsAdded(fn: () => void): string[] {
+    const seen = new MutationObserver(() => undefined);
+    seen.observe(screen(), { childList: true });
+    fn();
+    const added = seen.takeRecords().flatMap((record) => [...record.addedNodes]);
+    seen.disconnect();
+    return added.map((node) => (node as Element).innerHTML);
+  }
+
+  it('however often its action draws, shows only its last draw, once the action is over', () => {
+    draw(A, B);
+    let during = '';
+    const added = sectionsAdded(() =>
+      holdDraws(() => {
+        draw(C);
+        draw(A, D);
+        draw(D, B);
+        during = screen().innerHTML;
+      }),
+    );
+    expect(during).toBe(printedAfresh(A, B));
+    expect(screen().innerHTML).toBe(printedAfresh(D, B));
+    // Only D came: B stood, and neither C nor A-then-D ever reached the page.
+    expect(added).toEqual([`<div class="seccontent">${D}</div>`]);
+  });
+
+  it('a draw that adds to the screen area, a section opened and a story printed outside a draw follow the draw before', () => {
+    const folded = '<h2 class="toggle" data-toggle="toggleX">X</h2><div id="toggleX" class="toggleClose"></div>';
+    holdDraws(() => {
+      draw(folded);
+      openToggle('toggleX');
+      drawScreen(() => printScreen(B));
+    });
+    expect(document.getElementById('toggleX')!.className).toBe('toggleOpen');
+    expect(screen().children).toHaveLength(2);
+    holdDraws(() => {
+      draw(C);
+      printScreen('');
+      printScreen('<div id="story"><p>Once</p></div>', false);
+    });
+    expect(screen().innerHTML).toBe('<div id="story"><p>Once</p></div>');
+  });
+
+  it('an action that fails still shows what it drew', () => {
+    draw(A);
+    expect(() =>
+      holdDraws(() => {
+        draw(B, C);
+        throw new Error('broken action');
+      }),
+    ).toThrow('broken action');
+    expect(screen().innerHTML).toBe(printedAfresh(B, C));
+  });
+});
+
+describe('a folded block', () => {
+  const list = (n: number) => `<table>${'<tr><td><img src="img/a.png"></td></tr>'.repeat(n)}</table>`;
+  const section = (open: boolean, rows: () => string) =>
+    html`<h2 class="toggle" data-toggle="toggleList">List</h2>${foldingBlock('toggleList', open, () => trusted(rows()))}`;
+
+  it('printed folded is empty until opened; opened, closed and opened again it is what printing it open gives', () => {
+    let built = 0;
+    const rows = () => {
+      built++;
+      return list(3);
+    };
+    draw(section(true, rows).text, B);
+    const printedOpen = screen().innerHTML;
+    draw(section(false, rows).text, B);
+    expect(document.getElementById('toggleList')!.innerHTML).toBe('');
+    expect(built).toBe(1);
+    toggle('toggleList');
+    expect(screen().innerHTML).toBe(printedOpen);
+    toggle('toggleList');
+    toggle('toggleList');
+    expect(screen().innerHTML).toBe(printedOpen);
+    expect(built).toBe(2);
+    // A redraw while it is open prints it as the screen asks: folded again, and empty.
+    const folded = section(false, rows).text;
+    draw(folded, B);
+    expect(screen().innerHTML).toBe(printedAfresh(folded, B));
+    toggle('toggleList');
+    expect(screen().innerHTML).toBe(printedOpen);
+  });
+
+  it('rows of a folded table are read as the table reads them', () => {
+    const rows = '<tr><td>one</td></tr><tr><td>two</td></tr>';
+    draw(html`${foldingBlock('toggleRows', true, () => trusted(rows), 'table')}`.text);
+    const printedOpen = screen().innerHTML;
+    draw(html`${foldingBlock('toggleRows', false, () => trusted(rows), 'table')}`.text);
+    openToggle('toggleRows');
+    expect(screen().innerHTML).toBe(printedOpen);
+    expect(screen().querySelectorAll('#toggleRows > tbody > tr')).toHaveLength(2);
   });
 });

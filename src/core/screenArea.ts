@@ -7,9 +7,17 @@
 //   takes it back instead of parsing it again;
 // - a new section takes its pictures from those of the sections that left.
 // What the screen area holds after a draw is always what printing afresh would have made.
+//
+// A tap draws once. Its action may redraw the screen several times (End Turn redraws the battle
+// after each foe's blow); each of those draws still runs its builder, so everything a draw brings
+// up to date happens as and when it did, but only the screen drawn last is put on the page, once
+// the tap is over.
 
 /** The markup each section of the screen area was printed from, while it stands as printed. */
 const printedAs = new WeakMap<Element, string>();
+
+/** A section printed with a canvas, whose painting its markup does not show. */
+const CANVAS = /<canvas\b/i;
 
 /** A section holding one of these has a state of its own that its markup does not show. */
 const OWN_STATE = /<(?:input|select|textarea|video|audio|iframe|details|dialog|form)\b/i;
@@ -53,7 +61,9 @@ function catchUp(): void {
  * A kept section's canvases are wiped, as a fresh one is blank: whatever was painted on them is
  * painted again by the code that paints it. (Setting a dimension to itself clears a canvas.)
  */
-function wipeCanvases(section: Element): void {
+function wipeCanvases(section: Element, markup: string): void {
+  // A section printed without a canvas has none: a long list is not searched for one at each draw.
+  if (!CANVAS.test(markup)) return;
   const canvases = section.querySelectorAll('canvas');
   if (canvases.length === 0) return;
   catchUp();
@@ -135,6 +145,59 @@ function letGo(node: ChildNode, shelving = true): void {
   else harvest(node);
 }
 
+/** What a builder asks of the screen area, kept while a tap holds its draws. */
+type Step =
+  | { kind: 'start'; screen: HTMLElement }
+  | { kind: 'place'; screen: HTMLElement; markup: string }
+  | { kind: 'then'; run: () => void };
+
+let tapsUnderWay = 0;
+/** The steps of the draw being built while a tap holds its draws. */
+let recording: Step[] | undefined;
+/** The steps of the screen to show when the tap is over. */
+let held: Step[] | undefined;
+
+/**
+ * Runs a tap's action holding its draws: the screen its last draw built is shown when the action
+ * is over (or has failed), in one draw.
+ */
+export function holdDraws(action: () => void): void {
+  tapsUnderWay++;
+  try {
+    action();
+  } finally {
+    tapsUnderWay--;
+    if (tapsUnderWay === 0) showHeldScreen();
+  }
+}
+
+/** Shows the screen a tap's draws built so far, at once: before something reads or changes it. */
+export function showHeldScreen(): void {
+  if (held === undefined || recording !== undefined) return;
+  const steps = held;
+  held = undefined;
+  drawNow(() => {
+    for (const step of steps) {
+      if (step.kind === 'start') startNow(step.screen);
+      else if (step.kind === 'place') placeNow(step.screen, step.markup);
+      else step.run();
+    }
+  });
+}
+
+/**
+ * Runs something that reads or changes the screen drawn (opens a section of it): after the draw
+ * being built has been shown, in the order the builder asked for it.
+ */
+export function whenShown(run: () => void): void {
+  if (recording !== undefined) {
+    recording.push({ kind: 'then', run });
+    return;
+  }
+  if (drawDepth === 0) showHeldScreen();
+  run();
+}
+
 /** A document of our own that loads nothing: markup is parsed there, as the screen area reads it. */
 let inert: Document | undefined;
 
@@ -142,9 +205,10 @@ let inert: Document | undefined;
  * Makes the nodes of some markup, taking the pictures it names from those kept: a picture put in
  * anew goes back to the image cache, which costs far more than the markup around it.
  */
-function build(markup: string): DocumentFragment {
+function build(markup: string, context = 'body'): DocumentFragment {
   const own = (inert ??= document.implementation.createHTMLDocument(''));
-  const holder = own.body;
+  // Rows are read as a table reads them.
+  const holder = context === 'body' ? own.body : own.createElement(context);
   holder.innerHTML = markup;
   const swaps: [Comment, HTMLImageElement, HTMLImageElement][] = [];
   if (pooled > 0) {
@@ -173,6 +237,16 @@ function build(markup: string): DocumentFragment {
 
 /** Empties the screen area; within a draw its sections stand until the draw has printed. */
 export function startScreen(screen: HTMLElement): void {
+  if (recording !== undefined) {
+    recording.push({ kind: 'start', screen });
+    return;
+  }
+  // Emptied outside a draw, the screen area shows nothing of a held screen: it need not be shown.
+  if (drawDepth === 0) held = undefined;
+  startNow(screen);
+}
+
+function startNow(screen: HTMLElement): void {
   watch(screen);
   catchUp();
   const kept: Element[] = [];
@@ -188,18 +262,27 @@ const SAME_START = 120;
 
 /** Puts a section's markup on the screen area, after what the draw has printed so far. */
 export function placeSection(screen: HTMLElement, markup: string): void {
+  if (recording !== undefined) {
+    recording.push({ kind: 'place', screen, markup });
+    return;
+  }
+  if (drawDepth === 0) showHeldScreen();
+  placeNow(screen, markup);
+}
+
+function placeNow(screen: HTMLElement, markup: string): void {
   watch(screen);
   catchUp();
   const at = standing.findIndex((section) => printedAs.get(section) === markup);
   if (at !== -1) {
     const [kept, ...passed] = standing.splice(0, at + 1).reverse();
     for (const section of passed.reverse()) letGo(section);
-    wipeCanvases(kept);
+    wipeCanvases(kept, markup);
     return;
   }
   const shelved = takeShelved(markup);
   if (shelved !== undefined) {
-    wipeCanvases(shelved);
+    wipeCanvases(shelved, markup);
     screen.insertBefore(shelved, standing[0] ?? null);
     return;
   }
@@ -220,9 +303,34 @@ export function placeSection(screen: HTMLElement, markup: string): void {
 
 /**
  * Runs a screen's builder as one draw: what it prints replaces the screen area, and a section it
- * prints exactly as it stands is kept as it is.
+ * prints exactly as it stands is kept as it is. While a tap is under way the builder runs at once
+ * and what it prints is shown when the tap is over, unless a later draw of the tap replaces it.
  */
 export function drawScreen(builder: () => void): void {
+  // A draw within a held draw (a builder that turns to another screen) adds to what it holds.
+  if (recording !== undefined) {
+    builder();
+    return;
+  }
+  if (tapsUnderWay === 0 || drawDepth > 0) {
+    drawNow(builder);
+    return;
+  }
+  const steps: Step[] = [];
+  recording = steps;
+  drawDepth++;
+  try {
+    builder();
+  } finally {
+    drawDepth--;
+    recording = undefined;
+    // A draw that empties the screen area first replaces what was held; one that only adds to it
+    // adds to it.
+    held = held === undefined || steps[0]?.kind === 'start' ? steps : [...held, ...steps];
+  }
+}
+
+function drawNow(builder: () => void): void {
   const focused = drawDepth === 0 ? document.activeElement : null;
   drawDepth++;
   try {
@@ -239,6 +347,15 @@ export function drawScreen(builder: () => void): void {
       }
     }
   }
+}
+
+/**
+ * Puts the content of a section's block in, as it would have been printed there (a folded list
+ * built when it is first opened), taking its pictures from those kept.
+ */
+export function fillBlock(block: HTMLElement, markup: string): void {
+  catchUp();
+  block.replaceChildren(build(markup, block.localName));
 }
 
 /** Forgets every shelved section and kept picture, so the next screens are built from markup alone. */

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { newGame } from '../../tests/support/game';
 import { withRolls } from '../../tests/support/rolls';
+import { toggle } from '../core/page';
 import { game, hero } from '../core/state';
 import { showCharacter, showHealth, templateCharacter } from './character';
 import { addToken } from './tokens';
@@ -170,15 +171,23 @@ describe('the equipment slots', () => {
 });
 
 describe('the tokens', () => {
+  /** Draws a sheet and opens its tokens, as the player does with a tap on their heading. */
+  function drawOpen(u: number): void {
+    draw(u);
+    toggle('toggleTokens');
+  }
+
   function tokenButtons(): string[] {
     return [...document.querySelectorAll('#toggleTokens button')].map(
       (b) => `${b.className.split(' ')[0]}:${b.textContent}`,
     );
   }
 
-  it('shows held tokens folded, with their uses, duration and uniqueness', () => {
+  it('shows held tokens folded, with their uses, duration and uniqueness once opened', () => {
     draw(0);
     expect(document.getElementById('toggleTokens')!.className).toBe('toggleClose');
+    toggle('toggleTokens');
+    expect(document.getElementById('toggleTokens')!.className).toBe('toggleOpen');
     const firefly = [...document.querySelectorAll('#toggleTokens h3')].map((h) => h.textContent);
     expect(firefly).toEqual(['Firefly', 'Immune to Disease']);
     expect(screen().textContent).not.toContain('This character has no tokens.');
@@ -198,7 +207,7 @@ describe('the tokens', () => {
   ])('Blixo %s has these token buttons', (_, place, encounter, expected) => {
     game().location.name = place;
     game().encounter.name = encounter;
-    draw(2);
+    drawOpen(2);
     expect(tokenButtons()).toEqual(expected);
     for (const b of document.querySelectorAll('#toggleTokens button')) expect(b.getAttribute('data-unit')).toBe('2');
   });
@@ -212,7 +221,7 @@ describe('the tokens', () => {
     hero(1).tokens = [];
     addToken(id, 1, 'silent');
     Object.assign(hero(1).tokens[0], { uses, duration });
-    draw(1);
+    drawOpen(1);
     const facts = [...document.querySelectorAll('#toggleTokens table tr')].map((tr) => tr.textContent);
     expect(facts).toEqual(expected);
   });

@@ -5,7 +5,7 @@
 import { sendAlert } from '../core/alerts';
 import { clean } from '../core/helpers';
 import { html, joined, type Markup } from '../core/markup';
-import { openToggle, printScreen } from '../core/page';
+import { foldingBlock, printScreen } from '../core/page';
 import { updateScreen } from '../core/screens';
 import { game, hero } from '../core/state';
 import type { HeldToken, Hero } from '../core/types';
@@ -167,13 +167,15 @@ function tokenRow(u: 0 | 1 | 2, token: HeldToken): Markup {
   return html`<tr><td><h3>${clean(token.name)}</h3><p>${token.description ?? ''}</p><table>${facts}</table></td><td><img src="img/${token.image ?? 'noimage.png'}" style="width: 128px;">${tokenButton(u, token)}</td></tr>`;
 }
 
+/** The tokens held, folded (and built when first opened); a hero holding none shows the empty table open. */
 function tokensSection(u: 0 | 1 | 2): Markup {
   const tokens = hero(u).tokens ?? [];
-  const rows = joined(
-    tokens.map((token) => tokenRow(u, token)),
-    RULE_ROW,
-  );
-  return html`<h2 class="toggle" data-toggle="toggleTokens"><img src="img/token.png" class="toggleIcon"> Tokens ${ARROW}</h2><table id="toggleTokens" class="toggleClose">${rows}</table>${
+  const rows = () =>
+    joined(
+      tokens.map((token) => tokenRow(u, token)),
+      RULE_ROW,
+    );
+  return html`<h2 class="toggle" data-toggle="toggleTokens"><img src="img/token.png" class="toggleIcon"> Tokens ${ARROW}</h2>${foldingBlock('toggleTokens', tokens.length === 0, rows, 'table')}${
     tokens.length === 0 && html`<p>This character has no tokens.</p>`
   }`;
 }
@@ -203,6 +205,5 @@ export function templateCharacter(heroIndex: number): void {
   printScreen(heroSection(u));
   printScreen(equipmentSection(u));
   printScreen(tokensSection(u));
-  if ((hero(u).tokens ?? []).length === 0) openToggle('toggleTokens');
   printScreen(portraitSection(u));
 }

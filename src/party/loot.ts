@@ -5,6 +5,7 @@
 import { sendAlert } from '../core/alerts';
 import { clean } from '../core/helpers';
 import { html, type Markup } from '../core/markup';
+import { showHeldScreen } from '../core/screenArea';
 import { updateScreen } from '../core/screens';
 import { game } from '../core/state';
 import type { LootMap } from '../core/types';
@@ -109,6 +110,8 @@ export function withdrawLoot(item: string, amount?: number): void {
 export function pickUpLoot(item: string, amount?: number): void {
   takeIntoPack('location', item, amount);
   updateScreen();
+  // The picture is hidden on the screen just drawn, so a tap's draw is shown first.
+  showHeldScreen();
   const picture = document.getElementById(`pickUpLootTap_${item}`);
   if (picture !== null) picture.style.display = 'none';
 }
@@ -137,6 +140,11 @@ export function dropLoot(item: string, amount?: number): void {
     sendAlert('Careful! Put it down gently. Bloated Pilchards can blow up.');
   }
   updateScreen();
+}
+
+/** Whether a map holds any item to list: one with a count above 0. */
+export function hasItemsToList(which: LootSource): boolean {
+  return Object.values(lootOf(which)).some((count) => count > 0);
 }
 
 /**

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { newGame } from '../../tests/support/game';
+import { toggle } from '../core/page';
 import { game } from '../core/state';
-import { addToBankLoot, addToLocationLoot, dropLoot } from './loot';
+import { addToBankLoot, addToLocationLoot, bankLoot, dropLoot } from './loot';
 import { showParty, templateParty } from './partyScreen';
 import { addTrophy } from './trophies';
 
@@ -46,6 +47,7 @@ describe('the party screen', () => {
     ]) {
       expect(summary).toContain(line);
     }
+    toggle('togglePartyLoot');
     expect(listed('togglePartyLoot')).toEqual([
       'Gropins',
       'Stone_of_Healing',
@@ -96,6 +98,7 @@ describe('the party screen', () => {
     templateParty();
     const h2 = [...screen().querySelectorAll('h2')].map((h) => (h.textContent ?? '').trim());
     expect(h2.filter((h) => h.startsWith('Bank'))).toEqual(headings);
+    if (bank === true) toggle('toggleBankLoot');
     expect(listed('toggleBankLoot')).toEqual(bank === true && stocked ? ['Golly_Cap'] : []);
     if (line !== undefined) expect(screen().textContent).toContain(line);
     // Without a bank the mission notes follow the location loot directly.
@@ -123,6 +126,7 @@ describe('the party screen', () => {
       'See the commander of the Evengate Guard.',
       'Find Elzak.',
     ]);
+    toggle('togglePartyTrophies');
     const boxes = [...document.querySelectorAll('#togglePartyTrophies .trophyBox')];
     expect(boxes.map((b) => b.querySelector('h3')!.textContent)).toEqual(['Oigers Head', 'Big Catch']);
     expect(boxes[0].querySelector('img')!.getAttribute('src')).toBe('img/oiger.png');
@@ -134,5 +138,46 @@ describe('the party screen', () => {
     templateParty();
     expect(document.querySelector('#togglePartyTrophies b')).toBeNull();
     expect(document.querySelector('#togglePartyTrophies img')!.getAttribute('src')).toBe('img/a".png');
+  });
+});
+
+describe('the folded lists', () => {
+  const ids = ['togglePartyLoot', 'toggleBankLoot', 'togglePartyTrophies'];
+
+  beforeEach(() => {
+    game().location.bank = true;
+    addToBankLoot('Golly_Cap', 4);
+    addToLocationLoot('Skull', 2);
+    addTrophy('Oigers_Head', 'oiger.png', 'The head of Oiger.', 'silent');
+  });
+
+  it('are drawn empty from a Party button, and once opened hold what the screen drawn open holds', () => {
+    showParty();
+    expect(ids.map((id) => document.getElementById(id)!.innerHTML)).toEqual(['', '', '']);
+    for (const id of ids) toggle(id);
+    const opened = screen().innerHTML;
+    // Printed open (as after a drop), with the bank, which always starts folded, opened too.
+    templateParty();
+    toggle('toggleBankLoot');
+    expect(screen().innerHTML).toBe(opened);
+    expect(listed('togglePartyLoot')).toContain('Gropins');
+  });
+
+  it('closed and opened again, or redrawn while open, show the same screen', () => {
+    showParty();
+    toggle('togglePartyLoot');
+    toggle('toggleBankLoot');
+    const opened = screen().innerHTML;
+    toggle('togglePartyLoot');
+    toggle('togglePartyLoot');
+    expect(screen().innerHTML).toBe(opened);
+    // A deposit redraws with the pack open and the bank folded, as a fresh draw of the same game.
+    bankLoot('Tin', 1);
+    const redrawn = screen().innerHTML;
+    templateParty();
+    expect(redrawn).toBe(screen().innerHTML);
+    expect(document.getElementById('toggleBankLoot')!.className).toBe('toggleClose');
+    toggle('toggleBankLoot');
+    expect(listed('toggleBankLoot')).toEqual(['Golly_Cap', 'Tin']);
   });
 });

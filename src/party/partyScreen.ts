@@ -4,14 +4,14 @@
 
 import { sendAlert } from '../core/alerts';
 import { clean } from '../core/helpers';
-import { html, type Interpolation, type Markup } from '../core/markup';
-import { printScreen } from '../core/page';
+import { html, type Markup } from '../core/markup';
+import { foldingBlock, printScreen } from '../core/page';
 import { updateScreen } from '../core/screens';
 import { game } from '../core/state';
 import { showHealth } from './character';
 import { partyKillsTotal } from './kills';
 import { level, nextLevelXP } from './levels';
-import { listItems } from './loot';
+import { hasItemsToList, listItems } from './loot';
 
 /** The option with which the Party buttons open the screen: pack and trophies folded. */
 const CLOSE_PARTY_LOOT = 'close party loot';
@@ -46,18 +46,16 @@ function summarySection(): Markup {
   ]}</table><br>`;
 }
 
-function folding(id: string, open: boolean, content: Interpolation): Markup {
-  return html`<div id="${id}" class="${open ? 'toggleOpen' : 'toggleClose'}">${content}</div>`;
-}
+// The pack, the bank and the trophies are folded blocks: folded, each is built only when the
+// player opens it (a full pack lists every item of the game).
 
 function partyLootSection(open: boolean): Markup {
-  const list = listItems('party');
   // Said after the block, so it shows while the block is folded too.
-  return html`<h2 class="toggle" data-toggle="togglePartyLoot"><img src="img/pack546.png" class="toggleIcon"> Party Loot ${ARROW}</h2>${folding(
+  return html`<h2 class="toggle" data-toggle="togglePartyLoot"><img src="img/pack546.png" class="toggleIcon"> Party Loot ${ARROW}</h2>${foldingBlock(
     'togglePartyLoot',
     open,
-    list,
-  )}${list === undefined && html`<p>None. You have no loot. Go find some.</p>`}`;
+    () => listItems('party'),
+  )}${!hasItemsToList('party') && html`<p>None. You have no loot. Go find some.</p>`}`;
 }
 
 function locationLootSection(): Markup {
@@ -65,10 +63,11 @@ function locationLootSection(): Markup {
 }
 
 function bankLootSection(): Markup {
-  const list = listItems('bank');
-  return html`<h2 class="toggle" data-toggle="toggleBankLoot">Bank Loot ${ARROW}</h2>${folding('toggleBankLoot', false, list)}${
-    list === undefined && html`<p>None. There ain't no loot in the bank.</p>`
-  }`;
+  return html`<h2 class="toggle" data-toggle="toggleBankLoot">Bank Loot ${ARROW}</h2>${foldingBlock(
+    'toggleBankLoot',
+    false,
+    () => listItems('bank'),
+  )}${!hasItemsToList('bank') && html`<p>None. There ain't no loot in the bank.</p>`}`;
 }
 
 function missionNotesSection(): Markup {
@@ -78,17 +77,19 @@ function missionNotesSection(): Markup {
   return html`<h2>Mission Notes</h2>${notes}`;
 }
 
-function trophiesSection(open: boolean): Markup {
-  const trophies = Object.entries(game().trophies);
-  const boxes = trophies.map(
+function trophyBoxes(): Markup[] {
+  return Object.entries(game().trophies).map(
     ([id, trophy]) =>
       html`<div class="trophyBox"><h3>${clean(id)}</h3><p><img src="img/${trophy.image ?? 'noimage.png'}" style="width: 75%; max-width: 256px;"><br>${trophy.description ?? ''}</p></div>`,
   );
-  return html`<h2 class="toggle" data-toggle="togglePartyTrophies"><img src="img/pack546.png" class="toggleIcon"> Trophies &amp; Achievements ${ARROW}</h2>${folding(
+}
+
+function trophiesSection(open: boolean): Markup {
+  return html`<h2 class="toggle" data-toggle="togglePartyTrophies"><img src="img/pack546.png" class="toggleIcon"> Trophies &amp; Achievements ${ARROW}</h2>${foldingBlock(
     'togglePartyTrophies',
     open,
-    boxes,
-  )}${trophies.length === 0 && html`<p>You have none yet. Get to work.</p>`}`;
+    trophyBoxes,
+  )}${Object.keys(game().trophies).length === 0 && html`<p>You have none yet. Get to work.</p>`}`;
 }
 
 /**

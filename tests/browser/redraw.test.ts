@@ -55,6 +55,8 @@ describe('a redraw in Chromium', () => {
       return imgs.length;
     });
     expect(shown).toBeGreaterThan(10);
+    const inBank = await page.locator('#toggleBankLoot img').count();
+    expect(inBank).toBeGreaterThan(0);
 
     await page.click('#toggleBankLoot button.viewItem[data-item="Golly_Cap"]');
     await page.fill('#withdraw_Golly_Cap', '3');
@@ -69,13 +71,43 @@ describe('a redraw in Chromium', () => {
         loaded: imgs.filter((img) => img.complete && img.naturalWidth > 0).length,
       };
     });
-    // The same pictures are listed (the pack and the bank change counts only), all of them taken
-    // over from the screen before rather than fetched again, and all loaded.
-    expect([after.pictures, after.reused, after.loaded]).toEqual([shown, shown, shown]);
+    // The same pictures are listed but the bank's (the counts change only, and the bank folds
+    // again: its list is built when it is next opened), all of them taken over from the screen
+    // before rather than fetched again, and all loaded.
+    const left = shown - inBank;
+    expect([after.pictures, after.reused, after.loaded]).toEqual([left, left, left]);
 
     const fresh = await openGameAt(record);
     await partyWithPackOpen(fresh);
     expect(await fresh.evaluate(() => document.getElementById('screen')!.innerHTML)).toBe(after.markup);
+    await fresh.context().close();
+    await page.context().close();
+  });
+
+  it('a folded list opened, closed and opened again, and redrawn while open, leaves the screen a fresh page draws', async () => {
+    const record = await stockedGame();
+    const page = await openGameAt(record);
+    await partyWithPackOpen(page);
+    const screen = () => page.evaluate(() => document.getElementById('screen')!.innerHTML);
+    const opened = await screen();
+    expect(await page.locator('#togglePartyLoot .viewItem').count()).toBeGreaterThan(0);
+    await page.click('#screen h2[data-toggle="togglePartyLoot"]');
+    expect(await page.locator('#togglePartyLoot').getAttribute('class')).toBe('toggleClose');
+    await page.click('#screen h2[data-toggle="togglePartyLoot"]');
+    expect(await screen()).toBe(opened);
+
+    // The bank opened, then a redraw of the screen while it is open (a Party button), then the
+    // bank opened again: a fresh page that does the same shows the same screen.
+    await page.click('#screen h2[data-toggle="toggleBankLoot"]');
+    await page.click('#options .partyButton');
+    await partyWithPackOpen(page);
+    await page.click('#screen h2[data-toggle="toggleBankLoot"]');
+    const redrawn = await screen();
+    expect(await page.locator('#toggleBankLoot .viewItem').count()).toBeGreaterThan(0);
+    const fresh = await openGameAt(record);
+    await partyWithPackOpen(fresh);
+    await fresh.click('#screen h2[data-toggle="toggleBankLoot"]');
+    expect(await fresh.evaluate(() => document.getElementById('screen')!.innerHTML)).toBe(redrawn);
     await fresh.context().close();
     await page.context().close();
   });

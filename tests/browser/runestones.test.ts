@@ -67,7 +67,7 @@ it('Blixo heals Thord through the picker, then casts icebolts on a rat until it 
   expect(record.units[2]).toMatchObject({ willpower: 5, ap: false });
   // His action is spent: no stone for him until the next round.
   await closeAlert(page);
-  expect(await page.locator('#screen .castStone[data-unit="2"]').count()).toBe(0);
+  expect(await page.locator('#screen [data-toggle="toggleBattleRunestones2"]').count()).toBe(0);
 
   // Each round Blixo throws one icebolt at the first rat (1 to 3 damage of its 2 health), and the
   // rats have their turn; Thord and Akari hold back.
@@ -79,7 +79,8 @@ it('Blixo heals Thord through the picker, then casts icebolts on a rat until it 
       continue;
     }
     if (messages.some((m) => m.includes('Casting Stone of Icebolt has destroyed the enemy!'))) break;
-    if ((await page.locator('#screen .castStone[data-stone="Stone_of_Icebolt"]').count()) > 0) {
+    // His stones are offered (folded, built when opened) while he may act.
+    if ((await page.locator('#screen [data-toggle="toggleBattleRunestones2"]').count()) > 0) {
       await castWithBlixo(page, 'Stone_of_Icebolt');
       await page.click('#alerts .castStone[data-target="3"]');
     } else {

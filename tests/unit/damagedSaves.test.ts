@@ -105,7 +105,8 @@ describe('a saved game the game wrote', () => {
     ['a new game past its opening, in the bare Evengate of a save from before the towns', () => {}],
     ...seasoned,
     ...benchScreens
-      .filter((entry) => entry.setup !== undefined)
+      // A game the bench draws two screens of is played once.
+      .filter((entry, i, all) => entry.setup !== undefined && all.findIndex((e) => e.setup === entry.setup) === i)
       .map((entry): [string, Setup] => [`the bench's ${entry.name}`, entry.setup!]),
   ])('%s is played, and every screen draws', (_, setup) => {
     startWith(

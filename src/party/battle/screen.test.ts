@@ -3,14 +3,17 @@ import { alertCalls } from '../../../tests/support/alertLog';
 import { setUpEncounter, type UnitSpec } from '../../../tests/support/encounter';
 import { withRolls } from '../../../tests/support/rolls';
 import { startVars } from '../../app/newGame';
-import { printScreen } from '../../core/page';
+import { printScreen, toggle } from '../../core/page';
 import { game, hero } from '../../core/state';
 import { getEnemy } from './units';
 import { printHearts, templateBattle, viewUnit } from './screen';
 
 vi.mock('../../core/alerts');
 vi.mock('../../core/screens');
-vi.mock('../../core/page');
+vi.mock('../../core/page', async (original) => ({
+  ...(await original<typeof import('../../core/page')>()),
+  printScreen: vi.fn(),
+}));
 
 const units = () => game().units;
 
@@ -20,11 +23,20 @@ function draw(): HTMLElement[] {
   templateBattle();
   const calls = vi.mocked(printScreen).mock.calls.map(([html]) => String(html));
   expect(calls[0]).toBe('');
+  // On the page, so that a tap on a folded block's heading finds the block.
+  document.body.replaceChildren();
   return calls.slice(1).map((html) => {
     const section = document.createElement('div');
     section.innerHTML = html;
+    document.body.append(section);
     return section;
   });
+}
+
+/** A section with its folded blocks opened, as the player opens them with a tap on their heading. */
+function opened(section: HTMLElement): HTMLElement {
+  for (const heading of section.querySelectorAll<HTMLElement>('.toggle')) toggle(heading.dataset.toggle ?? '');
+  return section;
 }
 
 const text = (el: Element) => (el.textContent ?? '').replace(/\s+/g, ' ').trim();
@@ -127,7 +139,8 @@ describe('the hero sections', () => {
     const heading = akari.querySelector('h3.toggle') as HTMLElement;
     expect([heading.dataset.toggle, text(heading)]).toEqual(['toggleEquipmentOptions1', 'Equipment']);
     const block = akari.querySelector('#toggleEquipmentOptions1') as HTMLElement;
-    expect(block.className).toBe('toggleClose');
+    expect([block.className, block.innerHTML]).toEqual(['toggleClose', '']);
+    opened(akari);
     expect(
       [...block.querySelectorAll('button')].map((b) => [
         b.className,
@@ -193,6 +206,9 @@ describe('the runestone block', () => {
     game().party.loot.Stone_of_Icebolt = 0;
     battle();
     const [, thord, akari, blixo] = draw();
+    const body = blixo.querySelector('#toggleBattleRunestones2') as HTMLElement;
+    expect([body.className, body.innerHTML]).toEqual(['toggleClose', '']);
+    [thord, akari, blixo].forEach(opened);
     expect(thord.querySelector('.castStone')).toBeNull();
     expect(stones(akari).map((s) => s[2])).toEqual(['Stone of Light [2]', 'Stone of Healing [3]', 'Stone of Aid [1]']);
     // Each line shows the stone's own picture.
@@ -206,15 +222,13 @@ describe('the runestone block', () => {
     const heading = blixo.querySelector('h3.toggle') as HTMLElement;
     expect([heading.dataset.toggle, text(heading)]).toEqual(['toggleBattleRunestones2', 'Cast Runestones']);
     expect(heading.querySelector('img')?.getAttribute('src')).toBe('img/stone3533.png');
-    const body = blixo.querySelector('#toggleBattleRunestones2') as HTMLElement;
-    expect(body.className).toBe('toggleClose');
     expect(text(body.firstElementChild as Element)).toBe('Power: 3 of 3');
   });
 
   it('shows the power left after a cast, and nothing once the hero has acted or is down', () => {
     battle();
     hero(2).willpower = 2;
-    expect(text(draw()[3].querySelector('#toggleBattleRunestones2 p') as Element)).toBe('Power: 2 of 3');
+    expect(text(opened(draw()[3]).querySelector('#toggleBattleRunestones2 p') as Element)).toBe('Power: 2 of 3');
     hero(2).ap = false;
     hero(1).health = 0;
     const [, , akari, blixo] = draw();
@@ -227,7 +241,7 @@ describe('the runestone block', () => {
     battle();
     const [, , akari, blixo] = draw();
     expect(akari.querySelector('.toggle')).toBeNull();
-    expect(stones(blixo).map((s) => s[0])).toEqual(['Stone_of_Protection']);
+    expect(stones(opened(blixo)).map((s) => s[0])).toEqual(['Stone_of_Protection']);
   });
 });
 

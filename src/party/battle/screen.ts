@@ -5,7 +5,7 @@
 import { sendAlert } from '../../core/alerts';
 import { clean } from '../../core/helpers';
 import { html, joined, type Markup } from '../../core/markup';
-import { printScreen } from '../../core/page';
+import { foldingBlock, printScreen } from '../../core/page';
 import { game, hero, HEROES } from '../../core/state';
 import type { Unit } from '../../core/types';
 import { countItems } from '../loot';
@@ -30,9 +30,12 @@ function heroThumb(u: number, classes = ''): Markup {
     : html`<img src="img/unit${u}-thumb.png" class="${classes}" ${THUMB}>`;
 }
 
-/** A collapsible block under a heading that opens it; closed at every draw. */
-function collapsible(id: string, icon: string, label: string, body: Markup): Markup {
-  return html`<h3 class="toggle" data-toggle="${id}"><img src="img/${icon}" ${THUMB}> ${label} <img src="img/arrownext.png" ${THUMB}></h3><div id="${id}" class="toggleClose">${body}</div>`;
+/**
+ * A collapsible block under a heading that opens it; closed at every draw, so its content is built
+ * only when the player opens it.
+ */
+function collapsible(id: string, icon: string, label: string, body: () => Markup): Markup {
+  return html`<h3 class="toggle" data-toggle="${id}"><img src="img/${icon}" ${THUMB}> ${label} <img src="img/arrownext.png" ${THUMB}></h3>${foldingBlock(id, false, body)}`;
 }
 
 /** The opponent a hero is paired with, when that is a unit of the encounter. */
@@ -124,20 +127,21 @@ const POTIONS: { slot: 'Potion' | 'Elixir'; items: string[]; prop: string; image
 /** The "Equipment" block: one button for the drink in the Potion slot, one for the Elixir slot. */
 function potionBlock(u: number): Markup | undefined {
   const equipment = hero(u).equipment;
-  const lines: Markup[] = [];
+  const drinks: [item: string, kind: (typeof POTIONS)[number]][] = [];
   for (const slot of ['Potion', 'Elixir'] as const) {
     const item = equipment[slot] ?? '';
     const kind = POTIONS.find((p) => p.slot === slot && p.items.includes(item));
-    if (kind === undefined) continue;
-    lines.push(
+    if (kind !== undefined) drinks.push([item, kind]);
+  }
+  const lines = () =>
+    html`${drinks.map(([item, kind]) =>
       rightLine(
         html`<img src="img/${kind.image}" class="smallImageNextToButton"> <button class="useEquipment wideButton" data-unit="${u}" data-prop="${kind.prop}" data-item="${item}">${clean(item)}</button>`,
       ),
-    );
-  }
-  return lines.length === 0
+    )}`;
+  return drinks.length === 0
     ? undefined
-    : collapsible(`toggleEquipmentOptions${u}`, 'small-cross.png', 'Equipment', html`${lines}`);
+    : collapsible(`toggleEquipmentOptions${u}`, 'small-cross.png', 'Equipment', lines);
 }
 
 /**
@@ -146,20 +150,18 @@ function potionBlock(u: number): Markup | undefined {
  */
 function runestoneBlock(u: number): Markup | undefined {
   const h = hero(u);
-  const lines: Markup[] = [];
-  for (const stone of RUNESTONES) {
-    const held = countItems(stone);
+  const castable = RUNESTONES.filter((stone) => {
     const record = itemRecord(stone);
-    if (held < 1 || record === undefined || !record.class.includes(h.class)) continue;
-    lines.push(
+    return countItems(stone) >= 1 && record !== undefined && record.class.includes(h.class);
+  });
+  if (castable.length === 0) return undefined;
+  const lines = () =>
+    html`<p>Power: ${h.willpower ?? 0} of ${h.maxWillPower ?? 0}</p>${castable.map((stone) =>
       rightLine(
-        html`<img src="${img(record.image)}" class="smallImageNextToButton"> <button class="castStone wideButton" data-stone="${stone}" data-unit="${u}">${clean(stone)} [${held}]</button>`,
+        html`<img src="${img(itemRecord(stone)?.image)}" class="smallImageNextToButton"> <button class="castStone wideButton" data-stone="${stone}" data-unit="${u}">${clean(stone)} [${countItems(stone)}]</button>`,
       ),
-    );
-  }
-  if (lines.length === 0) return undefined;
-  const power = html`<p>Power: ${h.willpower ?? 0} of ${h.maxWillPower ?? 0}</p>`;
-  return collapsible(`toggleBattleRunestones${u}`, 'stone3533.png', 'Cast Runestones', html`${power}${lines}`);
+    )}`;
+  return collapsible(`toggleBattleRunestones${u}`, 'stone3533.png', 'Cast Runestones', lines);
 }
 
 function heroSection(u: number): Markup {
