@@ -156,6 +156,11 @@ async function fightTheBoss(page: Page): Promise<void> {
     const hurt = record.units
       .slice(0, 3)
       .some((u: { health: number; maxHealth: number }) => u.health * 2 < u.maxHealth);
+    // The stones wait in each hero's folded "Cast Runestones" block, built when it is opened.
+    for (const heading of await page.locator('#screen .toggle[data-toggle^="toggleBattleRunestones"]').all()) {
+      const block = (await heading.getAttribute('data-toggle')) ?? '';
+      if ((await page.locator(`#${block}.toggleClose`).count()) > 0) await heading.click();
+    }
     const stone = (hero: number, name: string) => `.castStone[data-unit="${hero}"][data-stone="${name}"]`;
     const choice = await firstOnScreen(page, [
       ...(round === 0 ? [stone(2, 'Stone_of_Protection')] : []),
@@ -172,13 +177,7 @@ async function fightTheBoss(page: Page): Promise<void> {
       round++;
       continue;
     }
-    const button = page.locator(`#screen ${choice}`).first();
-    // A stone waits in its hero's folded "Cast Runestones" block.
-    if (choice.startsWith('.castStone') && !(await button.isVisible())) {
-      const hero = (await button.getAttribute('data-unit')) ?? '';
-      await page.click(`#screen .toggle[data-toggle="toggleBattleRunestones${hero}"]`);
-    }
-    await button.click();
+    await page.locator(`#screen ${choice}`).first().click();
   }
   throw new Error('The boss was not beaten within 400 taps.');
 }
