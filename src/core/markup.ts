@@ -79,3 +79,22 @@ export function savedMarkup(text: string): Markup {
   madeSafe.set(text, safe);
   return safe;
 }
+
+/**
+ * Pieces of markup kept by a key with the values each was built from: a long list printed again
+ * at every draw (a full pack, a merchant's wares) builds anew only the rows whose values changed.
+ */
+export class KeptPieces {
+  private readonly kept = new Map<string, { from: readonly unknown[]; piece: Markup }>();
+
+  /** The piece of this key built from these values, built by `build` when they changed. */
+  piece(key: string, from: readonly unknown[], build: () => Markup): Markup {
+    const kept = this.kept.get(key);
+    if (kept !== undefined && kept.from.length === from.length && kept.from.every((value, i) => value === from[i])) {
+      return kept.piece;
+    }
+    const piece = build();
+    this.kept.set(key, { from, piece });
+    return piece;
+  }
+}

@@ -59,13 +59,16 @@ export function healthBand(percentage: number): string | undefined {
 
 /** Colours each hero's bar button by how much of its full health it has left. */
 export function setHealthIndicators(): void {
+  // The buttons stand in the options bar: a long screen is not searched for them at each draw.
+  const bar = element('options');
+  if (bar === null) return;
   for (const index of HEROES) {
     const full = services.fullHealth(index);
     // Multiplying first keeps the whole part exact: 7 of 10 is 70 %, not 69.99...
     const percentage = Math.floor((hero(index).health * 100) / full);
     const picture = healthBand(percentage);
     if (picture === undefined) continue;
-    for (const button of document.querySelectorAll<HTMLElement>(`.characterButton${index}Image`)) {
+    for (const button of bar.querySelectorAll<HTMLElement>(`.characterButton${index}Image`)) {
       setBackground(button, picture);
     }
   }

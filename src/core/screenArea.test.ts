@@ -127,6 +127,28 @@ describe('a screen change', () => {
     expect(screen().innerHTML).toBe(printedAfresh(picture('two')));
   });
 
+  const PORTRAIT =
+    '<br><img src="img/unit0-full.png" style="display: block; margin: 0 auto; width: 100%; max-width: 512px;">';
+  it.each([
+    ['only its text changed: the section stays', '<p>Me hit it.</p>', '<p>Only <b>one</b> way.</p>', true],
+    [
+      'a text and a picture changed: the section is put in anew',
+      '<p>Me hit it.</p>',
+      '<p><img src="img/b.png"></p>',
+      false,
+    ],
+  ])('a section printed again with %s, as printing afresh gives', (_, before, after, stays) => {
+    draw(A, PORTRAIT + before, C);
+    const [, section] = screen().children;
+    draw(A, PORTRAIT + after, C);
+    expect(screen().innerHTML).toBe(printedAfresh(A, PORTRAIT + after, C));
+    expect(screen().children[1] === section).toBe(stays);
+    // Mended, it is kept as printed on the next draw.
+    const now = screen().children[1];
+    draw(A, PORTRAIT + after, C);
+    expect(screen().children[1]).toBe(now);
+  });
+
   it('a button tapped before the draw does not stay focused in a kept section', () => {
     draw(C, B);
     const button = screen().querySelector('button')!;

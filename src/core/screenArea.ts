@@ -19,6 +19,9 @@ const printedAs = new WeakMap<Element, string>();
 /** A section printed with a canvas, whose painting its markup does not show. */
 const CANVAS = /<canvas\b/i;
 
+/** The sections printed with a canvas: a long list is not searched for one at each draw. */
+const withCanvas = new WeakSet<Element>();
+
 /** A section holding one of these has a state of its own that its markup does not show. */
 const OWN_STATE = /<(?:input|select|textarea|video|audio|iframe|details|dialog|form)\b/i;
 
@@ -61,9 +64,8 @@ function catchUp(): void {
  * A kept section's canvases are wiped, as a fresh one is blank: whatever was painted on them is
  * painted again by the code that paints it. (Setting a dimension to itself clears a canvas.)
  */
-function wipeCanvases(section: Element, markup: string): void {
-  // A section printed without a canvas has none: a long list is not searched for one at each draw.
-  if (!CANVAS.test(markup)) return;
+function wipeCanvases(section: Element): void {
+  if (!withCanvas.has(section)) return;
   const canvases = section.querySelectorAll('canvas');
   if (canvases.length === 0) return;
   catchUp();
@@ -206,10 +208,21 @@ let inert: Document | undefined;
  * anew goes back to the image cache, which costs far more than the markup around it.
  */
 function build(markup: string, context = 'body'): DocumentFragment {
+  return adopt(parse(markup, context));
+}
+
+/** The nodes of some markup, in our own document. */
+function parse(markup: string, context = 'body'): HTMLElement {
   const own = (inert ??= document.implementation.createHTMLDocument(''));
   // Rows are read as a table reads them.
   const holder = context === 'body' ? own.body : own.createElement(context);
   holder.innerHTML = markup;
+  return holder;
+}
+
+/** The nodes parsed, for the page, with the pictures they name taken from those kept. */
+function adopt(holder: HTMLElement): DocumentFragment {
+  const own = holder.ownerDocument;
   const swaps: [Comment, HTMLImageElement, HTMLImageElement][] = [];
   if (pooled > 0) {
     for (const img of holder.querySelectorAll('img')) {
@@ -277,28 +290,92 @@ function placeNow(screen: HTMLElement, markup: string): void {
   if (at !== -1) {
     const [kept, ...passed] = standing.splice(0, at + 1).reverse();
     for (const section of passed.reverse()) letGo(section);
-    wipeCanvases(kept, markup);
+    wipeCanvases(kept);
     return;
   }
   const shelved = takeShelved(markup);
   if (shelved !== undefined) {
-    wipeCanvases(shelved, markup);
+    wipeCanvases(shelved);
     screen.insertBefore(shelved, standing[0] ?? null);
     return;
   }
-  // The section standing next, when it begins alike, is this one's earlier version: its
-  // pictures serve the new one.
+  // The section standing next, when it begins alike, is this one's earlier version: where only
+  // some text of it changed, that text is put in and the rest stays; else its pictures serve the
+  // new one.
   const next = standing[0];
+  let parsed: HTMLElement | undefined;
   if (next !== undefined && printedAs.get(next)?.slice(0, SAME_START) === markup.slice(0, SAME_START)) {
     standing.shift();
+    parsed = parse(markup);
+    if (mendText(next, parsed, markup)) return;
     letGo(next, false);
   }
-  const fragment = build(markup);
+  const fragment = adopt(parsed ?? parse(markup));
   const only = fragment.childNodes.length === 1 ? fragment.firstElementChild : null;
   screen.insertBefore(fragment, standing[0] ?? null);
   // Taking over the pictures is no change to the new section.
   watcher?.takeRecords();
-  if (only !== null && !OWN_STATE.test(markup)) printedAs.set(only, markup);
+  if (only !== null && !OWN_STATE.test(markup)) {
+    printedAs.set(only, markup);
+    if (CANVAS.test(markup)) withCanvas.add(only);
+  }
+}
+
+/** A node that is or holds a picture or a canvas, which a change of text must not put in anew. */
+function drawsPicture(node: Node): boolean {
+  return (
+    node instanceof Element && (/^(?:img|canvas)$/.test(node.localName) || node.querySelector('img, canvas') !== null)
+  );
+}
+
+/**
+ * The nodes where a section's earlier version and its new markup's nodes differ, when each of
+ * them holds no picture (the hero sheet's portrait keeps its picture when only the saying under
+ * it changes), else undefined.
+ */
+function textChanges(old: Node, fresh: Node, changes: [Node, Node][] = []): [Node, Node][] | undefined {
+  if (old.isEqualNode(fresh)) return changes;
+  if (
+    old instanceof Element &&
+    fresh instanceof Element &&
+    old.localName === fresh.localName &&
+    old.childNodes.length === fresh.childNodes.length &&
+    sameAttributes(old, fresh)
+  ) {
+    for (let i = 0; i < old.childNodes.length; i++) {
+      if (textChanges(old.childNodes[i], fresh.childNodes[i], changes) === undefined) return undefined;
+    }
+    return changes;
+  }
+  if (drawsPicture(old) || drawsPicture(fresh)) return undefined;
+  changes.push([old, fresh]);
+  return changes;
+}
+
+function sameAttributes(a: Element, b: Element): boolean {
+  const names = a.getAttributeNames();
+  const others = b.getAttributeNames();
+  return (
+    names.length === others.length &&
+    names.every((name, i) => name === others[i] && a.getAttribute(name) === b.getAttribute(name))
+  );
+}
+
+/**
+ * Turns a standing section into the one its new markup makes, in place, when only text without
+ * pictures differs: what stands is then exactly what printing the markup afresh would have made.
+ */
+function mendText(section: Element, parsed: HTMLElement, markup: string): boolean {
+  const fresh = parsed.firstChild;
+  if (!(fresh instanceof Element) || parsed.childNodes.length !== 1) return false;
+  if (CANVAS.test(markup) || withCanvas.has(section) || OWN_STATE.test(markup)) return false;
+  const changes = textChanges(section, fresh);
+  if (changes === undefined || changes.some(([old]) => old === section)) return false;
+  for (const [old, fresh] of changes) old.parentNode?.replaceChild(fresh, old);
+  // The mended section is no change to what it was printed from.
+  watcher?.takeRecords();
+  printedAs.set(section, markup);
+  return true;
 }
 
 /**

@@ -271,6 +271,12 @@ describe('listItems', () => {
     ]);
   });
 
+  it('lists the new count of an item listed before', () => {
+    expect(rows('party')).toContainEqual(['Tin', 'Tin   X\u00a02']);
+    addToLoot('Tin', 3);
+    expect(rows('party')).toContainEqual(['Tin', 'Tin   X\u00a05']);
+  });
+
   it('builds each row as a tappable item button with its picture', () => {
     addToBankLoot('Tin', 1);
     const box = document.createElement('div');

@@ -4,7 +4,7 @@
 
 import { sendAlert } from '../core/alerts';
 import { clean } from '../core/helpers';
-import { html, type Markup } from '../core/markup';
+import { html, KeptPieces, type Markup } from '../core/markup';
 import { showHeldScreen } from '../core/screenArea';
 import { updateScreen } from '../core/screens';
 import { game } from '../core/state';
@@ -144,7 +144,10 @@ export function dropLoot(item: string, amount?: number): void {
 
 /** Whether a map holds any item to list: one with a count above 0. */
 export function hasItemsToList(which: LootSource): boolean {
-  return Object.values(lootOf(which)).some((count) => count > 0);
+  // Read key by key: a full pack is a map of some hundred entries, which Object.values copies
+  // slowly, and the first entry above 0 settles it.
+  const loot = lootOf(which);
+  return Object.keys(loot).some((item) => loot[item] > 0);
 }
 
 /**
@@ -154,12 +157,23 @@ export function hasItemsToList(which: LootSource): boolean {
  */
 export function listItems(which: LootSource): Markup | undefined {
   const rows: Markup[] = [];
-  for (const [item, count] of Object.entries(lootOf(which))) {
+  const loot = lootOf(which);
+  for (const item of Object.keys(loot)) {
+    const count = loot[item];
     if (!(count > 0)) continue;
-    const image = itemRecord(item)?.image ?? 'noimage.png';
-    rows.push(
-      html`<tr><td style="vertical-align: middle;"><button class="fullButton viewItem" data-item="${item}" style="text-align: left;"><img src="img/${image}" class="viewItem" data-item="${item}" style="width: 64px;"><h3 class="viewItem" style="display: inline;">${clean(item)}   X&nbsp;${count}</h3></button></td><td style="text-align: right;"></td></tr>`,
-    );
+    rows.push(lootRow(item, count, itemRecord(item)?.image ?? 'noimage.png'));
   }
   return rows.length === 0 ? undefined : html`<table class="lootList">${rows}</table>`;
+}
+
+/** The rows of the lists: the party screen prints a full pack, pile and bank again at each redraw. */
+const lootRows = new KeptPieces();
+
+function lootRow(item: string, count: number, image: string): Markup {
+  return lootRows.piece(
+    item,
+    [count, image],
+    () =>
+      html`<tr><td style="vertical-align: middle;"><button class="fullButton viewItem" data-item="${item}" style="text-align: left;"><img src="img/${image}" class="viewItem" data-item="${item}" style="width: 64px;"><h3 class="viewItem" style="display: inline;">${clean(item)}   X&nbsp;${count}</h3></button></td><td style="text-align: right;"></td></tr>`,
+  );
 }

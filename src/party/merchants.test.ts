@@ -139,6 +139,24 @@ describe('the merchant screen', () => {
     expect(tinRow.querySelector('img.viewItem')!.getAttribute('data-item')).toBe('Tin');
   });
 
+  it('a redraw lists what changed since the draw before: the stock, the price, the level', () => {
+    seeMerchItems(2);
+    merchant(2).ownLimits!.Tin = 4;
+    merchant(2).multiplier = 3;
+    const tin = game().items.Tin;
+    const level = tin.level;
+    tin.level = 2;
+    try {
+      templateMerchant();
+      const tinRow = document.querySelector('#screen .buyItemButton[data-item="Tin"]')!.closest('tr')!;
+      expect(tinRow.textContent).toContain('Tin  / 4');
+      expect(tinRow.textContent).toContain('Level: 2');
+      expect(tinRow.querySelector('.buyItemButton')!.textContent).toBe(`${tin.value * 3}Gr Buy`);
+    } finally {
+      tin.level = level;
+    }
+  });
+
   it('keeps showing the merchant last chosen, index 0 included, on a redraw without one', () => {
     seeMerchItems(1);
     seeMerchItems(0);

@@ -6,7 +6,7 @@
 import { sendAlert } from '../core/alerts';
 import { clean } from '../core/helpers';
 import { debug } from '../core/log';
-import { html, joined, type Markup } from '../core/markup';
+import { html, joined, KeptPieces, type Markup } from '../core/markup';
 import { printScreen } from '../core/page';
 import { readWhole } from '../core/routing';
 import { updateScreen } from '../core/screens';
@@ -14,6 +14,7 @@ import { services } from '../core/services';
 import { game } from '../core/state';
 import { INVALID, present, type Arg } from '../core/tapArgs';
 import type { Merchant } from '../core/types';
+import type { ItemRecord } from '../content/types';
 import { viewItem } from './itemView';
 import { addToLoot, countItems } from './loot';
 import { itemRecord, ownCount } from './lookup';
@@ -62,6 +63,11 @@ export function getMerchPrice(merchantIndex: number, item: string): MerchOffer |
   const merchant = merchantAt(merchantIndex);
   const record = itemRecord(item);
   if (merchant === undefined || record === undefined) return -1;
+  return offerOf(merchant, item, record, Array.isArray(merchant.alsoSells) && merchant.alsoSells.includes(item));
+}
+
+/** The same, for a merchant and an item record already looked up, knowing whether it names the item in `alsoSells`. */
+function offerOf(merchant: Merchant, item: string, record: ItemRecord, alsoSells: boolean): MerchOffer | -1 {
   let stock = UNLIMITED;
   if (merchant.type === undefined) merchant.type = [];
   // A merchant of the world's table always states its multiplier; one without it sells at value.
@@ -69,7 +75,6 @@ export function getMerchPrice(merchantIndex: number, item: string): MerchOffer |
   let price = roundHalfUp(record.value * multiplier);
   const ownPrice = merchant.ownPrice === undefined ? undefined : ownCount(merchant.ownPrice, item);
   if (isNumber(ownPrice)) price = ownPrice;
-  const alsoSells = Array.isArray(merchant.alsoSells) && merchant.alsoSells.includes(item);
   if (!alsoSells) {
     const types = Array.isArray(merchant.type) ? merchant.type : [];
     if (!types.includes(record.type) || !record.canBuy) return -1;
@@ -95,11 +100,24 @@ export function seeMerchItems(merchant?: number): void {
   updateScreen(merchant);
 }
 
-function waresRow(merchantIndex: number, merchant: Merchant, item: string, offer: MerchOffer): Markup {
-  const record = game().items[item];
+/** The rows of the wares: a redraw (after each purchase) lists the whole item table's worth again. */
+const waresRows = new KeptPieces();
+
+function waresRow(
+  merchantIndex: number,
+  merchant: Merchant,
+  item: string,
+  record: ItemRecord,
+  offer: MerchOffer,
+): Markup {
   const limited = merchant.ownLimits !== undefined && Object.hasOwn(merchant.ownLimits, item);
   const stock = limited ? ` / ${offer.stock}` : ' ';
-  return html`<tr><td style="text-align: center;"><img src="img/${record.image}" loading="lazy" class="viewItem" data-item="${item}" style="width: 128px;"></td><td><h3>${clean(item)} ${stock}</h3>Type: ${record.type}<br>Level: ${record.level}<p><button class="buyItemButton fullButton" data-item="${item}" data-merch="${merchantIndex}">${offer.price}Gr Buy</button></p></td></tr>`;
+  return waresRows.piece(
+    item,
+    [merchantIndex, stock, offer.price, record.image, record.type, record.level],
+    () =>
+      html`<tr><td style="text-align: center;"><img src="img/${record.image}" loading="lazy" class="viewItem" data-item="${item}" style="width: 128px;"></td><td><h3>${clean(item)} ${stock}</h3>Type: ${record.type}<br>Level: ${record.level}<p><button class="buyItemButton fullButton" data-item="${item}" data-merch="${merchantIndex}">${offer.price}Gr Buy</button></p></td></tr>`,
+  );
 }
 
 /**
@@ -119,9 +137,12 @@ export function templateMerchant(merchant?: number): void {
   printScreen('');
   const picture = (shown.image ?? '') !== '' && html`<img src="img/${shown.image}" style="width: 128px;">`;
   const rows: Markup[] = [];
-  for (const item of Object.keys(record.items)) {
-    const offer = getMerchPrice(index, item);
-    if (offer !== -1) rows.push(waresRow(index, shown, item, offer));
+  const table = record.items;
+  // A merchant may name every item of the table as a ware of its own.
+  const alsoSells = new Set(Array.isArray(shown.alsoSells) ? shown.alsoSells : []);
+  for (const item of Object.keys(table)) {
+    const offer = offerOf(shown, item, table[item], alsoSells.has(item));
+    if (offer !== -1) rows.push(waresRow(index, shown, item, table[item], offer));
   }
   printScreen(
     html`<h1>${picture}${shown.name ?? ''}</h1><p>${shown.description ?? ''}</p><p>Gropins: ${countItems('Gropins')}</p><br style="clear: both;"><table class="wares">${joined(rows, html`<tr><td colspan="2"><hr></td></tr>`)}</table>`,

@@ -4,7 +4,7 @@
 
 import { sendAlert } from '../core/alerts';
 import { clean } from '../core/helpers';
-import { html, type Markup } from '../core/markup';
+import { html, KeptPieces, type Markup } from '../core/markup';
 import { foldingBlock, printScreen } from '../core/page';
 import { updateScreen } from '../core/screens';
 import { game } from '../core/state';
@@ -77,11 +77,21 @@ function missionNotesSection(): Markup {
   return html`<h2>Mission Notes</h2>${notes}`;
 }
 
+/** The trophies' boxes: every redraw lists them all again. */
+const trophyBoxesKept = new KeptPieces();
+
 function trophyBoxes(): Markup[] {
-  return Object.entries(game().trophies).map(
-    ([id, trophy]) =>
-      html`<div class="trophyBox"><h3>${clean(id)}</h3><p><img src="img/${trophy.image ?? 'noimage.png'}" style="width: 75%; max-width: 256px;"><br>${trophy.description ?? ''}</p></div>`,
-  );
+  const trophies = game().trophies;
+  return Object.keys(trophies).map((id) => {
+    const image = trophies[id].image ?? 'noimage.png';
+    const description = trophies[id].description ?? '';
+    return trophyBoxesKept.piece(
+      id,
+      [image, description],
+      () =>
+        html`<div class="trophyBox"><h3>${clean(id)}</h3><p><img src="img/${image}" style="width: 75%; max-width: 256px;"><br>${description}</p></div>`,
+    );
+  });
 }
 
 function trophiesSection(open: boolean): Markup {

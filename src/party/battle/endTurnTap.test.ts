@@ -40,10 +40,10 @@ function outcome(): Outcome {
   };
 }
 
-/** The sections put on the screen area while fn runs. */
+/** The nodes put on the screen area while fn runs: sections, and the pieces of text mended in them. */
 function sectionsPut(fn: () => void): Node[] {
   const seen = new MutationObserver(() => undefined);
-  seen.observe(document.getElementById('screen')!, { childList: true });
+  seen.observe(document.getElementById('screen')!, { childList: true, subtree: true });
   fn();
   const added = seen.takeRecords().flatMap((record) => [...record.addedNodes]);
   seen.disconnect();
@@ -56,8 +56,8 @@ it('shows once the screen, the messages and the game that the turn drawn foe by 
   const drawnOneByOne = sectionsPut(() => endBattleTurn());
   const drawnByFoe = outcome();
   // Akari's section changes twice (the second goblin's blow, then the bowgob's arrow), so drawn
-  // foe by foe a section comes and goes again.
-  expect(drawnOneByOne.filter((node) => !node.isConnected)).toHaveLength(1);
+  // foe by foe what the first blow put in goes again.
+  expect(drawnOneByOne.filter((node) => !node.isConnected).length).toBeGreaterThan(0);
 
   fiveFoes();
   const tapped = sectionsPut(() => dispatchTap(document.querySelector('#screen .endBattleTurn')));
