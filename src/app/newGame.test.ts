@@ -1,39 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { startVars } from './newGame';
 import { game, hero } from '../core/state';
+import { ROOT_KEYS } from '../../tests/support/saveFormat';
 
 describe('a new game', () => {
   beforeEach(() => startVars());
 
   it('creates the root fields in the order of the save format', () => {
-    expect(Object.keys(game())).toEqual([
-      'items',
-      'tokens',
-      'bestiary',
-      'story',
-      'missions',
-      'settings',
-      'kills',
-      'turn',
-      'demo',
-      'LOE',
-      'lvl',
-      'countSinceDrop',
-      'countCrafting',
-      'countFishing',
-      'countForaging',
-      'activeMerchant',
-      'location',
-      'battleRound',
-      'map',
-      'region',
-      'bank',
-      'screen',
-      'party',
-      'trophies',
-      'units',
-      'encounter',
-    ]);
+    expect(Object.keys(game())).toEqual(ROOT_KEYS);
     expect(Object.keys(game().party)).toEqual([
       'loot',
       'protection',

@@ -128,7 +128,8 @@ describe('start-up', () => {
     expect(savedRecord(store).missions.Introductions.key).toBe('intro');
   });
 
-  it('an unreadable save that cannot be kept aside is not overwritten', () => {
+  /** A start over an unreadable save at a moment the store takes no write, so it cannot be kept aside. */
+  function startOverUnkeptGarbage(): void {
     store = memoryStore({ game: 'garbage' });
     store.failWrites = true;
     useStore(store);
@@ -136,6 +137,10 @@ describe('start-up', () => {
     mountSkeleton();
     startMain();
     store.failWrites = false;
+  }
+
+  it('an unreadable save that cannot be kept aside is not overwritten', () => {
+    startOverUnkeptGarbage();
     updateScreen();
     flushSave();
     expect(store.entries.game).toBe('garbage');
@@ -143,13 +148,7 @@ describe('start-up', () => {
   });
 
   it('a confirmed restart over such a save wipes it, and the new game is saved again', () => {
-    store = memoryStore({ game: 'garbage' });
-    store.failWrites = true;
-    useStore(store);
-    resetSaving();
-    mountSkeleton();
-    startMain();
-    store.failWrites = false;
+    startOverUnkeptGarbage();
     useDialogs(scriptedDialogs({ confirm: true }));
     startAgain();
     expect(savedRecord(store).missions.Introductions.key).toBe('intro');

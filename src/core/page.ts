@@ -9,6 +9,15 @@ export function element(id: string): HTMLElement | null {
   return document.getElementById(id);
 }
 
+/**
+ * An element of the screen by its id, for a tap that changes the screen it has drawn: the screen
+ * its draws built is shown first, so what changes is the screen just drawn.
+ */
+export function drawnElement(id: string): HTMLElement | null {
+  showHeldScreen();
+  return document.getElementById(id);
+}
+
 export function showElement(id: string): void {
   const el = element(id);
   if (el !== null) el.style.display = '';
@@ -103,8 +112,7 @@ export function onToggle(id: string, follow: () => void): void {
 
 /** A tap on a collapsible heading opens or closes the element it names. */
 export function toggle(id: string): void {
-  showHeldScreen();
-  const el = element(id);
+  const el = drawnElement(id);
   if (el === null) return;
   if (el.classList.contains('toggleClose')) {
     open(el);

@@ -5,7 +5,7 @@
 import { sendAlert } from '../core/alerts';
 import { clean } from '../core/helpers';
 import { html, KeptPieces, type Markup } from '../core/markup';
-import { showHeldScreen } from '../core/screenArea';
+import { drawnElement } from '../core/page';
 import { updateScreen } from '../core/screens';
 import { game } from '../core/state';
 import type { LootMap } from '../core/types';
@@ -110,9 +110,7 @@ export function withdrawLoot(item: string, amount?: number): void {
 export function pickUpLoot(item: string, amount?: number): void {
   takeIntoPack('location', item, amount);
   updateScreen();
-  // The picture is hidden on the screen just drawn, so a tap's draw is shown first.
-  showHeldScreen();
-  const picture = document.getElementById(`pickUpLootTap_${item}`);
+  const picture = drawnElement(`pickUpLootTap_${item}`);
   if (picture !== null) picture.style.display = 'none';
 }
 

@@ -4,36 +4,6 @@ import type { BenchHook } from '../../src/app/benchHook';
 import { openGame } from './chromium';
 import type { SavedGame } from './screenTour';
 
-/** The root keys of a new game's record, in the order of the save format. */
-export const ROOT_KEYS = [
-  'items',
-  'tokens',
-  'bestiary',
-  'story',
-  'missions',
-  'settings',
-  'kills',
-  'turn',
-  'demo',
-  'LOE',
-  'lvl',
-  'countSinceDrop',
-  'countCrafting',
-  'countFishing',
-  'countForaging',
-  'activeMerchant',
-  'location',
-  'battleRound',
-  'map',
-  'region',
-  'bank',
-  'screen',
-  'party',
-  'trophies',
-  'units',
-  'encounter',
-];
-
 export interface GameOptions {
   startPage?: string;
   storage?: Record<string, string>;

@@ -1,7 +1,8 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch } from './chromium';
-import { alertHtml, onView, passSplash, playGame, ROOT_KEYS, savedGame } from './game';
+import { ROOT_KEYS } from '../support/saveFormat';
+import { alertHtml, onView, passSplash, playGame, savedGame } from './game';
 import { encounterSave } from './screenTour';
 
 let browser: Browser;

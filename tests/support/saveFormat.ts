@@ -1,0 +1,31 @@
+// What the saved game's text looks like, as the unit and the browser tests both read it.
+
+/** The root keys of a new game's record, in the order of the save format. */
+export const ROOT_KEYS = [
+  'items',
+  'tokens',
+  'bestiary',
+  'story',
+  'missions',
+  'settings',
+  'kills',
+  'turn',
+  'demo',
+  'LOE',
+  'lvl',
+  'countSinceDrop',
+  'countCrafting',
+  'countFishing',
+  'countForaging',
+  'activeMerchant',
+  'location',
+  'battleRound',
+  'map',
+  'region',
+  'bank',
+  'screen',
+  'party',
+  'trophies',
+  'units',
+  'encounter',
+];
