@@ -209,7 +209,7 @@ export const gameSchema = v.object({
  * How deep a saved game may nest. Ours goes a handful of levels down; a text nested thousands deep
  * would load, and then never be written again.
  */
-export const MOST_NESTING = 64;
+const MOST_NESTING = 64;
 
 /** The path of the first member nested deeper than MOST_NESTING, or undefined when none is. */
 function tooDeep(value: unknown, path: string, depth: number): string | undefined {

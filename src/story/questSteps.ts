@@ -44,7 +44,7 @@ interface PayingStep {
 
 export type StoryStep = StepMove & (PayingStep | { from?: undefined; loot?: undefined; takes?: undefined });
 
-export const storySteps: Partial<Record<StoryKey, StoryStep>> = {
+const storySteps: Partial<Record<StoryKey, StoryStep>> = {
   guardStart: {
     from: ['guardStart'],
     loot: { Gropins: 20, Wood: 2, Nail: 2 },

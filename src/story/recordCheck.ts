@@ -6,7 +6,7 @@
 import { STORY_BUTTON_KEYS, STORY_KEYS, type Panel, type StoryRecord } from './panels';
 
 /** The tags story markup may use. */
-export const STORY_TAGS: readonly string[] = [
+const STORY_TAGS: readonly string[] = [
   'p',
   'b',
   'i',
@@ -33,7 +33,7 @@ const VOID_TAGS = new Set(['br', 'hr', 'img']);
 const STORY_ATTRIBUTES = new Set(['class', 'style', 'src', 'alt', 'title']);
 
 /** The classes prose may carry: how pictures sit. None of them is routed to an action. */
-export const PROSE_CLASSES: readonly string[] = ['storyHalfImage', 'storyHeaderImage', 'floatleft', 'floatright'];
+const PROSE_CLASSES: readonly string[] = ['storyHalfImage', 'storyHeaderImage', 'floatleft', 'floatright'];
 
 /** A picture in markup: a file under img/. */
 const PICTURE_SRC = /^img\/([A-Za-z0-9][A-Za-z0-9_-]*\.(?:png|jpg|gif))$/;

@@ -22,7 +22,7 @@ import { announce, eventPicture, LOOT_BUTTON, offerButtons, say } from './eventA
 import { usePortal } from './towns';
 import { treasure } from './treasure';
 
-export const CHOICE_EVENTS = ['Wishing Well', 'Bandits', 'Fountain', 'Sleeping Dragon'] as const;
+const CHOICE_EVENTS = ['Wishing Well', 'Bandits', 'Fountain', 'Sleeping Dragon'] as const;
 export type ChoiceEvent = (typeof CHOICE_EVENTS)[number];
 
 const BANDITS = 'Bandits!';

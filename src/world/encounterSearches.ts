@@ -8,9 +8,9 @@ import { rand } from '../platform/random';
 import type { SpecialCheck } from './encounterTypes';
 
 /** The face of a boss or a rare monster. */
-export const BOSS_FACE = 100;
+const BOSS_FACE = 100;
 /** The face of Dreadrock's roaming dragon. */
-export const DRAGON_FACE = 20;
+const DRAGON_FACE = 20;
 
 /** A search counter raised by one; a save from before a counter existed counts from 0. */
 function raise(counter: string): number {

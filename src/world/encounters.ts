@@ -97,7 +97,7 @@ function buildGroup(group: Group, defaultAlly: string): void {
  * A counted group of rand(min, max) units of one beast, each named with its number between blanks
  * ("Ogre 2 "). Two groups of one name in a face each count from 1.
  */
-export function manyEnemy(min: number, max: number, type: string, id: number | '', name: string, ally: string): void {
+function manyEnemy(min: number, max: number, type: string, id: number | '', name: string, ally: string): void {
   const count = rand(min, max);
   for (let i = 1; i <= count; i++) getEnemy(type, id, `${name} ${i} `, ally);
 }

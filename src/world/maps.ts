@@ -132,8 +132,8 @@ export function loadMaps(): void {
 }
 
 /** The drawing's own size; the page scales it to the width of the screen. */
-export const MAP_WIDTH = 550;
-export const MAP_HEIGHT = 600;
+const MAP_WIDTH = 550;
+const MAP_HEIGHT = 600;
 const DISC_RADIUS = 12;
 /** A town's name stands this far above its point, clear of the disc and its rim. */
 const TOWN_LABEL_RISE = DISC_RADIUS + 8;

@@ -15,7 +15,7 @@ const REST_DESCRIPTION =
   'A dry hollow out of the draught, its floor soft with old sand. A rough corner, but a good one to sleep in.';
 
 /** What resting costs: the location screen says it as the rest itself charges it. */
-export const REST_DOOM_TEXT = 'Resting heals each character 2 or 3 health, but the time lost raises Doom by 1 to 3.';
+const REST_DOOM_TEXT = 'Resting heals each character 2 or 3 health, but the time lost raises Doom by 1 to 3.';
 
 /** "Resting Place": somewhere to sleep off the bruises. */
 export function restingPlace(): void {
@@ -128,7 +128,7 @@ export function cleric(): void {
 }
 
 /** The fish of a dark pool, per thousand; the deeper the region, the better the big ones bite. */
-export function darkPoolFish(R: number): Record<string, number> {
+function darkPoolFish(R: number): Record<string, number> {
   return {
     Common_Spratt: 1000,
     Toothy_Fub: 1000,

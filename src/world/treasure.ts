@@ -13,7 +13,7 @@ import { addToken } from '../party/tokens';
 import { LOOT_BUTTON, say } from './eventAlerts';
 import { makeEncounter, SARCOPHAGUS } from './encounters';
 
-export const TRAPS = ['Darts', 'Poison Darts', 'Diseased Darts', 'Fumbling Curse'] as const;
+const TRAPS = ['Darts', 'Poison Darts', 'Diseased Darts', 'Fumbling Curse'] as const;
 
 /** Most passes treasure makes over the item table before it settles for Gropins alone. */
 const TREASURE_PASSES = 20;
