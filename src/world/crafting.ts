@@ -6,7 +6,7 @@ import { sendAlert } from '../core/alerts';
 import { clean } from '../core/helpers';
 import { debug } from '../core/log';
 import { html, joined, savedMarkup, type Markup } from '../core/markup';
-import { element, printScreen } from '../core/page';
+import { foldingBlock, openToggle, printScreen } from '../core/page';
 import { updateScreen } from '../core/screens';
 import { game, hero } from '../core/state';
 import type { ItemRecord } from '../content/types';
@@ -176,23 +176,15 @@ export function doCraft(item?: string): void {
 const TABLE_PREFIX = 'craftTable_';
 
 /**
- * Opens one workshop table and closes the others, so that one at most stands open. The recipes
- * are written into a table when it opens: a hall may list a hundred, and a closed table shows
- * none of them.
+ * Opens one workshop table and closes the others, so that one at most stands open. A table is
+ * built when it first opens: a hall may list a hundred recipes, and a closed table shows none.
  */
 export function craftToggleTable(table: string): void {
   sendAlert('');
   for (const open of document.querySelectorAll(`#screen [id^="${TABLE_PREFIX}"]`)) {
     open.classList.replace('toggleOpen', 'toggleClose');
   }
-  const chosen = element(table);
-  if (chosen === null) return;
-  const recipes = chosen.querySelector('.craftRecipes');
-  if (recipes !== null && recipes.innerHTML === '' && table.startsWith(TABLE_PREFIX)) {
-    recipes.innerHTML = recipeTable(table.slice(TABLE_PREFIX.length), game().location.crafting.level).text;
-  }
-  chosen.classList.remove('toggleClose');
-  chosen.classList.add('toggleOpen');
+  openToggle(table);
 }
 
 /** The recipes a workshop kind lists, up to the hall's level, in the item table's order. */
@@ -219,9 +211,14 @@ function recipeTable(kind: string, upToLevel: number): Markup {
   return html`<table>${body}</table>`;
 }
 
-/** A workshop kind's table, closed, with Akari's skill in that kind. */
+/** A workshop kind's table, closed: Akari's skill in that kind and its recipes, once opened. */
 function workshopTable(kind: string): Markup {
-  return html`<div id="${TABLE_PREFIX}${kind}" class="toggleClose"><p><b>Akari ${kind} Crafting:</b> ${skillDetails(AKARI, `${kind}_Crafting`)}</p><div class="craftRecipes"></div></div>`;
+  return foldingBlock(
+    `${TABLE_PREFIX}${kind}`,
+    false,
+    () =>
+      html`<p><b>Akari ${kind} Crafting:</b> ${skillDetails(AKARI, `${kind}_Crafting`)}</p><div class="craftRecipes">${recipeTable(kind, game().location.crafting.level)}</div>`,
+  );
 }
 
 /** The workshops screen: a button per workshop kind of the hall, each opening its recipes. */
