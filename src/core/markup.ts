@@ -80,9 +80,17 @@ export function savedMarkup(text: string): Markup {
   return safe;
 }
 
+function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
 /**
  * Pieces of markup kept by a key with the values each was built from: a long list printed again
- * at every draw (a full pack, a merchant's wares) builds anew only the rows whose values changed.
+ * at every draw (a full pack, a merchant's wares) builds anew only the rows whose values changed,
+ * and a whole list kept with the rows it was built from is put together again only when a row is
+ * another piece.
  */
 export class KeptPieces {
   private readonly kept = new Map<string, { from: readonly unknown[]; piece: Markup }>();
@@ -90,9 +98,7 @@ export class KeptPieces {
   /** The piece of this key built from these values, built by `build` when they changed. */
   piece(key: string, from: readonly unknown[], build: () => Markup): Markup {
     const kept = this.kept.get(key);
-    if (kept !== undefined && kept.from.length === from.length && kept.from.every((value, i) => value === from[i])) {
-      return kept.piece;
-    }
+    if (kept !== undefined && sameValues(kept.from, from)) return kept.piece;
     const piece = build();
     this.kept.set(key, { from, piece });
     return piece;

@@ -20,10 +20,14 @@ function background(picture: string): string {
   return `url("img/${picture}")`;
 }
 
+/** The background each button of the bar was last given, so that a draw reads no style back. */
+const shownBackground = new WeakMap<HTMLElement, string>();
+
 /** Sets an element's background picture, leaving the element alone when it already shows it. */
 function setBackground(el: HTMLElement, picture: string): void {
-  const value = background(picture);
-  if (el.style.backgroundImage !== value) el.style.backgroundImage = value;
+  if (shownBackground.get(el) === picture) return;
+  el.style.backgroundImage = background(picture);
+  shownBackground.set(el, picture);
 }
 
 /**

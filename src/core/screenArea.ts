@@ -5,13 +5,16 @@
 // - within a draw, a section that stands exactly as it would be printed stays where it is;
 // - a section that leaves the screen untouched is shelved, and a later print of the same markup
 //   takes it back instead of parsing it again;
-// - a new section takes its pictures from those of the sections that left.
+// - a new section takes its pictures from those of the sections that left;
+// - the sections put in anew are parsed together, in one go, once the builder is done.
 // What the screen area holds after a draw is always what printing afresh would have made.
 //
 // A tap draws once. Its action may redraw the screen several times (End Turn redraws the battle
 // after each foe's blow); each of those draws still runs its builder, so everything a draw brings
 // up to date happens as and when it did, but only the screen drawn last is put on the page, once
 // the tap is over.
+
+import { forgetReadSections, parseMarkup, parseTogether } from './sectionParser';
 
 /** The markup each section of the screen area was printed from, while it stands as printed. */
 const printedAs = new WeakMap<Element, string>();
@@ -178,13 +181,23 @@ export function showHeldScreen(): void {
   if (held === undefined || recording !== undefined) return;
   const steps = held;
   held = undefined;
-  drawNow(() => {
-    for (const step of steps) {
-      if (step.kind === 'start') startNow(step.screen);
-      else if (step.kind === 'place') placeNow(step.screen, step.markup);
-      else step.run();
-    }
-  });
+  toCome = { steps, from: 0 };
+  try {
+    drawNow(() => {
+      for (const [at, step] of steps.entries()) {
+        if (step.kind === 'start') {
+          startNow(step.screen);
+          toCome = { steps, from: at + 1 };
+        } else if (step.kind === 'place') {
+          if (toCome !== undefined) toCome.from = at;
+          placeNow(step.screen, step.markup);
+        } else step.run();
+      }
+    });
+  } finally {
+    toCome = undefined;
+    parsedAhead.clear();
+  }
 }
 
 /**
@@ -200,32 +213,20 @@ export function whenShown(run: () => void): void {
   run();
 }
 
-/** A document of our own that loads nothing: markup is parsed there, as the screen area reads it. */
-let inert: Document | undefined;
-
 /**
  * Makes the nodes of some markup, taking the pictures it names from those kept: a picture put in
  * anew goes back to the image cache, which costs far more than the markup around it.
  */
 function build(markup: string, context = 'body'): DocumentFragment {
-  return adopt(parse(markup, context));
-}
-
-/** The nodes of some markup, in our own document. */
-function parse(markup: string, context = 'body'): HTMLElement {
-  const own = (inert ??= document.implementation.createHTMLDocument(''));
-  // Rows are read as a table reads them.
-  const holder = context === 'body' ? own.body : own.createElement(context);
-  holder.innerHTML = markup;
-  return holder;
+  return adopt(parseMarkup(markup, context));
 }
 
 /** The nodes parsed, for the page, with the pictures they name taken from those kept. */
-function adopt(holder: HTMLElement): DocumentFragment {
-  const own = holder.ownerDocument;
+function adopt(parsed: DocumentFragment): DocumentFragment {
+  const own = parsed.ownerDocument;
   const swaps: [Comment, HTMLImageElement, HTMLImageElement][] = [];
   if (pooled > 0) {
-    for (const img of holder.querySelectorAll('img')) {
+    for (const img of parsed.querySelectorAll('img')) {
       const kept = pictures.get(pictureKey(img))?.pop();
       if (kept === undefined) continue;
       pooled--;
@@ -235,7 +236,7 @@ function adopt(holder: HTMLElement): DocumentFragment {
     }
   }
   const fragment = document.createDocumentFragment();
-  fragment.append(...holder.childNodes);
+  fragment.append(...parsed.childNodes);
   // The kept pictures join only once the markup belongs to the page, so they never leave it
   // (a picture that moves to another document is fetched again).
   for (const [mark, kept, img] of swaps) {
@@ -246,6 +247,46 @@ function adopt(holder: HTMLElement): DocumentFragment {
     mark.replaceWith(kept);
   }
   return fragment;
+}
+
+/**
+ * While a held draw is shown: its steps and where the next sections to be parsed begin, until
+ * they have been (each screen emptying starts another run).
+ */
+let toCome: { steps: Step[]; from: number } | undefined;
+/** The sections parsed ahead, by their markup, for the steps to take. */
+const parsedAhead = new Map<string, DocumentFragment[]>();
+
+/**
+ * The nodes of a section put in anew. The first one a shown draw needs parses, in one go, every
+ * section still to come up to the next emptying of the screen area that no standing or shelved
+ * section already is.
+ */
+function parsedFor(markup: string): DocumentFragment {
+  if (toCome !== undefined && !parsedAhead.has(markup)) parseAhead(toCome);
+  const ready = parsedAhead.get(markup);
+  const parsed = ready?.pop();
+  if (ready?.length === 0) parsedAhead.delete(markup);
+  return parsed ?? parseMarkup(markup);
+}
+
+function parseAhead({ steps, from }: { steps: Step[]; from: number }): void {
+  toCome = undefined;
+  const standingAs = new Set(standing.map((section) => printedAs.get(section)));
+  const markups: string[] = [];
+  for (let i = from; i < steps.length; i++) {
+    const step = steps[i];
+    if (step.kind === 'start') break;
+    if (step.kind === 'place' && !standingAs.has(step.markup) && !shelf.has(step.markup)) markups.push(step.markup);
+  }
+  const parsed = parseTogether(markups);
+  markups.forEach((markup, i) => {
+    const nodes = parsed[i];
+    if (nodes === undefined) return;
+    const list = parsedAhead.get(markup);
+    if (list === undefined) parsedAhead.set(markup, [nodes]);
+    else list.unshift(nodes);
+  });
 }
 
 /** Empties the screen area; within a draw its sections stand until the draw has printed. */
@@ -303,14 +344,14 @@ function placeNow(screen: HTMLElement, markup: string): void {
   // some text of it changed, that text is put in and the rest stays; else its pictures serve the
   // new one.
   const next = standing[0];
-  let parsed: HTMLElement | undefined;
+  let parsed: DocumentFragment | undefined;
   if (next !== undefined && printedAs.get(next)?.slice(0, SAME_START) === markup.slice(0, SAME_START)) {
     standing.shift();
-    parsed = parse(markup);
+    parsed = parsedFor(markup);
     if (mendText(next, parsed, markup)) return;
     letGo(next, false);
   }
-  const fragment = adopt(parsed ?? parse(markup));
+  const fragment = adopt(parsed ?? parsedFor(markup));
   const only = fragment.childNodes.length === 1 ? fragment.firstElementChild : null;
   screen.insertBefore(fragment, standing[0] ?? null);
   // Taking over the pictures is no change to the new section.
@@ -365,13 +406,17 @@ function sameAttributes(a: Element, b: Element): boolean {
  * Turns a standing section into the one its new markup makes, in place, when only text without
  * pictures differs: what stands is then exactly what printing the markup afresh would have made.
  */
-function mendText(section: Element, parsed: HTMLElement, markup: string): boolean {
+function mendText(section: Element, parsed: DocumentFragment, markup: string): boolean {
   const fresh = parsed.firstChild;
   if (!(fresh instanceof Element) || parsed.childNodes.length !== 1) return false;
   if (CANVAS.test(markup) || withCanvas.has(section) || OWN_STATE.test(markup)) return false;
   const changes = textChanges(section, fresh);
   if (changes === undefined || changes.some(([old]) => old === section)) return false;
-  for (const [old, fresh] of changes) old.parentNode?.replaceChild(fresh, old);
+  for (const [old, fresh] of changes) {
+    // A text that only reads otherwise keeps its node: the page lays out its words anew, no more.
+    if (old instanceof Text && fresh instanceof Text) old.data = fresh.data;
+    else old.parentNode?.replaceChild(fresh, old);
+  }
   // The mended section is no change to what it was printed from.
   watcher?.takeRecords();
   printedAs.set(section, markup);
@@ -380,8 +425,9 @@ function mendText(section: Element, parsed: HTMLElement, markup: string): boolea
 
 /**
  * Runs a screen's builder as one draw: what it prints replaces the screen area, and a section it
- * prints exactly as it stands is kept as it is. While a tap is under way the builder runs at once
- * and what it prints is shown when the tap is over, unless a later draw of the tap replaces it.
+ * prints exactly as it stands is kept as it is. The builder runs at once; what it prints is put on
+ * the page when it is done (so the sections it puts in anew are parsed together), or, while a tap
+ * is under way, when the tap is over, unless a later draw of the tap replaces it.
  */
 export function drawScreen(builder: () => void): void {
   // A draw within a held draw (a builder that turns to another screen) adds to what it holds.
@@ -389,7 +435,8 @@ export function drawScreen(builder: () => void): void {
     builder();
     return;
   }
-  if (tapsUnderWay === 0 || drawDepth > 0) {
+  // A draw while one is being shown (a screen opened by what follows a draw) goes in as it comes.
+  if (drawDepth > 0) {
     drawNow(builder);
     return;
   }
@@ -404,6 +451,7 @@ export function drawScreen(builder: () => void): void {
     // A draw that empties the screen area first replaces what was held; one that only adds to it
     // adds to it.
     held = held === undefined || steps[0]?.kind === 'start' ? steps : [...held, ...steps];
+    if (tapsUnderWay === 0) showHeldScreen();
   }
 }
 
@@ -437,6 +485,7 @@ export function fillBlock(block: HTMLElement, markup: string): void {
 
 /** Forgets every shelved section and kept picture, so the next screens are built from markup alone. */
 export function forgetKeptSections(): void {
+  forgetReadSections();
   shelf.clear();
   shelvedLength = 0;
   pictures.clear();

@@ -154,18 +154,27 @@ export function hasItemsToList(which: LootSource): boolean {
  * (the new game's "Stone_of_Dragons") are no item at all.
  */
 export function listItems(which: LootSource): Markup | undefined {
-  const rows: Markup[] = [];
+  // What each row shows, three values a row: a full pack's list stands as it was as long as these do.
+  const shown: (string | number)[] = [];
   const loot = lootOf(which);
   for (const item of Object.keys(loot)) {
     const count = loot[item];
     if (!(count > 0)) continue;
-    rows.push(lootRow(item, count, itemRecord(item)?.image ?? 'noimage.png'));
+    shown.push(item, count, itemRecord(item)?.image ?? 'noimage.png');
   }
-  return rows.length === 0 ? undefined : html`<table class="lootList">${rows}</table>`;
+  if (shown.length === 0) return undefined;
+  return lootLists.piece(which, shown, () => {
+    const rows: Markup[] = [];
+    for (let i = 0; i < shown.length; i += 3) {
+      rows.push(lootRow(shown[i] as string, shown[i + 1] as number, shown[i + 2] as string));
+    }
+    return html`<table class="lootList">${rows}</table>`;
+  });
 }
 
 /** The rows of the lists: the party screen prints a full pack, pile and bank again at each redraw. */
 const lootRows = new KeptPieces();
+const lootLists = new KeptPieces();
 
 function lootRow(item: string, count: number, image: string): Markup {
   return lootRows.piece(

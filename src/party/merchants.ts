@@ -102,6 +102,7 @@ export function seeMerchItems(merchant?: number): void {
 
 /** The rows of the wares: a redraw (after each purchase) lists the whole item table's worth again. */
 const waresRows = new KeptPieces();
+const waresLists = new KeptPieces();
 
 function waresRow(
   merchantIndex: number,
@@ -144,8 +145,9 @@ export function templateMerchant(merchant?: number): void {
     const offer = offerOf(shown, item, table[item], alsoSells.has(item));
     if (offer !== -1) rows.push(waresRow(index, shown, item, table[item], offer));
   }
+  const wares = waresLists.piece('wares', rows, () => joined(rows, html`<tr><td colspan="2"><hr></td></tr>`));
   printScreen(
-    html`<h1>${picture}${shown.name ?? ''}</h1><p>${shown.description ?? ''}</p><p>Gropins: ${countItems('Gropins')}</p><br style="clear: both;"><table class="wares">${joined(rows, html`<tr><td colspan="2"><hr></td></tr>`)}</table>`,
+    html`<h1>${picture}${shown.name ?? ''}</h1><p>${shown.description ?? ''}</p><p>Gropins: ${countItems('Gropins')}</p><br style="clear: both;"><table class="wares">${wares}</table>`,
   );
 }
 

@@ -79,8 +79,14 @@ function missionNotesSection(): Markup {
 
 /** The trophies' boxes: every redraw lists them all again. */
 const trophyBoxesKept = new KeptPieces();
+const trophyListKept = new KeptPieces();
 
-function trophyBoxes(): Markup[] {
+function trophyBoxes(): Markup {
+  const boxes = trophyRows();
+  return trophyListKept.piece('trophies', boxes, () => html`${boxes}`);
+}
+
+function trophyRows(): Markup[] {
   const trophies = game().trophies;
   return Object.keys(trophies).map((id) => {
     const image = trophies[id].image ?? 'noimage.png';

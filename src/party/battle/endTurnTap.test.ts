@@ -40,29 +40,37 @@ function outcome(): Outcome {
   };
 }
 
-/** The nodes put on the screen area while fn runs: sections, and the pieces of text mended in them. */
-function sectionsPut(fn: () => void): Node[] {
+/**
+ * What was put on the screen area while fn runs, and taken off again before it ended: sections and
+ * pieces of a section put in and gone again, and texts written over twice.
+ */
+function shownAndGone(fn: () => void): { put: number; gone: number } {
   const seen = new MutationObserver(() => undefined);
-  seen.observe(document.getElementById('screen')!, { childList: true, subtree: true });
+  seen.observe(document.getElementById('screen')!, { childList: true, subtree: true, characterData: true });
   fn();
-  const added = seen.takeRecords().flatMap((record) => [...record.addedNodes]);
+  const records = seen.takeRecords();
   seen.disconnect();
-  return added;
+  const added = records.flatMap((record) => [...record.addedNodes]);
+  const retexted = records.filter((record) => record.type === 'characterData').map((record) => record.target);
+  return {
+    put: added.length + retexted.length,
+    gone: added.filter((node) => !node.isConnected).length + (retexted.length - new Set(retexted).size),
+  };
 }
 
 beforeEach(() => fiveFoes());
 
 it('shows once the screen, the messages and the game that the turn drawn foe by foe ends on', () => {
-  const drawnOneByOne = sectionsPut(() => endBattleTurn());
+  const drawnOneByOne = shownAndGone(() => endBattleTurn());
   const drawnByFoe = outcome();
   // Akari's section changes twice (the second goblin's blow, then the bowgob's arrow), so drawn
   // foe by foe what the first blow put in goes again.
-  expect(drawnOneByOne.filter((node) => !node.isConnected).length).toBeGreaterThan(0);
+  expect(drawnOneByOne.gone).toBeGreaterThan(0);
 
   fiveFoes();
-  const tapped = sectionsPut(() => dispatchTap(document.querySelector('#screen .endBattleTurn')));
+  const tapped = shownAndGone(() => dispatchTap(document.querySelector('#screen .endBattleTurn')));
   expect(outcome()).toEqual(drawnByFoe);
-  // Every section the tap put on the page is still on it: no screen between was ever shown.
-  expect(tapped.length).toBeGreaterThan(0);
-  expect(tapped.every((node) => node.isConnected)).toBe(true);
+  // Everything the tap put on the page is still on it: no screen between was ever shown.
+  expect(tapped.put).toBeGreaterThan(0);
+  expect(tapped.gone).toBe(0);
 });
