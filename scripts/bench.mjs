@@ -3,7 +3,8 @@
 // with the size of the saved text; and how long the page takes to its first screen after the
 // splash. Once at normal speed and once with the CPU slowed four times, as on a mid-range phone.
 // Beside each screen stands its floor: the same markup printed into a bare page (the same style
-// sheet and skeleton, no game script), which is what the browser itself needs to show it.
+// sheet and skeleton, no game script), which is what the browser itself needs to show it; its draws
+// take turns with the new draws of the game's page, so that both stand under the same load.
 // A benchmark, not a test: it prints figures and fails only when it cannot run.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -30,13 +31,21 @@ const { address, browser, close } = await openBenchPage();
 /** The aims, with the CPU slowed 4x: an arrival from another screen, and a draw over itself. */
 const AIMS = { arrival: 16, again: 4 };
 const AIMED_RATE = 4;
+/** How many new draws and bare draws take turns. */
+const TURN = 10;
 
-/** A bare page's draws of a screen's markup, each arriving over the markup of the screen left. */
+/**
+ * A bare page's draws of a screen's markup, each arriving over the markup of the screen left. The
+ * first few draws of a screen are not counted: they fetch what the page has not shown yet.
+ */
 async function bareDraws([target, away, times]) {
   const screen = document.getElementById('screen');
+  const shown = (window.benchShown ??= new Set());
+  const first = shown.has(target) ? 0 : 3;
+  shown.add(target);
   const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
   const ms = [];
-  for (let i = 0; i < times + 3; i++) {
+  for (let i = 0; i < times + first; i++) {
     await frame();
     screen.innerHTML = away;
     document.body.getBoundingClientRect();
@@ -44,8 +53,7 @@ async function bareDraws([target, away, times]) {
     const began = performance.now();
     screen.innerHTML = target;
     document.body.getBoundingClientRect();
-    // The first few fetch what the page has not shown yet.
-    if (i >= 3) ms.push(performance.now() - began);
+    if (i >= first) ms.push(performance.now() - began);
   }
   return ms;
 }
@@ -123,6 +131,10 @@ async function measure(rate) {
   };
 
   const skeleton = await page.evaluate(() => window.delvewrightBench.barePage());
+  // The bare page has a context of its own, so it runs beside the game's page, not on its thread:
+  // each screen's floor is measured along with it, under the same load of the machine.
+  const bareContext = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const bare = await openBarePage(bareContext, address, rate, skeleton);
   const rows = [];
   for (const entry of screens) {
     if (ONLY.length > 0 && !ONLY.includes(entry.name)) continue;
@@ -138,15 +150,23 @@ async function measure(rate) {
           window.delvewrightBench.draw(screen, set ?? undefined, n, other ?? undefined, fresh),
         [entry.screen, entry.set ?? null, times, awayScreen, afresh],
       );
-    // A few draws first, so that the first showing of the screen is not counted as a redraw.
-    await drawn(null, false, 3);
-    const again = await drawn(null);
-    const fresh = await drawn([from.screen, from.set ?? null], true);
-    const arrive = await drawn([from.screen, from.set ?? null]);
-    const saves = await page.evaluate((times) => window.delvewrightBench.save(times), SAVES);
     const markupOf = (screen, set) =>
       page.evaluate(([s, v]) => window.delvewrightBench.markup(s, v ?? undefined), [screen, set ?? null]);
     const markup = { target: await markupOf(entry.screen, entry.set), left: await markupOf(from.screen, from.set) };
+    // A few draws first, so that the first showing of the screen is not counted as a redraw.
+    await drawn(null, false, 3);
+    const again = await drawn(null);
+    // The new draws and the bare page's take turns, a few at a time.
+    const fresh = { total: [], builder: [], rest: [], layout: [], frame: [] };
+    const bareMs = [];
+    for (let done = 0; done < DRAWS; done += TURN) {
+      const times = Math.min(TURN, DRAWS - done);
+      const some = await drawn([from.screen, from.set ?? null], true, times);
+      for (const [kind, ms] of Object.entries(some)) fresh[kind].push(...ms);
+      bareMs.push(...(await bare.evaluate(bareDraws, [markup.target, markup.left, times])));
+    }
+    const arrive = await drawn([from.screen, from.set ?? null]);
+    const saves = await page.evaluate((times) => window.delvewrightBench.save(times), SAVES);
     const summary = (times) => ({
       median: quantile(times.total, 0.5),
       p95: quantile(times.total, 0.95),
@@ -160,20 +180,13 @@ async function measure(rate) {
       fresh: summary(fresh),
       arrive: summary(arrive),
       again: summary(again),
-      markup,
+      bare: { median: quantile(bareMs, 0.5), p95: quantile(bareMs, 0.95) },
       saveMedian: quantile(saves.ms, 0.5),
       saveP95: quantile(saves.ms, 0.95),
       savedBytes: saves.bytes,
     });
   }
-  // The bare page opens once the game's page is closed: beside it, the game's page draws slowly.
-  await page.close();
-  const bare = await openBarePage(context, address, rate, skeleton);
-  for (const row of rows) {
-    const ms = await bare.evaluate(bareDraws, [row.markup.target, row.markup.left, DRAWS]);
-    row.bare = { median: quantile(ms, 0.5), p95: quantile(ms, 0.95) };
-    delete row.markup;
-  }
+  await bareContext.close();
   await context.close();
   if (rate === AIMED_RATE) for (const row of rows) row.verdict = verdict(row);
   return { rate, firstScreen, storyBytes, loadCheck, aims: rate === AIMED_RATE ? AIMS : undefined, rows };
@@ -212,7 +225,8 @@ for (const { rate, firstScreen, loadCheck, rows } of results) {
     'Milliseconds, each draw at the median and the 95th percentile. New: the screen drawn after another, nothing of it kept ' +
       'from before (its first showing). Back: drawn after another screen, as when the player comes back to it. Again: ' +
       'drawn over itself. Bare: the same markup printed into a bare page over the screen left, the floor of an arrival. ' +
-      "Then the new draw's phases at the median (b: the screen's builder, r: the rest of the screen change, l: style and " +
+      "Then the new draw's phases at the median (b: the screen's builder making its markup, r: the rest of the screen " +
+      'change, the markup put on the page and the screen left taken off among it, l: style and ' +
       'layout) and the work of the frame that then shows it (paint).',
   );
   console.log(

@@ -130,7 +130,13 @@ describe('a screen change', () => {
   const PORTRAIT =
     '<br><img src="img/unit0-full.png" style="display: block; margin: 0 auto; width: 100%; max-width: 512px;">';
   it.each([
-    ['only its text changed: the section stays', '<p>Me hit it.</p>', '<p>Only <b>one</b> way.</p>', true],
+    ['only a word changed: the section and its paragraph stay', '<p>Me hit it.</p>', '<p>Me hit that.</p>', true],
+    [
+      'only its text changed: the section and its paragraph stay',
+      '<p>Me hit it.</p>',
+      '<p>Only <b>one</b> way.</p>',
+      true,
+    ],
     [
       'a text and a picture changed: the section is put in anew',
       '<p>Me hit it.</p>',
@@ -140,9 +146,11 @@ describe('a screen change', () => {
   ])('a section printed again with %s, as printing afresh gives', (_, before, after, stays) => {
     draw(A, PORTRAIT + before, C);
     const [, section] = screen().children;
+    const paragraph = section.querySelector('p');
     draw(A, PORTRAIT + after, C);
     expect(screen().innerHTML).toBe(printedAfresh(A, PORTRAIT + after, C));
     expect(screen().children[1] === section).toBe(stays);
+    expect(screen().children[1].querySelector('p') === paragraph).toBe(stays);
     // Mended, it is kept as printed on the next draw.
     const now = screen().children[1];
     draw(A, PORTRAIT + after, C);

@@ -221,7 +221,7 @@ function build(markup: string, context = 'body'): DocumentFragment {
   return adopt(parseMarkup(markup, context));
 }
 
-/** The nodes parsed, for the page, with the pictures they name taken from those kept. */
+/** The nodes parsed, to be put on the page, with the pictures they name taken from those kept. */
 function adopt(parsed: DocumentFragment): DocumentFragment {
   const own = parsed.ownerDocument;
   const swaps: [Comment, HTMLImageElement, HTMLImageElement][] = [];
@@ -235,8 +235,10 @@ function adopt(parsed: DocumentFragment): DocumentFragment {
       swaps.push([mark, kept, img]);
     }
   }
+  // Without a kept picture, the nodes go to the page as they are put in.
+  if (swaps.length === 0) return parsed;
   const fragment = document.createDocumentFragment();
-  fragment.append(...parsed.childNodes);
+  fragment.append(parsed);
   // The kept pictures join only once the markup belongs to the page, so they never leave it
   // (a picture that moves to another document is fetched again).
   for (const [mark, kept, img] of swaps) {
@@ -376,13 +378,7 @@ function drawsPicture(node: Node): boolean {
  */
 function textChanges(old: Node, fresh: Node, changes: [Node, Node][] = []): [Node, Node][] | undefined {
   if (old.isEqualNode(fresh)) return changes;
-  if (
-    old instanceof Element &&
-    fresh instanceof Element &&
-    old.localName === fresh.localName &&
-    old.childNodes.length === fresh.childNodes.length &&
-    sameAttributes(old, fresh)
-  ) {
+  if (sameElement(old, fresh) && old.childNodes.length === fresh.childNodes.length) {
     for (let i = 0; i < old.childNodes.length; i++) {
       if (textChanges(old.childNodes[i], fresh.childNodes[i], changes) === undefined) return undefined;
     }
@@ -391,6 +387,11 @@ function textChanges(old: Node, fresh: Node, changes: [Node, Node][] = []): [Nod
   if (drawsPicture(old) || drawsPicture(fresh)) return undefined;
   changes.push([old, fresh]);
   return changes;
+}
+
+/** Two elements of one name and the same attributes: they differ, if at all, in their content. */
+function sameElement(a: Node, b: Node): a is Element {
+  return a instanceof Element && b instanceof Element && a.localName === b.localName && sameAttributes(a, b);
 }
 
 function sameAttributes(a: Element, b: Element): boolean {
@@ -413,8 +414,10 @@ function mendText(section: Element, parsed: DocumentFragment, markup: string): b
   const changes = textChanges(section, fresh);
   if (changes === undefined || changes.some(([old]) => old === section)) return false;
   for (const [old, fresh] of changes) {
-    // A text that only reads otherwise keeps its node: the page lays out its words anew, no more.
+    // A text that only reads otherwise keeps its node, and an element whose content alone changed
+    // keeps itself: the page lays out the words anew, and styles nothing around them again.
     if (old instanceof Text && fresh instanceof Text) old.data = fresh.data;
+    else if (sameElement(old, fresh)) old.replaceChildren(...fresh.childNodes);
     else old.parentNode?.replaceChild(fresh, old);
   }
   // The mended section is no change to what it was printed from.
