@@ -30,6 +30,18 @@ function setBackground(el: HTMLElement, picture: string): void {
   shownBackground.set(el, picture);
 }
 
+/** The bar's buttons as the bar stands, looked up once: a draw only sets their backgrounds. */
+let barButtons: { bar: HTMLElement; all: HTMLElement[]; heroes: HTMLElement[][] } | undefined;
+
+function buttonsOf(bar: HTMLElement): { all: HTMLElement[]; heroes: HTMLElement[][] } | undefined {
+  if (barButtons?.bar === bar && barButtons.all.every((button) => button.isConnected)) return barButtons;
+  const all = [...bar.querySelectorAll<HTMLElement>('.optionsTable button.menu')];
+  if (all.length !== BAR.length) return undefined;
+  const heroes = HEROES.map((index) => [...bar.querySelectorAll<HTMLElement>(`.characterButton${index}Image`)]);
+  barButtons = { bar, all, heroes };
+  return barButtons;
+}
+
 /**
  * Writes the options bar: six buttons of equal width, each on the default background. The bar
  * is the same at every draw, so once it stands only its backgrounds are set back: printing it
@@ -38,9 +50,9 @@ function setBackground(el: HTMLElement, picture: string): void {
 export function templateOptions(): void {
   const bar = element('options');
   if (bar === null) return;
-  const standing = bar.querySelectorAll<HTMLElement>('.optionsTable button.menu');
-  if (standing.length === BAR.length) {
-    for (const button of standing) setBackground(button, DEFAULT_BACKGROUND);
+  const standing = buttonsOf(bar);
+  if (standing !== undefined) {
+    for (const button of standing.all) setBackground(button, DEFAULT_BACKGROUND);
     return;
   }
   const cells = BAR.map(
@@ -65,15 +77,14 @@ export function healthBand(percentage: number): string | undefined {
 export function setHealthIndicators(): void {
   // The buttons stand in the options bar: a long screen is not searched for them at each draw.
   const bar = element('options');
-  if (bar === null) return;
+  const buttons = bar === null ? undefined : buttonsOf(bar);
+  if (buttons === undefined) return;
   for (const index of HEROES) {
     const full = services.fullHealth(index);
     // Multiplying first keeps the whole part exact: 7 of 10 is 70 %, not 69.99...
     const percentage = Math.floor((hero(index).health * 100) / full);
     const picture = healthBand(percentage);
     if (picture === undefined) continue;
-    for (const button of bar.querySelectorAll<HTMLElement>(`.characterButton${index}Image`)) {
-      setBackground(button, picture);
-    }
+    for (const button of buttons.heroes[index]) setBackground(button, picture);
   }
 }

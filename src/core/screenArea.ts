@@ -14,7 +14,7 @@
 // up to date happens as and when it did, but only the screen drawn last is put on the page, once
 // the tap is over.
 
-import { forgetReadSections, parseMarkup, parseTogether } from './sectionParser';
+import { forgetReadSections, keptReading, parseMarkup, parseTogether } from './sectionParser';
 
 /** The markup each section of the screen area was printed from, while it stands as printed. */
 const printedAs = new WeakMap<Element, string>();
@@ -349,8 +349,11 @@ function placeNow(screen: HTMLElement, markup: string): void {
   let parsed: DocumentFragment | undefined;
   if (next !== undefined && printedAs.get(next)?.slice(0, SAME_START) === markup.slice(0, SAME_START)) {
     standing.shift();
+    // A section read before is compared with its first reading, and only what changed is copied.
+    const kept = keptReading(markup);
+    if (kept !== undefined && mendText(next, kept, markup, true)) return;
     parsed = parsedFor(markup);
-    if (mendText(next, parsed, markup)) return;
+    if (kept === undefined && mendText(next, parsed, markup, false)) return;
     letGo(next, false);
   }
   const fragment = adopt(parsed ?? parsedFor(markup));
@@ -403,11 +406,17 @@ function sameAttributes(a: Element, b: Element): boolean {
   );
 }
 
+/** A node of the new markup's reading, to be put on the page. */
+function taken(node: Node, copying: boolean): Node {
+  return copying ? node.cloneNode(true) : node;
+}
+
 /**
  * Turns a standing section into the one its new markup makes, in place, when only text without
  * pictures differs: what stands is then exactly what printing the markup afresh would have made.
+ * From a kept reading of the markup (`copying`), what goes in is a copy.
  */
-function mendText(section: Element, parsed: DocumentFragment, markup: string): boolean {
+function mendText(section: Element, parsed: DocumentFragment, markup: string, copying: boolean): boolean {
   const fresh = parsed.firstChild;
   if (!(fresh instanceof Element) || parsed.childNodes.length !== 1) return false;
   if (CANVAS.test(markup) || withCanvas.has(section) || OWN_STATE.test(markup)) return false;
@@ -417,8 +426,8 @@ function mendText(section: Element, parsed: DocumentFragment, markup: string): b
     // A text that only reads otherwise keeps its node, and an element whose content alone changed
     // keeps itself: the page lays out the words anew, and styles nothing around them again.
     if (old instanceof Text && fresh instanceof Text) old.data = fresh.data;
-    else if (sameElement(old, fresh)) old.replaceChildren(...fresh.childNodes);
-    else old.parentNode?.replaceChild(fresh, old);
+    else if (sameElement(old, fresh)) old.replaceChildren(...[...fresh.childNodes].map((node) => taken(node, copying)));
+    else old.parentNode?.replaceChild(taken(fresh, copying), old);
   }
   // The mended section is no change to what it was printed from.
   watcher?.takeRecords();

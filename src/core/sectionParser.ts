@@ -23,13 +23,21 @@ const readOnce = new Set<string>();
 const LONGEST_KEPT = 4096;
 const MOST_KEPT = 64;
 
-function copyOfRead(markup: string): DocumentFragment | undefined {
+/**
+ * The nodes a section read before was read into, kept as read: to be compared with, never to be
+ * changed or put on the page (copy what is taken from them).
+ */
+export function keptReading(markup: string): DocumentFragment | undefined {
   const kept = readBefore.get(markup);
   if (kept === undefined) return undefined;
   // The latest used stays longest.
   readBefore.delete(markup);
   readBefore.set(markup, kept);
-  return kept.cloneNode(true) as DocumentFragment;
+  return kept;
+}
+
+function copyOfRead(markup: string): DocumentFragment | undefined {
+  return keptReading(markup)?.cloneNode(true) as DocumentFragment | undefined;
 }
 
 function noteRead(markup: string, nodes: DocumentFragment): void {
