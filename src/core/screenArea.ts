@@ -19,14 +19,25 @@ import { forgetReadSections, keptReading, parseMarkup, parseTogether } from './s
 /** The markup each section of the screen area was printed from, while it stands as printed. */
 const printedAs = new WeakMap<Element, string>();
 
-/** A section printed with a canvas, whose painting its markup does not show. */
-const CANVAS = /<canvas\b/i;
+/**
+ * What a section's markup does not show: a canvas's painting, or the state of its own that a
+ * field, a player or a frame holds. Looked for in one pass, as each new section is printed.
+ */
+const BEYOND_MARKUP = /<(?:(canvas)|input|select|textarea|video|audio|iframe|details|dialog|form)\b/gi;
+
+function beyondMarkup(markup: string): { canvas: boolean; ownState: boolean } {
+  let canvas = false;
+  let ownState = false;
+  for (const [, isCanvas] of markup.matchAll(BEYOND_MARKUP)) {
+    if (isCanvas !== undefined) canvas = true;
+    else ownState = true;
+    if (canvas && ownState) break;
+  }
+  return { canvas, ownState };
+}
 
 /** The sections printed with a canvas: a long list is not searched for one at each draw. */
 const withCanvas = new WeakSet<Element>();
-
-/** A section holding one of these has a state of its own that its markup does not show. */
-const OWN_STATE = /<(?:input|select|textarea|video|audio|iframe|details|dialog|form)\b/i;
 
 /** While a draw runs: the sections of the previous screen not yet kept or let go, in order. */
 let standing: Element[] = [];
@@ -361,10 +372,11 @@ function placeNow(screen: HTMLElement, markup: string): void {
   screen.insertBefore(fragment, standing[0] ?? null);
   // Taking over the pictures is no change to the new section.
   watcher?.takeRecords();
-  if (only !== null && !OWN_STATE.test(markup)) {
-    printedAs.set(only, markup);
-    if (CANVAS.test(markup)) withCanvas.add(only);
-  }
+  if (only === null) return;
+  const { canvas, ownState } = beyondMarkup(markup);
+  if (ownState) return;
+  printedAs.set(only, markup);
+  if (canvas) withCanvas.add(only);
 }
 
 /** A node that is or holds a picture or a canvas, which a change of text must not put in anew. */
@@ -419,7 +431,9 @@ function taken(node: Node, copying: boolean): Node {
 function mendText(section: Element, parsed: DocumentFragment, markup: string, copying: boolean): boolean {
   const fresh = parsed.firstChild;
   if (!(fresh instanceof Element) || parsed.childNodes.length !== 1) return false;
-  if (CANVAS.test(markup) || withCanvas.has(section) || OWN_STATE.test(markup)) return false;
+  if (withCanvas.has(section)) return false;
+  const { canvas, ownState } = beyondMarkup(markup);
+  if (canvas || ownState) return false;
   const changes = textChanges(section, fresh);
   if (changes === undefined || changes.some(([old]) => old === section)) return false;
   for (const [old, fresh] of changes) {
