@@ -157,6 +157,14 @@ describe('a screen change', () => {
     expect(screen().children[1]).toBe(now);
   });
 
+  it('a screen of one section whose text alone changed keeps the section, though nothing else stands', () => {
+    draw(PORTRAIT + '<p>Me hit it.</p>');
+    const section = screen().firstElementChild;
+    draw(PORTRAIT + '<p>Me hit that.</p>');
+    expect(screen().firstElementChild).toBe(section);
+    expect(screen().innerHTML).toBe(printedAfresh(PORTRAIT + '<p>Me hit that.</p>'));
+  });
+
   it('a button tapped before the draw does not stay focused in a kept section', () => {
     draw(C, B);
     const button = screen().querySelector('button')!;

@@ -155,6 +155,11 @@ function takeShelved(markup: string): Element | undefined {
 function letGo(node: ChildNode, shelving = true): void {
   catchUp();
   node.remove();
+  keepLeft(node, shelving);
+}
+
+/** What is kept of a node taken off the screen: the section itself while it stands as printed, else its pictures. */
+function keepLeft(node: ChildNode, shelving = true): void {
   if (!(node instanceof Element)) return;
   const markup = printedAs.get(node);
   if (shelving && markup !== undefined) shelve(node, markup);
@@ -198,6 +203,7 @@ export function showHeldScreen(): void {
       for (const [at, step] of steps.entries()) {
         if (step.kind === 'start') {
           startNow(step.screen);
+          if (putInAnew(step.screen, steps, at + 1)) break;
           toCome = { steps, from: at + 1 };
         } else if (step.kind === 'place') {
           if (toCome !== undefined) toCome.from = at;
@@ -209,6 +215,42 @@ export function showHeldScreen(): void {
     toCome = undefined;
     parsedAhead.clear();
   }
+}
+
+/**
+ * A screen of sections none of which stands or is shelved, nor begins as one standing does (a
+ * first showing, a screen changed through and through): its sections are parsed together and
+ * replace those standing in one go, which are kept as one by one they would have been. False, and
+ * nothing done, where the draw asks for more than sections to print after the emptying, or a
+ * section may be kept or mended.
+ */
+function putInAnew(screen: HTMLElement, steps: Step[], from: number): boolean {
+  const markups: string[] = [];
+  for (let i = from; i < steps.length; i++) {
+    const step = steps[i];
+    if (step.kind !== 'place' || step.screen !== screen) return false;
+    markups.push(step.markup);
+  }
+  const standingAs = standing.map((section) => printedAs.get(section));
+  const asPrinted = new Set(standingAs);
+  const starts = new Set(standingAs.map((markup) => markup?.slice(0, SAME_START)));
+  if (markups.some((markup) => asPrinted.has(markup) || shelf.has(markup) || starts.has(markup.slice(0, SAME_START)))) {
+    return false;
+  }
+  const parsed = parseTogether(markups);
+  const sections = markups.map((markup, i) => adopt(parsed[i] ?? parseMarkup(markup)));
+  const onlies = sections.map((nodes) => (nodes.childNodes.length === 1 ? nodes.firstElementChild : null));
+  catchUp();
+  const leaving = standing;
+  standing = [];
+  screen.replaceChildren(...sections);
+  // Taking over the pictures is no change to the new sections.
+  watcher?.takeRecords();
+  for (const section of leaving) keepLeft(section);
+  onlies.forEach((only, i) => {
+    if (only !== null) notePrinted(only, markups[i]);
+  });
+  return true;
 }
 
 /**
@@ -372,11 +414,15 @@ function placeNow(screen: HTMLElement, markup: string): void {
   screen.insertBefore(fragment, standing[0] ?? null);
   // Taking over the pictures is no change to the new section.
   watcher?.takeRecords();
-  if (only === null) return;
+  if (only !== null) notePrinted(only, markup);
+}
+
+/** A section just put in stands as printed from its markup, unless it has a state of its own. */
+function notePrinted(section: Element, markup: string): void {
   const { canvas, ownState } = beyondMarkup(markup);
   if (ownState) return;
-  printedAs.set(only, markup);
-  if (canvas) withCanvas.add(only);
+  printedAs.set(section, markup);
+  if (canvas) withCanvas.add(section);
 }
 
 /** A node that is or holds a picture or a canvas, which a change of text must not put in anew. */
