@@ -17,8 +17,9 @@ import { attachTables } from './tables';
  * The milliseconds of each draw, and of its three phases: the screen's builder (its markup made),
  * the rest of the screen change (that markup put on the page and the previous screen taken away,
  * the options bar, health indicators, the save marked due), and the style and layout the new page
- * costs before it can paint. `frame` is the work of the frame that then shows it: its animation callbacks, the
- * style and layout still left (rows of a long list that turn out to be on the screen), paint.
+ * costs before it can paint. `frame` is the work of the frame that then shows it: its animation
+ * callbacks, the style and layout still left (rows of a long list that turn out to be on the
+ * screen), paint.
  */
 export interface DrawTimes {
   total: number[];

@@ -14,7 +14,7 @@
 // up to date happens as and when it did, but only the screen drawn last is put on the page, once
 // the tap is over.
 
-import { forgetReadSections, keptReading, parseMarkup, parseTogether } from './sectionParser';
+import { forgetReadSections, parseMarkup, parseTogether } from './sectionParser';
 
 /** The markup each section of the screen area was printed from, while it stands as printed. */
 const printedAs = new WeakMap<Element, string>();
@@ -166,6 +166,11 @@ function keepLeft(node: ChildNode, shelving = true): void {
   else harvest(node);
 }
 
+/** The markups the sections standing were printed from: a section printed so again is kept as it stands. */
+function standingMarkups(): Set<string | undefined> {
+  return new Set(standing.map((section) => printedAs.get(section)));
+}
+
 /** What a builder asks of the screen area, kept while a tap holds its draws. */
 type Step =
   | { kind: 'start'; screen: HTMLElement }
@@ -231,15 +236,14 @@ function putInAnew(screen: HTMLElement, steps: Step[], from: number): boolean {
     if (step.kind !== 'place' || step.screen !== screen) return false;
     markups.push(step.markup);
   }
-  const standingAs = standing.map((section) => printedAs.get(section));
-  const asPrinted = new Set(standingAs);
-  const starts = new Set(standingAs.map((markup) => markup?.slice(0, SAME_START)));
+  const asPrinted = standingMarkups();
+  const starts = new Set([...asPrinted].map((markup) => markup?.slice(0, SAME_START)));
   if (markups.some((markup) => asPrinted.has(markup) || shelf.has(markup) || starts.has(markup.slice(0, SAME_START)))) {
     return false;
   }
   const parsed = parseTogether(markups);
   const sections = markups.map((markup, i) => adopt(parsed[i] ?? parseMarkup(markup)));
-  const onlies = sections.map((nodes) => (nodes.childNodes.length === 1 ? nodes.firstElementChild : null));
+  const onlies = sections.map(soleElement);
   catchUp();
   const leaving = standing;
   standing = [];
@@ -327,7 +331,7 @@ function parsedFor(markup: string): DocumentFragment {
 
 function parseAhead({ steps, from }: { steps: Step[]; from: number }): void {
   toCome = undefined;
-  const standingAs = new Set(standing.map((section) => printedAs.get(section)));
+  const standingAs = standingMarkups();
   const markups: string[] = [];
   for (let i = from; i < steps.length; i++) {
     const step = steps[i];
@@ -402,19 +406,21 @@ function placeNow(screen: HTMLElement, markup: string): void {
   let parsed: DocumentFragment | undefined;
   if (next !== undefined && printedAs.get(next)?.slice(0, SAME_START) === markup.slice(0, SAME_START)) {
     standing.shift();
-    // A section read before is compared with its first reading, and only what changed is copied.
-    const kept = keptReading(markup);
-    if (kept !== undefined && mendText(next, kept, markup, true)) return;
     parsed = parsedFor(markup);
-    if (kept === undefined && mendText(next, parsed, markup, false)) return;
+    if (mendText(next, parsed, markup)) return;
     letGo(next, false);
   }
   const fragment = adopt(parsed ?? parsedFor(markup));
-  const only = fragment.childNodes.length === 1 ? fragment.firstElementChild : null;
+  const only = soleElement(fragment);
   screen.insertBefore(fragment, standing[0] ?? null);
   // Taking over the pictures is no change to the new section.
   watcher?.takeRecords();
   if (only !== null) notePrinted(only, markup);
+}
+
+/** The section some nodes make: a markup of anything but one element is no section to keep. */
+function soleElement(nodes: DocumentFragment): Element | null {
+  return nodes.childNodes.length === 1 ? nodes.firstElementChild : null;
 }
 
 /** A section just put in stands as printed from its markup, unless it has a state of its own. */
@@ -464,17 +470,11 @@ function sameAttributes(a: Element, b: Element): boolean {
   );
 }
 
-/** A node of the new markup's reading, to be put on the page. */
-function taken(node: Node, copying: boolean): Node {
-  return copying ? node.cloneNode(true) : node;
-}
-
 /**
  * Turns a standing section into the one its new markup makes, in place, when only text without
  * pictures differs: what stands is then exactly what printing the markup afresh would have made.
- * From a kept reading of the markup (`copying`), what goes in is a copy.
  */
-function mendText(section: Element, parsed: DocumentFragment, markup: string, copying: boolean): boolean {
+function mendText(section: Element, parsed: DocumentFragment, markup: string): boolean {
   const fresh = parsed.firstChild;
   if (!(fresh instanceof Element) || parsed.childNodes.length !== 1) return false;
   if (withCanvas.has(section)) return false;
@@ -486,8 +486,8 @@ function mendText(section: Element, parsed: DocumentFragment, markup: string, co
     // A text that only reads otherwise keeps its node, and an element whose content alone changed
     // keeps itself: the page lays out the words anew, and styles nothing around them again.
     if (old instanceof Text && fresh instanceof Text) old.data = fresh.data;
-    else if (sameElement(old, fresh)) old.replaceChildren(...[...fresh.childNodes].map((node) => taken(node, copying)));
-    else old.parentNode?.replaceChild(taken(fresh, copying), old);
+    else if (sameElement(old, fresh)) old.replaceChildren(...fresh.childNodes);
+    else old.parentNode?.replaceChild(fresh, old);
   }
   // The mended section is no change to what it was printed from.
   watcher?.takeRecords();

@@ -23,21 +23,14 @@ const readOnce = new Set<string>();
 const LONGEST_KEPT = 4096;
 const MOST_KEPT = 64;
 
-/**
- * The nodes a section read before was read into, kept as read: to be compared with, never to be
- * changed or put on the page (copy what is taken from them).
- */
-export function keptReading(markup: string): DocumentFragment | undefined {
+/** A copy of the nodes a section read before was read into. */
+function copyOfRead(markup: string): DocumentFragment | undefined {
   const kept = readBefore.get(markup);
   if (kept === undefined) return undefined;
   // The latest used stays longest.
   readBefore.delete(markup);
   readBefore.set(markup, kept);
-  return kept;
-}
-
-function copyOfRead(markup: string): DocumentFragment | undefined {
-  return keptReading(markup)?.cloneNode(true) as DocumentFragment | undefined;
+  return kept.cloneNode(true) as DocumentFragment;
 }
 
 function noteRead(markup: string, nodes: DocumentFragment): void {

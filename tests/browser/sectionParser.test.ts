@@ -33,6 +33,11 @@ afterAll(async () => {
   await browser.close();
 });
 
+/** The page the parser's module is loaded on. */
+interface ParserPage {
+  sectionParser: typeof import('../../src/core/sectionParser');
+}
+
 interface Read {
   together: (string | null)[];
   alone: string[];
@@ -41,8 +46,7 @@ interface Read {
 /** Each markup read together with the others, and read alone, as the markup of what it made. */
 function read(markups: string[]): Promise<Read> {
   return page.evaluate((list) => {
-    const parser = (window as unknown as { sectionParser: typeof import('../../src/core/sectionParser') })
-      .sectionParser;
+    const parser = (window as unknown as ParserPage).sectionParser;
     const markupOf = (nodes: DocumentFragment | undefined) => {
       if (nodes === undefined) return null;
       const holder = document.createElement('div');
@@ -105,8 +109,7 @@ describe('sections read together', () => {
 
   it('copies a section read before, as read, however the copy handed out was changed', async () => {
     const copies = await page.evaluate(() => {
-      const parser = (window as unknown as { sectionParser: typeof import('../../src/core/sectionParser') })
-        .sectionParser;
+      const parser = (window as unknown as ParserPage).sectionParser;
       parser.forgetReadSections();
       const markup = '<p>Thord not lost.</p>';
       const readings = [1, 2, 3, 4].map(() => parser.parseTogether([markup])[0] as DocumentFragment);
