@@ -7,6 +7,7 @@ import { bestiary } from '../content/bestiary';
 import { items } from '../content/items';
 import { tokens } from '../content/tokens';
 import type { BeastRecord, ItemRecord, TokenDef } from '../content/types';
+import { neverChanges } from '../core/save';
 import { game } from '../core/state';
 import { story } from '../story/stories';
 import type { StoryTable } from '../story/types';
@@ -29,4 +30,6 @@ export function attachTables(): void {
   record.tokens = tokens;
   record.bestiary = bestiary;
   story.now = '';
+  // The story table is written to as it is read (its `now`, a panel's defaults); the others never are.
+  for (const table of [items, tokens, bestiary]) neverChanges(table);
 }

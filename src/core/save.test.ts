@@ -23,6 +23,22 @@ describe('saving', () => {
     expect(JSON.parse(store.entries.game).party.loot.Gropins).toBe(11);
   });
 
+  it('holds the record exactly as JSON writes it, tables and all, and a redraw that changed nothing writes nothing', () => {
+    const writes = vi.spyOn(store, 'setItem');
+    updateScreen();
+    flushSave();
+    expect(store.entries.game).toBe(JSON.stringify(game()));
+    expect(Object.keys(JSON.parse(store.entries.game))).toContain('items');
+    updateScreen();
+    flushSave();
+    expect(writes).toHaveBeenCalledTimes(1);
+    game().party.loot.Gropins = 11;
+    updateScreen();
+    flushSave();
+    expect(writes).toHaveBeenCalledTimes(2);
+    expect(store.entries.game).toBe(JSON.stringify(game()));
+  });
+
   it.each([
     ['the store refuses it', () => (store.failWrites = true), () => (store.failWrites = false)],
     [
@@ -48,6 +64,8 @@ describe('saving', () => {
       const good = store.entries.game;
       fail();
       for (let draw = 0; draw < 3; draw++) {
+        // Each draw has something new to write: a redraw that changed nothing writes nothing.
+        game().party.loot.Gropins = draw;
         updateScreen();
         vi.advanceTimersByTime(250);
       }
@@ -62,6 +80,7 @@ describe('saving', () => {
 
       // Once a write has succeeded again, a later failure is told again.
       fail();
+      game().party.loot.Gropins = 13;
       updateScreen();
       vi.advanceTimersByTime(250);
       expect(alertBox().match(/cannot be saved/g)).toHaveLength(2);

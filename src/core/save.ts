@@ -20,6 +20,39 @@ let due = false;
 let held = false;
 let warnedWriteFailure = false;
 
+/**
+ * Values of the record that never change while the game runs, with their text once made: the
+ * content tables the record holds are nine tenths of the saved text, and turning them into text
+ * again at every save cost a phone most of the save.
+ */
+const unchanging = new WeakMap<object, string | undefined>();
+
+/** Marks a value the record holds as one that never changes (a content table): its text is made once. */
+export function neverChanges(value: object): void {
+  if (!unchanging.has(value)) unchanging.set(value, undefined);
+}
+
+function textOf(value: unknown): string | undefined {
+  if (typeof value !== 'object' || value === null || !unchanging.has(value)) return JSON.stringify(value);
+  let text = unchanging.get(value);
+  if (text === undefined) {
+    text = JSON.stringify(value);
+    unchanging.set(value, text);
+  }
+  return text;
+}
+
+/** The record's saved text: exactly JSON.stringify of it, with the text of each unchanging value made once. */
+export function recordText(record: object): string {
+  const fields: string[] = [];
+  for (const [key, value] of Object.entries(record)) {
+    const text = textOf(value);
+    // A field JSON leaves out (undefined, a function) is left out here too.
+    if (text !== undefined) fields.push(`${JSON.stringify(key)}:${text}`);
+  }
+  return `{${fields.join(',')}}`;
+}
+
 /** Marks the record as due to be saved; the write follows once the screen is painted. */
 export function save(): void {
   if (held || !storeAvailable() || due) return;
@@ -33,7 +66,7 @@ export function flushSave(): void {
   due = false;
   let text: string;
   try {
-    text = JSON.stringify(game());
+    text = recordText(game());
   } catch {
     // A record that cannot be turned into text (a loop, a nest too deep) is not written: the last
     // good text stays in the store, and the game goes on.

@@ -14,7 +14,7 @@
 // up to date happens as and when it did, but only the screen drawn last is put on the page, once
 // the tap is over.
 
-import { forgetReadSections, parseMarkup, parseTogether } from './sectionParser';
+import { forgetReadSections, keptReading, parseMarkup, parseTogether } from './sectionParser';
 
 /** The markup each section of the screen area was printed from, while it stands as printed. */
 const printedAs = new WeakMap<Element, string>();
@@ -336,7 +336,9 @@ function parseAhead({ steps, from }: { steps: Step[]; from: number }): void {
   for (let i = from; i < steps.length; i++) {
     const step = steps[i];
     if (step.kind === 'start') break;
-    if (step.kind === 'place' && !standingAs.has(step.markup) && !shelf.has(step.markup)) markups.push(step.markup);
+    if (step.kind !== 'place' || standingAs.has(step.markup) || shelf.has(step.markup)) continue;
+    // A section read before costs nothing to read again, and one to be mended is looked at, not copied.
+    if (keptReading(step.markup) === undefined) markups.push(step.markup);
   }
   const parsed = parseTogether(markups);
   markups.forEach((markup, i) => {
@@ -406,8 +408,9 @@ function placeNow(screen: HTMLElement, markup: string): void {
   let parsed: DocumentFragment | undefined;
   if (next !== undefined && printedAs.get(next)?.slice(0, SAME_START) === markup.slice(0, SAME_START)) {
     standing.shift();
-    parsed = parsedFor(markup);
-    if (mendText(next, parsed, markup)) return;
+    const kept = keptReading(markup);
+    if (kept === undefined) parsed = parsedFor(markup);
+    if (mendText(next, kept ?? (parsed as DocumentFragment), markup)) return;
     letGo(next, false);
   }
   const fragment = adopt(parsed ?? parsedFor(markup));
@@ -473,6 +476,8 @@ function sameAttributes(a: Element, b: Element): boolean {
 /**
  * Turns a standing section into the one its new markup makes, in place, when only text without
  * pictures differs: what stands is then exactly what printing the markup afresh would have made.
+ * The nodes read from the markup are only looked at (they may be a kept reading): what differs is
+ * copied from them.
  */
 function mendText(section: Element, parsed: DocumentFragment, markup: string): boolean {
   const fresh = parsed.firstChild;
@@ -486,13 +491,17 @@ function mendText(section: Element, parsed: DocumentFragment, markup: string): b
     // A text that only reads otherwise keeps its node, and an element whose content alone changed
     // keeps itself: the page lays out the words anew, and styles nothing around them again.
     if (old instanceof Text && fresh instanceof Text) old.data = fresh.data;
-    else if (sameElement(old, fresh)) old.replaceChildren(...fresh.childNodes);
-    else old.parentNode?.replaceChild(fresh, old);
+    else if (sameElement(old, fresh)) old.replaceChildren(...Array.from(fresh.childNodes, copied));
+    else old.parentNode?.replaceChild(copied(fresh), old);
   }
   // The mended section is no change to what it was printed from.
   watcher?.takeRecords();
   printedAs.set(section, markup);
   return true;
+}
+
+function copied(node: Node): Node {
+  return document.importNode(node, true);
 }
 
 /**

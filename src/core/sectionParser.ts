@@ -33,6 +33,14 @@ function copyOfRead(markup: string): DocumentFragment | undefined {
   return kept.cloneNode(true) as DocumentFragment;
 }
 
+/**
+ * The nodes a section read before was read into, themselves, not a copy: to be compared with, or
+ * copied from, but never changed nor put on the page.
+ */
+export function keptReading(markup: string): DocumentFragment | undefined {
+  return readBefore.get(markup);
+}
+
 function noteRead(markup: string, nodes: DocumentFragment): void {
   if (markup.length > LONGEST_KEPT) return;
   if (!readOnce.has(markup)) {

@@ -4,7 +4,7 @@
 
 import { sendAlert } from '../core/alerts';
 import { clean } from '../core/helpers';
-import { html, joined, type Markup } from '../core/markup';
+import { html, joined, KeptPieces, type Markup } from '../core/markup';
 import { foldingBlock, printScreen } from '../core/page';
 import { updateScreen } from '../core/screens';
 import { game, hero } from '../core/state';
@@ -143,9 +143,22 @@ function slotRow(u: 0 | 1 | 2, slot: string): Markup {
   return html`<tr><td><img src="img/${picture}" class="viewItem" data-item="${worn}" style="width: 128px;"></td><td><h3>${slot}</h3>${right}</td></tr>`;
 }
 
+// The slots are drawn again at every redraw of the sheet (each tap on it, and Thord's every saying),
+// though they change only when something is worn, taken off, or a fight starts or ends.
+const equipmentKept = new KeptPieces();
+
 function equipmentSection(u: 0 | 1 | 2): Markup {
+  const h = hero(u);
+  const slots = game().LOE;
+  const worn = slots.map((slot) => h.equipment[slot] ?? '');
+  // The item records themselves, so a game loaded with its own item table draws its own pictures.
+  const shown = [encounterOn(), h.health > 0, ...slots, ...worn, ...worn.map(itemRecord)];
+  return equipmentKept.piece(String(u), shown, () => equipmentMarkup(u, slots));
+}
+
+function equipmentMarkup(u: 0 | 1 | 2, slots: readonly string[]): Markup {
   const rows = joined(
-    game().LOE.map((slot) => slotRow(u, slot)),
+    slots.map((slot) => slotRow(u, slot)),
     RULE_ROW,
   );
   return html`<h2 class="toggle" data-toggle="toggleEquipment"><img src="img/shield.png" class="toggleIcon"> Equipment ${ARROW}</h2><div id="toggleEquipment" class="toggleOpen"><table>${rows}</table></div>`;

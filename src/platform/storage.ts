@@ -9,6 +9,13 @@ export interface KeyValueStore {
 
 let store: KeyValueStore | null | undefined;
 
+/**
+ * The text each key holds in the store in use, as this run last wrote or read it: writing the same
+ * text again (a redraw that changed nothing of the game) is skipped, which spares a phone the
+ * write of the whole saved game.
+ */
+const known = new Map<string, string>();
+
 function browserStore(): KeyValueStore | null {
   try {
     // Merely touching localStorage throws in some web views when storage is switched off.
@@ -34,8 +41,12 @@ export function storeAvailable(): boolean {
 /** The text under a key; null when there is none, or no store, or the store cannot be read. */
 export function readKey(key: string): string | null {
   try {
-    return current()?.getItem(key) ?? null;
+    const text = current()?.getItem(key) ?? null;
+    if (text === null) known.delete(key);
+    else known.set(key, text);
+    return text;
   } catch {
+    known.delete(key);
     return null;
   }
 }
@@ -44,10 +55,13 @@ export function readKey(key: string): string | null {
 export function writeKey(key: string, text: string): boolean {
   const target = current();
   if (target === null) return false;
+  if (known.get(key) === text) return true;
   try {
     target.setItem(key, text);
+    known.set(key, text);
     return true;
   } catch {
+    known.delete(key);
     return false;
   }
 }
@@ -55,6 +69,7 @@ export function writeKey(key: string, text: string): boolean {
 /** Replaces the store: a test double, or null for a web view without one; no argument: the browser's. */
 export function useStore(double?: KeyValueStore | null): void {
   store = double;
+  known.clear();
 }
 
 /** A store held in memory, for tests; `failWrites` makes every write refused, as a full store does. */
