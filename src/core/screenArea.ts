@@ -236,11 +236,16 @@ function putInAnew(screen: HTMLElement, steps: Step[], from: number): boolean {
     if (step.kind !== 'place' || step.screen !== screen) return false;
     markups.push(step.markup);
   }
-  const asPrinted = standingMarkups();
-  const starts = new Set([...asPrinted].map((markup) => markup?.slice(0, SAME_START)));
-  if (markups.some((markup) => asPrinted.has(markup) || shelf.has(markup) || starts.has(markup.slice(0, SAME_START)))) {
-    return false;
+  // A redraw mostly begins as the screen standing does.
+  const first = standing.length > 0 ? printedAs.get(standing[0]) : undefined;
+  if (first !== undefined && markups.length > 0 && beginAlike(first, markups[0])) return false;
+  // A markup printed as a standing section was begins as it does: the starts alone tell both.
+  const starts = new Set<string>();
+  for (const section of standing) {
+    const printed = printedAs.get(section);
+    if (printed !== undefined) starts.add(printed.slice(0, SAME_START));
   }
+  if (markups.some((markup) => starts.has(markup.slice(0, SAME_START)) || shelf.has(markup))) return false;
   const parsed = parseTogether(markups);
   const sections = markups.map((markup, i) => adopt(parsed[i] ?? parseMarkup(markup)));
   const onlies = sections.map(soleElement);
@@ -365,15 +370,25 @@ function startNow(screen: HTMLElement): void {
   watch(screen);
   catchUp();
   const kept: Element[] = [];
-  for (const node of [...screen.childNodes]) {
-    if (drawDepth > 0 && watcher !== undefined && node instanceof Element && printedAs.has(node)) kept.push(node);
+  const keeping = drawDepth > 0 && watcher !== undefined;
+  for (let node = screen.firstChild; node !== null;) {
+    const next: ChildNode | null = node.nextSibling;
+    if (keeping && node instanceof Element && printedAs.has(node)) kept.push(node);
     else letGo(node);
+    node = next;
   }
   standing = kept;
 }
 
 /** How far two markups must agree to be taken for two versions of one section. */
 const SAME_START = 120;
+
+/** Two markups that agree over their first SAME_START characters (all of them, where shorter). */
+function beginAlike(a: string, b: string): boolean {
+  const end = Math.min(SAME_START, Math.max(a.length, b.length));
+  for (let i = 0; i < end; i++) if (a.charCodeAt(i) !== b.charCodeAt(i)) return false;
+  return true;
+}
 
 /** Puts a section's markup on the screen area, after what the draw has printed so far. */
 export function placeSection(screen: HTMLElement, markup: string): void {
@@ -406,7 +421,8 @@ function placeNow(screen: HTMLElement, markup: string): void {
   // new one.
   const next = standing[0];
   let parsed: DocumentFragment | undefined;
-  if (next !== undefined && printedAs.get(next)?.slice(0, SAME_START) === markup.slice(0, SAME_START)) {
+  const nextPrinted = next === undefined ? undefined : printedAs.get(next);
+  if (next !== undefined && nextPrinted !== undefined && beginAlike(nextPrinted, markup)) {
     standing.shift();
     const kept = keptReading(markup);
     if (kept === undefined) parsed = parsedFor(markup);
@@ -449,8 +465,8 @@ function drawsPicture(node: Node): boolean {
 function textChanges(old: Node, fresh: Node, changes: [Node, Node][] = []): [Node, Node][] | undefined {
   if (old.isEqualNode(fresh)) return changes;
   if (sameElement(old, fresh) && old.childNodes.length === fresh.childNodes.length) {
-    for (let i = 0; i < old.childNodes.length; i++) {
-      if (textChanges(old.childNodes[i], fresh.childNodes[i], changes) === undefined) return undefined;
+    for (let a = old.firstChild, b = fresh.firstChild; a !== null && b !== null; a = a.nextSibling, b = b.nextSibling) {
+      if (textChanges(a, b, changes) === undefined) return undefined;
     }
     return changes;
   }

@@ -20,12 +20,38 @@ const FRAME_FALLBACK_MS = 200;
  * callback runs after its paint), or after a short fallback when no frame comes.
  */
 export function afterPaint(fn: () => void): void {
-  let done = false;
+  const entry: Unpainted = { due: Date.now() + FRAME_FALLBACK_MS, done: false, run: fn };
   const once = () => {
-    if (done) return;
-    done = true;
+    if (entry.done) return;
+    entry.done = true;
     fn();
   };
+  entry.run = once;
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once, 0));
-  setTimeout(once, FRAME_FALLBACK_MS);
+  unpainted.push(entry);
+  // One fallback timer serves every call still waiting: a draw at each tap sets no timer of its own.
+  fallback ??= setTimeout(runUnpainted, FRAME_FALLBACK_MS);
+}
+
+interface Unpainted {
+  due: number;
+  done: boolean;
+  run: () => void;
+}
+
+/** What afterPaint was asked to run, in the order asked, until it has run (mostly after its frame). */
+let unpainted: Unpainted[] = [];
+let fallback: TimerHandle | undefined;
+
+function runUnpainted(): void {
+  fallback = undefined;
+  const now = Date.now();
+  const waiting = unpainted;
+  unpainted = [];
+  for (const entry of waiting) {
+    if (entry.done) continue;
+    if (entry.due <= now) entry.run();
+    else unpainted.push(entry);
+  }
+  if (unpainted.length > 0) fallback = setTimeout(runUnpainted, unpainted[0].due - now);
 }
