@@ -157,6 +157,18 @@ describe('a screen change', () => {
     expect(screen().children[1]).toBe(now);
   });
 
+  it('mended again and again between sayings read before, each draw is what printing afresh gives', () => {
+    const sayings = ['<p>Me hit it.</p>', '<p><b>Akari:</b> Open.<br><b>Thord:</b> Not for long.</p>', '<p>Ha.</p>'];
+    draw(A, PORTRAIT + sayings[0], C);
+    const section = screen().children[1];
+    // Each saying is read more than twice, so later mends copy from the readings kept of them.
+    for (const at of [1, 0, 1, 2, 1, 2, 0, 1, 1, 0, 2, 1]) {
+      draw(A, PORTRAIT + sayings[at], C);
+      expect(screen().innerHTML).toBe(printedAfresh(A, PORTRAIT + sayings[at], C));
+      expect(screen().children[1]).toBe(section);
+    }
+  });
+
   it('a screen of one section whose text alone changed keeps the section, though nothing else stands', () => {
     draw(PORTRAIT + '<p>Me hit it.</p>');
     const section = screen().firstElementChild;

@@ -161,6 +161,20 @@ describe('the equipment slots', () => {
     ]);
   });
 
+  it('a redraw shows what changed since the draw before: a fight begun and over, an item table of its own', () => {
+    draw(0);
+    expect(buttonsOf('Weapon')).toEqual(['Unequip']);
+    game().encounter.name = 'Giant Rats';
+    draw(0);
+    expect(buttonsOf('Weapon')).toEqual([]);
+    game().encounter.name = '';
+    draw(0);
+    expect(buttonsOf('Weapon')).toEqual(['Unequip']);
+    game().items = { ...game().items, Tin_Spoon: { ...game().items.Tin_Spoon, image: 'spoon2.png' } };
+    draw(0);
+    expect(slotRow('Weapon').querySelector('img.viewItem')!.getAttribute('src')).toBe('img/spoon2.png');
+  });
+
   it('a wounded hero at the healing limit still sees "Use Healing"', () => {
     Object.assign(hero(0), { wound: true, health: 4 });
     hero(0).equipment.Potion = 'Healing_Potion';
