@@ -236,16 +236,14 @@ function putInAnew(screen: HTMLElement, steps: Step[], from: number): boolean {
     if (step.kind !== 'place' || step.screen !== screen) return false;
     markups.push(step.markup);
   }
-  // A redraw mostly begins as the screen standing does.
-  const first = standing.length > 0 ? printedAs.get(standing[0]) : undefined;
-  if (first !== undefined && markups.length > 0 && beginAlike(first, markups[0])) return false;
-  // A markup printed as a standing section was begins as it does: the starts alone tell both.
-  const starts = new Set<string>();
+  // A markup printed as a standing section was begins as it does, so the starts alone tell both;
+  // a redraw, beginning as the screen standing does, is told at the first look.
+  const printed: string[] = [];
   for (const section of standing) {
-    const printed = printedAs.get(section);
-    if (printed !== undefined) starts.add(printed.slice(0, SAME_START));
+    const markup = printedAs.get(section);
+    if (markup !== undefined) printed.push(markup);
   }
-  if (markups.some((markup) => starts.has(markup.slice(0, SAME_START)) || shelf.has(markup))) return false;
+  if (markups.some((markup) => printed.some((was) => beginAlike(was, markup)) || shelf.has(markup))) return false;
   const parsed = parseTogether(markups);
   const sections = markups.map((markup, i) => adopt(parsed[i] ?? parseMarkup(markup)));
   const onlies = sections.map(soleElement);

@@ -23,22 +23,22 @@ const readOnce = new Set<string>();
 const LONGEST_KEPT = 4096;
 const MOST_KEPT = 64;
 
-/** A copy of the nodes a section read before was read into. */
-function copyOfRead(markup: string): DocumentFragment | undefined {
-  const kept = readBefore.get(markup);
-  if (kept === undefined) return undefined;
-  // The latest used stays longest.
-  readBefore.delete(markup);
-  readBefore.set(markup, kept);
-  return kept.cloneNode(true) as DocumentFragment;
-}
-
 /**
  * The nodes a section read before was read into, themselves, not a copy: to be compared with, or
  * copied from, but never changed nor put on the page.
  */
 export function keptReading(markup: string): DocumentFragment | undefined {
-  return readBefore.get(markup);
+  const kept = readBefore.get(markup);
+  if (kept === undefined) return undefined;
+  // The latest used stays longest.
+  readBefore.delete(markup);
+  readBefore.set(markup, kept);
+  return kept;
+}
+
+/** A copy of the nodes a section read before was read into. */
+function copyOfRead(markup: string): DocumentFragment | undefined {
+  return keptReading(markup)?.cloneNode(true) as DocumentFragment | undefined;
 }
 
 function noteRead(markup: string, nodes: DocumentFragment): void {

@@ -20,14 +20,8 @@ const FRAME_FALLBACK_MS = 200;
  * callback runs after its paint), or after a short fallback when no frame comes.
  */
 export function afterPaint(fn: () => void): void {
-  const entry: Unpainted = { due: Date.now() + FRAME_FALLBACK_MS, done: false, run: fn };
-  const once = () => {
-    if (entry.done) return;
-    entry.done = true;
-    fn();
-  };
-  entry.run = once;
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once, 0));
+  const entry: Unpainted = { due: Date.now() + FRAME_FALLBACK_MS, done: false, fn };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(() => runOnce(entry), 0));
   unpainted.push(entry);
   // One fallback timer serves every call still waiting: a draw at each tap sets no timer of its own.
   fallback ??= setTimeout(runUnpainted, FRAME_FALLBACK_MS);
@@ -36,12 +30,18 @@ export function afterPaint(fn: () => void): void {
 interface Unpainted {
   due: number;
   done: boolean;
-  run: () => void;
+  fn: () => void;
 }
 
 /** What afterPaint was asked to run, in the order asked, until it has run (mostly after its frame). */
 let unpainted: Unpainted[] = [];
 let fallback: TimerHandle | undefined;
+
+function runOnce(entry: Unpainted): void {
+  if (entry.done) return;
+  entry.done = true;
+  entry.fn();
+}
 
 function runUnpainted(): void {
   fallback = undefined;
@@ -50,7 +50,7 @@ function runUnpainted(): void {
   unpainted = [];
   for (const entry of waiting) {
     if (entry.done) continue;
-    if (entry.due <= now) entry.run();
+    if (entry.due <= now) runOnce(entry);
     else unpainted.push(entry);
   }
   if (unpainted.length > 0) fallback = setTimeout(runUnpainted, unpainted[0].due - now);
