@@ -204,8 +204,7 @@ const thousands = (bytes) => bytes.toLocaleString('en-GB');
 const MARK = { within: ' ', miss: '*', floor: '~' };
 const { storyBytes } = results[0];
 console.log(
-  `\nThe story table in every save: ${thousands(storyBytes.built)} bytes of JSON as built, ` +
-    `${thousands(storyBytes.drawn)} once every story has been drawn (the renderer writes its defaults into the panels)`,
+  `\nThe story table in every save: ${thousands(storyBytes.built)} bytes of JSON (nothing writes to it but the key of the story told last)`,
 );
 const nameWidth = Math.max(...screens.map((entry) => entry.name.length)) + 1;
 const markdown = [];

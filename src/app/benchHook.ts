@@ -1,13 +1,13 @@
 // The benchmark's handle on the page (npm run bench). Loaded only when the page is opened with
 // the query parameter "bench"; a player's page never has it.
 
+import { commit } from '../core/commit';
+import { forgetKeptSections } from '../core/draw/screenArea';
 import { checkSavedText, flushSave, save } from '../core/save';
-import { forgetKeptSections } from '../core/screenArea';
-import { screenOf, updateScreen, type ScreenArgument } from '../core/screens';
+import { screenOf, showScreen, type ScreenArgument } from '../core/screens';
 import { game, setGame } from '../core/state';
 import type { Game, ScreenName } from '../core/types';
 import { writeKey } from '../platform/storage';
-import { fillPanelDefaults } from '../story/renderer';
 import { story } from '../story/stories';
 import { loadMaps } from '../world/maps';
 import { startVars } from './newGame';
@@ -74,11 +74,8 @@ export interface BenchHook {
    * the record (which a start does once). The milliseconds of each, the first apart.
    */
   check(text: string, times: number): Promise<{ ms: number[]; bytes: number; problem?: string }>;
-  /**
-   * The bytes the story table adds to every save: as the program built it, and once every story
-   * has been drawn (the renderer writes its defaults into the panels, and they stay).
-   */
-  storyBytes(): { built: number; drawn: number };
+  /** The bytes the story table adds to every save (nothing writes to it but the key of the story told last). */
+  storyBytes(): { built: number };
   /** Draws a screen once and gives the markup its screen area then holds. */
   markup(screen: ScreenName, set: ScreenArgument): string;
   /**
@@ -110,16 +107,13 @@ export function installBenchHook(): void {
     },
     async draw(screen, set, times, away, afresh = false) {
       const measured: DrawTimes = { total: [], builder: [], rest: [], layout: [], frame: [] };
-      // The builder (with what it brings up to date first) is timed inside the registered
-      // screen, so the draw itself stays updateScreen's own.
+      // The builder is timed inside the registered screen, so the draw itself stays the commit's own.
       const entry = screenOf(screen);
-      const standing = entry === undefined ? undefined : { enter: entry.enter, draw: entry.draw };
+      const standing = entry === undefined ? undefined : { draw: entry.draw };
       let built = 0;
       if (entry !== undefined && standing !== undefined) {
-        entry.enter = undefined;
         entry.draw = (argument) => {
           const began = performance.now();
-          standing.enter?.(argument);
           standing.draw(argument);
           built = performance.now() - began;
         };
@@ -129,18 +123,18 @@ export function installBenchHook(): void {
         for (let i = 0; i < times; i++) {
           if (away !== undefined) {
             await nextFrame();
-            game().screen = away[0];
-            updateScreen(away[1]);
+            showScreen(away[0], away[1]);
+            commit();
             // The screen left has stood: it was laid out and painted before the tap.
             document.body.getBoundingClientRect();
           }
           await nextFrame();
-          game().screen = screen;
+          showScreen(screen, set);
           built = 0;
           if (afresh) forgetKeptSections();
           const frameWork = nextFrameWork();
           const began = performance.now();
-          updateScreen(set);
+          commit();
           const drawn = performance.now();
           // Style and layout are part of what stands between a tap and its frame.
           document.body.getBoundingClientRect();
@@ -185,16 +179,11 @@ export function installBenchHook(): void {
       return { ms, bytes: new TextEncoder().encode(text).length, problem };
     },
     storyBytes() {
-      // As a load leaves it: the key of the story drawn last emptied.
-      const drawn = { ...structuredClone(story), now: '' };
-      for (const [key, record] of Object.entries(drawn)) {
-        if (key !== 'now' && typeof record === 'object') record.panels.forEach(fillPanelDefaults);
-      }
-      return { built: builtStoryBytes, drawn: byteLength(drawn) };
+      return { built: builtStoryBytes };
     },
     markup(screen, set) {
-      game().screen = screen;
-      updateScreen(set);
+      showScreen(screen, set);
+      commit();
       return document.getElementById('screen')?.innerHTML ?? '';
     },
     barePage() {

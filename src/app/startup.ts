@@ -2,14 +2,18 @@
 // report of uncaught errors on the main start page.
 
 import { closeBox, sendAlert } from '../core/alerts';
-import { config } from '../core/config';
+import { runMove } from '../core/commit';
+import { config, newsFeedAddress } from '../core/config';
+import { hideElement } from '../core/draw/printing';
 import { page } from '../core/globals';
 import { homeButton } from '../core/home';
 import { html, type Markup } from '../core/markup';
-import { hideElement } from '../core/page';
+import { readNewsFeed } from '../core/news';
 import { holdSaves, keepCorruptSave, readSavedGame, wipeSavedGame } from '../core/save';
-import { updateScreen } from '../core/screens';
+import { showScreen } from '../core/screens';
+import { services } from '../core/services';
 import { game, setGame } from '../core/state';
+import { resetUi } from '../core/ui';
 import { askYesNo, showMessage } from '../platform/dialogs';
 import { onBackButton } from '../platform/shell';
 import { storeAvailable } from '../platform/storage';
@@ -32,7 +36,7 @@ function onlyUnique<T>(value: T, index: number, list: T[]): boolean {
 export function startMainB(): false | void {
   if (page.QuorvaneDelvewright) return false;
   page.QuorvaneDelvewright = true;
-  startTimer(startMain, SPLASH_MS);
+  startTimer(() => runMove(startMain), SPLASH_MS);
   hideElement('alerts');
   hideElement('cancelAlert');
 }
@@ -48,7 +52,10 @@ function corruptSaveNotice(kept: boolean, problem: string): Markup {
   return html`<h2>Your saved game could not be read</h2><p>A new game has begun. ${old} ${config.contact} about it, with this line:</p><p><b>${problem}</b></p>`;
 }
 
-/** Builds a new game or loads the saved one, and draws the first screen. */
+/**
+ * The start: builds a new game or loads the saved one and names the first screen; the commit that
+ * follows draws it. A loaded game standing in its place asks for the maker's news.
+ */
 export function startMain(): void {
   if (!storeAvailable()) {
     showMessage(
@@ -56,7 +63,6 @@ export function startMain(): void {
         `${config.contact} with your device and this message and we will try to fix this problem.`,
     );
   }
-  hideElement('splash');
   startVars();
 
   const saved = readSavedGame();
@@ -72,25 +78,20 @@ export function startMain(): void {
     notice = corruptSaveNotice(kept, saved.problem);
   }
   const record = game();
-  const fontsize = record.settings?.fontsize;
-  if (typeof fontsize === 'string') document.body.style.fontSize = fontsize;
+  resetUi();
+  // Every path begins with the alert box empty, and the screen and the options bar on view.
+  closeBox();
 
   let pendingOpening = false;
   if (saved.kind !== 'game') {
-    record.screen = 'story';
-    updateScreen('introduction');
+    services.tellStory('introduction');
   } else if (record.missions.Introductions.key === 'intro') {
-    record.screen = 'story';
-    updateScreen('storyIntro');
+    services.tellStory('storyIntro');
     pendingOpening = true;
   } else {
     record.round = 0;
-    record.screen = 'location';
-    updateScreen();
+    showScreen('location');
   }
-
-  // Every path ends with the screen and the options bar on view and the alert box empty.
-  closeBox();
   page.running = true;
 
   if (!pendingOpening) {
@@ -101,6 +102,11 @@ export function startMain(): void {
   // A room event's choice that was still open when the game was last saved is offered again.
   if (saved.kind === 'game' && !pendingOpening) offerPendingChoice();
   if (notice !== undefined) sendAlert(notice);
+  // The first location screen after a saved game is loaded brings the maker's news.
+  if (record.round === 0) {
+    readNewsFeed(newsFeedAddress());
+    record.round = 1;
+  }
 }
 
 /** Asks before wiping the saved game; on yes a new game starts at the title, without the splash. */
@@ -110,9 +116,9 @@ export function startAgain(): void {
   startMain();
 }
 
-/** The back button acts as the home button, once the game is running. */
+/** The back button acts as the home button, once the game is running: a move like a tap's. */
 function backButton(): void {
-  if (page.running) homeButton();
+  if (page.running) runMove(homeButton);
 }
 
 /** The phone shell is ready: start the game and take over the back button. */

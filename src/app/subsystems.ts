@@ -1,7 +1,7 @@
 // The list of the game's subsystems. Each adds its own screens, taps, services and quest
 // listeners to the core's registries; the app adds the restart, which only it can do.
 
-import { registerCore } from '../core/routes';
+import { registerCore } from '../core/coreTaps';
 import { provide } from '../core/services';
 import { registerParty } from '../party/routes';
 import { registerStory } from '../story/routes';

@@ -2,8 +2,8 @@
 
 import { alertHoldsContent, sendAlert } from './alerts';
 import { clearAlert } from './clearAlert';
-import { scrollTop } from './page';
-import { showScreen } from './screens';
+import { services } from './services';
+import { scrollTop } from './ui';
 
 /** Closes an open alert box; with none open, shows the title screen and its main menu. */
 export function homeButton(): void {
@@ -12,6 +12,6 @@ export function homeButton(): void {
     return;
   }
   sendAlert('');
-  showScreen('story', 'introduction');
+  services.tellStory('introduction');
   scrollTop();
 }

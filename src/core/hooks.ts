@@ -22,6 +22,12 @@ export interface Hooks {
    * trophies, before the foes pair anew and before the screen is drawn.
    */
   enemySlain: (beast: string, first: boolean) => void;
+  /**
+   * A move ends on the location screen (a tap, the road's step, an arrival, a start). The quest
+   * chooses the mission card the screen shows, or brings a story that comes of its own accord.
+   * Announced after the move, before the commit draws.
+   */
+  showingLocation: () => void;
 }
 
 export type HookName = keyof Hooks;

@@ -7,8 +7,10 @@
 
 import DOMPurify from 'dompurify';
 import { fetchNewsDocument } from '../platform/newsFeed';
+import { sendAlert } from './alerts';
+import { runMove } from './commit';
 import { debug } from './log';
-import { html, trusted, type Markup } from './markup';
+import { html, trusted } from './markup';
 
 /** A feed message made safe to show. */
 function sanitiseNews(html: string): string {
@@ -27,28 +29,28 @@ export function newsMessages(document: unknown): string[] {
   return Object.values(all).filter((entry): entry is string => typeof entry === 'string');
 }
 
-/** Posts a message to the alert box, as sendAlert does. */
-type Post = (msg: Markup | string, mode?: string) => void;
+function welcomeBack(): void {
+  sendAlert(html`<img src="img/murkhollow1.jpg" class="storyimage"><h1>Quorvane Delvewright<br>Welcome Back!</h1>`);
+  sendAlert(html`<p>Thanks for playing and supporting this game!</p>`);
+}
 
-function welcomeBack(post: Post): void {
-  post(html`<img src="img/murkhollow1.jpg" class="storyimage"><h1>Quorvane Delvewright<br>Welcome Back!</h1>`);
-  post(html`<p>Thanks for playing and supporting this game!</p>`);
+/** The feed's answer (a document, or none when it failed) told in the alert box. */
+function tellNews(document: unknown): void {
+  if (document === undefined) {
+    welcomeBack();
+    return;
+  }
+  debug(`JSON news feed: ${JSON.stringify(document)}`);
+  for (const message of newsMessages(document)) {
+    const safe = sanitiseNews(message);
+    if (safe.trim() !== '') sendAlert(trusted(safe), 'add');
+  }
 }
 
 /**
- * Asks for the feed; its messages (or the welcome-back message) are posted later, into the alert
- * box as it stands when the answer comes.
+ * Asks for the feed. The answer comes later, as a move of its own: its messages (or the welcome
+ * back) join the alert box as it stands then.
  */
-export function readNewsFeed(url: string, post: Post): void {
-  void fetchNewsDocument(url).then((document) => {
-    if (document === undefined) {
-      welcomeBack(post);
-      return;
-    }
-    debug(`JSON news feed: ${JSON.stringify(document)}`);
-    for (const message of newsMessages(document)) {
-      const safe = sanitiseNews(message);
-      if (safe.trim() !== '') post(trusted(safe), 'add');
-    }
-  });
+export function readNewsFeed(url: string): void {
+  void fetchNewsDocument(url).then((document) => runMove(() => tellNews(document)));
 }

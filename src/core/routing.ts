@@ -2,8 +2,8 @@
 // Nothing is bound to an element when it is printed, so a button works on every screen that
 // prints its class, and keeps working through every redraw.
 
+import { runMove } from './commit';
 import { page } from './globals';
-import { holdDraws } from './screenArea';
 
 export type TapHandler = (el: HTMLElement) => void;
 
@@ -23,8 +23,8 @@ export function routedClasses(): string[] {
 /**
  * Runs the handlers for a tap: from the innermost tapped element outwards to the root, once for
  * each element whose class has a row. The path and its matches are fixed when the tap arrives,
- * so a handler that redraws the page does not change which handlers run. However often they
- * redraw the screen, it is drawn once, when the last of them is done.
+ * so what a handler does to the page does not change which handlers run. Together they are one
+ * move: the commit draws and saves once, when the last of them is done.
  */
 export function dispatchTap(target: Element | null): void {
   const matches: [HTMLElement, TapHandler][] = [];
@@ -35,7 +35,8 @@ export function dispatchTap(target: Element | null): void {
       if (handler !== undefined) matches.push([el, handler]);
     }
   }
-  holdDraws(() => {
+  if (matches.length === 0) return;
+  runMove(() => {
     for (const [el, handler] of matches) handler(el);
   });
 }

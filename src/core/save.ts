@@ -6,9 +6,8 @@
 
 import { afterPaint } from '../platform/timers';
 import { readKey, storeAvailable, writeKey } from '../platform/storage';
-import { sendAlert } from './alerts';
 import { config } from './config';
-import { html } from './markup';
+import { html, type Markup } from './markup';
 import { game } from './state';
 import { saveProblem } from './saveSchema';
 import type { Game } from './types';
@@ -53,8 +52,15 @@ export function recordText(record: object): string {
   return `{${fields.join(',')}}`;
 }
 
-/** Marks the record as due to be saved; the write follows once the screen is painted. */
-export function save(): void {
+/** How a failed write is told to the player: the commit posts the notice as a move of its own. */
+let report: (notice: Markup) => void = () => {};
+
+/**
+ * Marks the record as due to be saved; the write follows once the screen is painted. A write
+ * that fails is told through `tell`.
+ */
+export function save(tell: (notice: Markup) => void = report): void {
+  report = tell;
   if (held || !storeAvailable() || due) return;
   due = true;
   afterPaint(flushSave);
@@ -89,7 +95,7 @@ export function saveDue(): boolean {
 function writeFailed(): void {
   if (warnedWriteFailure) return;
   warnedWriteFailure = true;
-  sendAlert(
+  report(
     html`<p>Your progress cannot be saved: the storage of this device is full or switched off. You can keep playing, but the game may be lost when the app closes. If this keeps happening, please tell ${config.contact}.</p>`,
   );
 }

@@ -1,20 +1,15 @@
-// Screen dispatch: every screen of the game by name, drawn into the screen area. The core knows
-// that there are screens, never what they show: each subsystem adds its own with addScreen while
-// the program loads (party/routes, world/routes, story/routes).
+// The screens of the game by name. The core knows that there are screens, never what they show:
+// each subsystem adds its own with addScreen while the program loads (party/routes, world/routes,
+// story/routes). A move names the screen to show next; the commit draws it (core/commit).
 
-import { setHealthIndicators, templateOptions } from './options';
-import { drawScreen } from './screenArea';
-import { save } from './save';
 import { game } from './state';
 import type { ScreenName } from './types';
+import { screenArgument, screenNamed, type ScreenArgument } from './ui';
 
-/** What a screen is drawn with: a hero index, a party-screen option, a merchant index or a story key. */
-export type ScreenArgument = string | number | undefined;
+export type { ScreenArgument } from './ui';
 
 export interface Screen {
-  /** What must be brought up to date before the screen is drawn (the stats a sheet shows). */
-  enter?: (set: ScreenArgument) => void;
-  /** The builder: empties the screen area itself and prints the screen. */
+  /** The builder: empties the screen area itself and prints the screen, reading and changing nothing else. */
   draw: (set: ScreenArgument) => void;
 }
 
@@ -26,31 +21,27 @@ export function addScreen(name: ScreenName, screen: Screen): void {
   screens.set(name, screen);
 }
 
-/** The screen of a name, or undefined when no subsystem has added one (the bench times its draw). */
+/** The screen of a name, or undefined when no subsystem has added one. */
 export function screenOf(name: string): Screen | undefined {
   return screens.get(name);
 }
 
 /**
- * Draws the screen named by `screen` of the record, then the options bar and the health
- * indicators, and saves: every screen change is a save point, and there is no other. A name
- * without a screen draws nothing, and the screen area keeps what it held.
+ * Names the screen to show once the move is over, with its argument (a hero index, a party-screen
+ * option, a merchant index or a story key); it is drawn as printed, every folded section as its
+ * screen prints it.
  */
-export function updateScreen(set?: ScreenArgument): void {
-  const screen = screens.get(game().screen);
-  if (screen !== undefined) {
-    drawScreen(() => {
-      screen.enter?.(set);
-      screen.draw(set);
-    });
-  }
-  templateOptions();
-  setHealthIndicators();
-  save();
-}
-
-/** Switches to a screen and draws it. */
 export function showScreen(name: ScreenName, set?: ScreenArgument): void {
   game().screen = name;
-  updateScreen(set);
+  screenNamed(set);
+}
+
+/** Names the screen shown again, as a rule's redraw: afresh, with this argument. */
+export function showCurrentScreen(set?: ScreenArgument): void {
+  showScreen(game().screen, set);
+}
+
+/** The screen named by the record, with the argument it is drawn with. */
+export function namedScreen(): { screen: Screen | undefined; set: ScreenArgument } {
+  return { screen: screens.get(game().screen), set: screenArgument() };
 }

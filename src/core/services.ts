@@ -1,10 +1,8 @@
 // Services that a later layer provides to an earlier one. The party cannot import the world, nor
-// the world the story, yet a party wipe sends the party to Evengate and the location screen shows
-// the quest's mission card: the later layer provides the operation here while the program loads
+// the world the story, yet a party wipe sends the party to Evengate and the first tap of Explore
+// tells the exploring help story: the later layer provides the operation here while the program loads
 // (each subsystem's routes module), and the earlier one calls it through `services`. A service
 // that a later issue needs is a line in Services below.
-
-import type { Markup } from './markup';
 
 export interface Services {
   /** The hero's full health, every bonus counted (party). The options bar colours by it. */
@@ -13,10 +11,11 @@ export interface Services {
   showLocation: () => void;
   /** The party arrives in a town; the modes as the world's town arrival takes them (world). */
   usePortal: (town: string, mode?: string) => void;
-  /** Draws a story on the screen or, with a venue, in the alert box, and applies its quest step (story). */
-  parse: (storyKey?: string, venue?: string) => void;
-  /** The mission card for the place the party stands in, or the empty text (story). */
-  missionCard: () => Markup | '';
+  /**
+   * Brings a story: on the screen (the screen "story" is named) or, with a venue, into the alert
+   * box; its step of the quest takes place there and then, once (story).
+   */
+  tellStory: (storyKey: string, venue?: string) => void;
   /** Moriko forges the Hammer of Souls: he takes the Stone of Morn, worn or carried, and gives the hammer (story). */
   sortOutHammerOfSoulsEquipment: () => void;
   /** Asks before wiping the saved game and starting again at the title (app). */

@@ -5,15 +5,15 @@
 import { sendAlert } from '../core/alerts';
 import { clean } from '../core/helpers';
 import { html, joined, KeptPieces, type Markup } from '../core/markup';
-import { foldingBlock, printScreen } from '../core/page';
-import { updateScreen } from '../core/screens';
+import { foldClass, foldingBlock, printScreen } from '../core/draw/printing';
+import { showCurrentScreen } from '../core/screens';
 import { game, hero } from '../core/state';
 import type { HeldToken, Hero } from '../core/types';
 import { rand } from '../platform/random';
-import { jumpToTop } from '../platform/scrolling';
+import { jumpToTop } from '../core/ui';
 import { encounterOn } from './battle/units';
 import { isHeroIndex, itemRecord } from './lookup';
-import { fullSkill, skillDetails, updateEquipmentBonuses } from './stats';
+import { fullSkill, skillDetails } from './stats';
 
 const ARROW = html`<img src="img/arrownext.png" class="toggleArrow" style="width: 16px;">`;
 const HEART = html`<span class="hearts">&#9829;</span>`;
@@ -24,9 +24,8 @@ export function showCharacter(heroIndex: number): void {
   const record = game();
   record.party.active = heroIndex;
   sendAlert('');
-  updateEquipmentBonuses();
   record.screen = 'character';
-  updateScreen();
+  showCurrentScreen();
   // The sheet is long: the player starts at the portrait at once, not after a glide.
   jumpToTop();
 }
@@ -106,7 +105,7 @@ function heroSection(u: 0 | 1 | 2): Markup {
   const skills = SKILLS.filter(([, skill]) => Object.hasOwn(xp, skill) && xp[skill] > 0).map(([label, skill]) =>
     statRow(label, skillDetails(u, skill)),
   );
-  return html`<div style="text-align: center;"><img src="img/unit${u}-thumb.png" style="width: 128px;">${icons}</div><h1 class="toggle" data-toggle="toggleCharacterDescription">${h.name} ${HEART} ${h.health}/${fullSkill(u, 'health')} ${ARROW}</h1><div id="toggleCharacterDescription" class="toggleOpen"><p>${h.description}</p><table class="showStats" data-unit="${u}">${stats}<tr><td colspan="2"><h2>Skills</h2></td></tr>${skills}</table></div>`;
+  return html`<div style="text-align: center;"><img src="img/unit${u}-thumb.png" style="width: 128px;">${icons}</div><h1 class="toggle" data-toggle="toggleCharacterDescription">${h.name} ${HEART} ${h.health}/${fullSkill(u, 'health')} ${ARROW}</h1><div id="toggleCharacterDescription" class="${foldClass('toggleCharacterDescription', true)}"><p>${h.description}</p><table class="showStats" data-unit="${u}">${stats}<tr><td colspan="2"><h2>Skills</h2></td></tr>${skills}</table></div>`;
 }
 
 function button(action: string, attrs: Markup, picture: string, label: string): Markup {
@@ -161,7 +160,7 @@ function equipmentMarkup(u: 0 | 1 | 2, slots: readonly string[]): Markup {
     slots.map((slot) => slotRow(u, slot)),
     RULE_ROW,
   );
-  return html`<h2 class="toggle" data-toggle="toggleEquipment"><img src="img/shield.png" class="toggleIcon"> Equipment ${ARROW}</h2><div id="toggleEquipment" class="toggleOpen"><table>${rows}</table></div>`;
+  return html`<h2 class="toggle" data-toggle="toggleEquipment"><img src="img/shield.png" class="toggleIcon"> Equipment ${ARROW}</h2><div id="toggleEquipment" class="${foldClass('toggleEquipment', true)}"><table>${rows}</table></div>`;
 }
 
 function tokenButton(u: 0 | 1 | 2, token: HeldToken): Markup | undefined {

@@ -5,12 +5,12 @@ import { sendAlert } from '../core/alerts';
 import { clean } from '../core/helpers';
 import { debug } from '../core/log';
 import { html } from '../core/markup';
-import { updateScreen } from '../core/screens';
+import { showCurrentScreen } from '../core/screens';
 import { game, hero, HEROES } from '../core/state';
 import { healUnit } from './healing';
 import { addToLoot, countItems } from './loot';
 import { isHeroIndex, itemRecord } from './lookup';
-import { fullSkill, updateAll } from './stats';
+import { fullSkill } from './stats';
 
 /** The slot an item is worn in: its type, when that is one of the sixteen slots. */
 function slotOf(item: string): string | undefined {
@@ -47,10 +47,9 @@ export function equipItem(heroIndex: number, item: string): void {
   h.equipment[slot] = item;
   addToLoot(item, -1);
   sendAlert(html`${h.name} has equipped ${clean(item)}.`, 'add');
-  updateAll();
   // A swap can take away a health bonus just as unequipping does.
   capHealth(heroIndex);
-  updateScreen();
+  showCurrentScreen();
 }
 
 /** The item view's Equip button: its heroes have already passed canEquip. */
@@ -67,9 +66,8 @@ export function unEquipItem(heroIndex: number, item: string): void {
   if (worn !== undefined && worn !== '') addToLoot(worn, 1);
   h.equipment[slot] = '';
   game().party.active = heroIndex;
-  updateAll();
   capHealth(heroIndex);
-  updateScreen();
+  showCurrentScreen();
 }
 
 // Which battle flag each strength drink sets.
@@ -102,7 +100,7 @@ export function useEquipment(heroIndex: number, item: string, prop: string): voi
       if (healUnit(heroIndex, healing.min, healing.max)) {
         h.equipment[slot] = '';
         game().party.active = heroIndex;
-        updateScreen();
+        showCurrentScreen();
       }
     } else {
       sendAlert('No need to use that item.');
@@ -117,7 +115,7 @@ export function useEquipment(heroIndex: number, item: string, prop: string): voi
     h.equipment[slot] = '';
     sendAlert(html`${h.name}'s Battle skill increases!`, 'add');
     h[STRENGTH_FLAG[item]] = true;
-    updateScreen();
+    showCurrentScreen();
   }
 }
 
@@ -132,6 +130,6 @@ function eatFireflySoup(): void {
   }
   if (healed) {
     addToLoot('Firefly_Soup', -1);
-    updateScreen();
+    showCurrentScreen();
   }
 }

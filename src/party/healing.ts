@@ -3,7 +3,7 @@
 
 import { sendAlert } from '../core/alerts';
 import { html } from '../core/markup';
-import { updateScreen } from '../core/screens';
+import { showCurrentScreen } from '../core/screens';
 import { game, hero, HEROES } from '../core/state';
 import { rand } from '../platform/random';
 import { addToDoom } from './doom';
@@ -79,7 +79,7 @@ export function healMendCure(cost?: number): void {
   } else {
     sendAlert('This is not needed.');
   }
-  updateScreen();
+  showCurrentScreen();
 }
 
 /** The doom offering: always paid, and doom is wiped clean without a tick of its clock. */
@@ -126,5 +126,5 @@ export function restParty(): void {
   for (const index of HEROES) healUnit(index, 2, 3);
   rest.name = '';
   addToDoom(rand(1, 3));
-  updateScreen();
+  showCurrentScreen();
 }

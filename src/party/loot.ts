@@ -5,8 +5,8 @@
 import { sendAlert } from '../core/alerts';
 import { clean } from '../core/helpers';
 import { html, KeptPieces, type Markup } from '../core/markup';
-import { drawnElement } from '../core/page';
-import { updateScreen } from '../core/screens';
+import { showCurrentScreen } from '../core/screens';
+import { hideUntilNextDraw } from '../core/ui';
 import { game } from '../core/state';
 import type { LootMap } from '../core/types';
 import { itemRecord, ownCount } from './lookup';
@@ -80,7 +80,7 @@ export function bankLoot(item: string, amount?: number): void {
   } else {
     sendAlert("You don't have that many to deposit.");
   }
-  updateScreen();
+  showCurrentScreen();
 }
 
 /**
@@ -103,15 +103,14 @@ function takeIntoPack(from: 'bank' | 'location', item: string, amount: number | 
 /** Withdrawal: from the bank into the party's pack. */
 export function withdrawLoot(item: string, amount?: number): void {
   takeIntoPack('bank', item, amount);
-  updateScreen();
+  showCurrentScreen();
 }
 
 /** Pick-up: from the pile at the current place into the party's pack; its loot picture goes. */
 export function pickUpLoot(item: string, amount?: number): void {
   takeIntoPack('location', item, amount);
-  updateScreen();
-  const picture = drawnElement(`pickUpLootTap_${item}`);
-  if (picture !== null) picture.style.display = 'none';
+  showCurrentScreen();
+  hideUntilNextDraw(`pickUpLootTap_${item}`);
 }
 
 /** Drop: from the party's pack onto the pile at the current place. Quest pieces stay in the pack. */
@@ -137,7 +136,7 @@ export function dropLoot(item: string, amount?: number): void {
   if (item === 'Bloated_Pilchard') {
     sendAlert('Careful! Put it down gently. Bloated Pilchards can blow up.');
   }
-  updateScreen();
+  showCurrentScreen();
 }
 
 /** Whether a map holds any item to list: one with a count above 0. */

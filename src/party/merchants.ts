@@ -7,9 +7,9 @@ import { sendAlert } from '../core/alerts';
 import { clean } from '../core/helpers';
 import { debug } from '../core/log';
 import { html, joined, KeptPieces, type Markup } from '../core/markup';
-import { printScreen } from '../core/page';
+import { printScreen } from '../core/draw/printing';
 import { readWhole } from '../core/routing';
-import { updateScreen } from '../core/screens';
+import { showCurrentScreen } from '../core/screens';
 import { services } from '../core/services';
 import { game } from '../core/state';
 import { INVALID, present, type Arg } from '../core/tapArgs';
@@ -97,7 +97,7 @@ export function seeMerchItems(merchant?: number): void {
     return;
   }
   game().screen = 'merchant';
-  updateScreen(merchant);
+  showCurrentScreen(merchant);
 }
 
 /** The rows of the wares: a redraw (after each purchase) lists the whole item table's worth again. */
@@ -184,5 +184,5 @@ export function buyItemButton(item: string, merchant?: number): void {
   );
   if (seller.ownLimits !== undefined && Object.hasOwn(seller.ownLimits, item)) seller.ownLimits[item] -= 1;
   viewItem(item);
-  updateScreen(index);
+  showCurrentScreen(index);
 }

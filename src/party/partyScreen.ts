@@ -5,8 +5,8 @@
 import { sendAlert } from '../core/alerts';
 import { clean } from '../core/helpers';
 import { html, KeptPieces, type Markup } from '../core/markup';
-import { foldingBlock, printScreen } from '../core/page';
-import { updateScreen } from '../core/screens';
+import { foldingBlock, printScreen } from '../core/draw/printing';
+import { showCurrentScreen } from '../core/screens';
 import { game } from '../core/state';
 import { showHealth } from './character';
 import { partyKillsTotal } from './kills';
@@ -23,7 +23,7 @@ const HERO_NAMES = ['Thord', 'Akari', 'Blixo'] as const;
 export function showParty(): void {
   sendAlert('');
   game().screen = 'party';
-  updateScreen(CLOSE_PARTY_LOOT);
+  showCurrentScreen(CLOSE_PARTY_LOOT);
 }
 
 function row(label: string, value: Markup | string | number): Markup {

@@ -4,8 +4,9 @@
 // button that names no hero, unit or item is ignored, and a stale trade or item button brings
 // back the location screen, since the market or the item it showed is gone.
 
+import { keepFresh } from '../core/commit';
 import { html } from '../core/markup';
-import { scrollTop } from '../core/page';
+import { scrollTop } from '../core/ui';
 import { addRoute, readAmount, readText } from '../core/routing';
 import { addScreen } from '../core/screens';
 import { provide, services } from '../core/services';
@@ -20,7 +21,6 @@ import { showCharacter, templateCharacter } from './character';
 import { safeEquipItem, unEquipItem, useEquipment } from './equipment';
 import { healMendCure, removeDoom, restParty } from './healing';
 import { viewItem } from './itemView';
-import { updateLevelBonus } from './levels';
 import { bankLoot, dropLoot, pickUpLoot, withdrawLoot } from './loot';
 import { itemArg } from './lookup';
 import { buyItemButton, merchantArg, seeMerchItems, templateMerchant } from './merchants';
@@ -66,20 +66,15 @@ function lootMove(prefix: string, move: LootMove) {
 }
 
 function addScreens(): void {
+  // No caller passes a hero: the hero to show is made active first.
   addScreen('character', {
-    enter: () => updateLevelBonus(),
-    // No caller passes a hero: the hero to show is made active first.
     draw: (set) => templateCharacter(typeof set === 'number' && set !== 0 ? set : game().party.active),
   });
   addScreen('party', { draw: (set) => templateParty(typeof set === 'string' ? set : undefined) });
-  addScreen('battle', {
-    enter: () => {
-      game().encounter.option = '';
-      updateAll();
-    },
-    draw: () => templateBattle(),
-  });
+  addScreen('battle', { draw: () => templateBattle() });
   addScreen('merchant', { draw: (set) => templateMerchant(typeof set === 'number' ? set : undefined) });
+  // Every screen shows the heroes' stats as the party level and what they wear make them.
+  keepFresh(updateAll);
 }
 
 /** The options bar's hero and party buttons, and the place's encounter, temple, rest and market. */

@@ -3,7 +3,7 @@
 import { sendAlert } from '../core/alerts';
 import { clean } from '../core/helpers';
 import { html } from '../core/markup';
-import { updateScreen } from '../core/screens';
+import { showCurrentScreen } from '../core/screens';
 import { services } from '../core/services';
 import { game } from '../core/state';
 import { encounterOn } from './battle/units';
@@ -44,7 +44,7 @@ export function sellItem(item: string, amount?: number): void {
   if (countItems(item) >= sold) {
     addToLoot(item, -sold);
     addToLoot('Gropins', getValue(item) * sold);
-    updateScreen();
+    showCurrentScreen();
   } else {
     sendAlert(html`Not enough ${clean(item)}'s`);
   }

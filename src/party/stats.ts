@@ -30,23 +30,28 @@ const BONUS_FIELDS: (keyof EquipmentBonuses)[] = [
 // Skin and clothes count for something: a hero wearing nothing still has 3 protection from gear.
 const BARE_PROTECTION = 3;
 
-/** Sums the bonuses of everything each hero wears, whatever the slot. */
-export function updateEquipmentBonuses(): void {
-  for (const index of HEROES) {
-    const unit = hero(index);
-    const sums = Object.fromEntries(BONUS_FIELDS.map((field) => [field, 0])) as unknown as EquipmentBonuses;
-    sums.protection = BARE_PROTECTION;
-    for (const item of Object.values(unit.equipment)) {
-      if (item === '') continue;
-      const record = itemRecord(item);
-      if (record === undefined) continue;
-      for (const field of BONUS_FIELDS) sums[field] += record[field] ?? 0;
-    }
-    unit.equipmentBonuses = sums;
+/** The sums of the bonuses of everything a hero wears, whatever the slot. */
+export function wornBonuses(heroIndex: number): EquipmentBonuses {
+  const sums = Object.fromEntries(BONUS_FIELDS.map((field) => [field, 0])) as unknown as EquipmentBonuses;
+  sums.protection = BARE_PROTECTION;
+  for (const item of Object.values(hero(heroIndex).equipment)) {
+    if (item === '') continue;
+    const record = itemRecord(item);
+    if (record === undefined) continue;
+    for (const field of BONUS_FIELDS) sums[field] += record[field] ?? 0;
   }
+  return sums;
 }
 
-/** Base stats from the party level, then the equipment bonuses. */
+/** Writes each hero's bonus sums into the record, where the saved game keeps them. */
+export function updateEquipmentBonuses(): void {
+  for (const index of HEROES) hero(index).equipmentBonuses = wornBonuses(index);
+}
+
+/**
+ * Base stats from the party level, then the equipment bonuses, as the record keeps them: the
+ * commit runs it before every drawing. A level gained in a move reaches the base stats there.
+ */
 export function updateAll(): void {
   updateLevelBonus();
   updateEquipmentBonuses();
@@ -75,7 +80,8 @@ function skillXP(heroIndex: number, skill: string): number {
 /**
  * A unit's total for a stat or skill with every bonus: "Weapon", "Bow", "Magestaff", "stealth",
  * "mind", "protection", "willpower", "health" and the six crafts; 0 for any other name. An
- * encounter unit only has its full health.
+ * encounter unit only has its full health. What a hero wears counts as it is worn now; the base
+ * stats are the record's, brought up to date by every commit.
  */
 export function fullSkill(unit: number, type: string): number {
   if (!isHeroIndex(unit)) {
@@ -83,8 +89,8 @@ export function fullSkill(unit: number, type: string): number {
     return type === 'health' && other !== undefined ? (other.maxHealth ?? 0) : 0;
   }
   const h = hero(unit);
-  if (h.equipmentBonuses?.battle === undefined) updateEquipmentBonuses();
-  const bonus = (field: keyof EquipmentBonuses): number => h.equipmentBonuses[field] ?? 0;
+  const worn = wornBonuses(unit);
+  const bonus = (field: keyof EquipmentBonuses): number => worn[field];
   switch (type) {
     case 'Weapon': {
       let total = h.battle + bonus('battle') + bonus('weapon');
@@ -133,14 +139,14 @@ export function showStats(heroIndex: number): void {
   if (!isHeroIndex(heroIndex)) return;
   const h = hero(heroIndex);
   const protectionStone = game().party.protection;
-  // Read the totals first: the first reading fills the bonus sums a new game lacks.
   const totals = {
     Weapon: fullSkill(heroIndex, 'Weapon'),
     Bow: fullSkill(heroIndex, 'Bow'),
     Magestaff: fullSkill(heroIndex, 'Magestaff'),
     protection: fullSkill(heroIndex, 'protection'),
   };
-  const bonus = (field: keyof EquipmentBonuses): number => h.equipmentBonuses[field] ?? 0;
+  const worn = wornBonuses(heroIndex);
+  const bonus = (field: keyof EquipmentBonuses): number => worn[field];
   const optional = (shown: unknown, label: string, value: number | string): Markup[] =>
     shown ? [statLine(label, value)] : [];
 

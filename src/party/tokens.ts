@@ -5,7 +5,7 @@
 import { sendAlert } from '../core/alerts';
 import { clean } from '../core/helpers';
 import { html } from '../core/markup';
-import { updateScreen } from '../core/screens';
+import { showCurrentScreen } from '../core/screens';
 import { services } from '../core/services';
 import { game, hero } from '../core/state';
 import type { HeldToken } from '../core/types';
@@ -114,7 +114,7 @@ export function useHolyTouch(holder: number, target?: number): void {
     left === true ? 'Token, Holy Touch has been used up.' : html`Token, Holy Touch has ${left} uses left.`,
     'add',
   );
-  updateScreen();
+  showCurrentScreen();
 }
 
 /** The holder calls on the gods and the party is back in Evengate; the token loses a use. */

@@ -6,14 +6,14 @@ import { sendAlert } from '../core/alerts';
 import { addToMaps } from '../core/helpers';
 import { homeButton } from '../core/home';
 import { html } from '../core/markup';
-import { scrollTop } from '../core/page';
+import { scrollTop } from '../core/ui';
 import { showScreen } from '../core/screens';
 import { services } from '../core/services';
 import { addToLoot } from '../party/loot';
 import { usePortal } from '../world/towns';
 import { canPay, hasAnvilHalves } from './questItems';
 import { missionLine } from './questSteps';
-import { parse } from './renderer';
+import { tellStory } from './telling';
 
 /** What Old Belwen asks for mending the anvil. */
 const BELWEN_PRICE = 4000;
@@ -66,7 +66,7 @@ export function goNectrothCastle(): void {
   commander.notes = 'Find and defeat the Necromancer in Necroth Castle.';
   for (const place of ['Necroth_Castle_Gates', 'Necroth_Castle', 'Necroth_Castle_Road']) addToMaps(place);
   usePortal('Necroth_Castle_Gates', 'no message');
-  showScreen('story', 'necroth_castle_gates');
+  tellStory('necroth_castle_gates');
 }
 
 /**
@@ -90,7 +90,7 @@ export function storyButton(key?: string, val?: string, storyKey?: string): void
       showLocationScreen();
       break;
     case 'gotoStory':
-      parse(val ?? '');
+      tellStory(val ?? '');
       break;
     case 'fixAnvil':
       fixAnvil();

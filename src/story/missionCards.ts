@@ -1,16 +1,18 @@
 // The mission card of the location screen: who the party should see next, here, on this step of
-// the quest, with the button that opens their story. Two rows draw a story of their own accord
+// the quest, with the button that opens their story. Two rows bring a story of their own accord
 // instead: Elzak's first dream on the road to Gringap, and his third once the anvil's halves are
-// found.
+// found. The card is chosen as a move ends on the location screen.
 
+import { quest } from '../core/globals';
 import { html, type Markup } from '../core/markup';
-import { services } from '../core/services';
 import { game } from '../core/state';
+import { setLocationCard } from '../core/ui';
 import { partyLevel } from '../party/levels';
 import { countItems } from '../party/loot';
 import type { StoryKey } from './panels';
 import { canPay, hasAnvil, hasAnvilHalves, hasStoneOfMorn } from './questItems';
 import { missionLine } from './questSteps';
+import { tellStory } from './telling';
 
 /** Whom a card is about: its title, their picture and the label of the button. */
 interface Who {
@@ -34,9 +36,9 @@ interface Row {
   /** What else must hold. */
   holds?: () => boolean;
   story: StoryKey;
-  /** The card: who is met and the line beside their picture. A row without one draws its story itself. */
+  /** The card: who is met and the line beside their picture. A row without one tells its story itself. */
   card?: readonly [Who, string];
-  /** What a row that draws its story does once it is drawn. */
+  /** What a row that tells its story does once it is told. */
   then?: () => void;
 }
 
@@ -158,22 +160,27 @@ function rowHolds(row: Row): boolean {
   return row.keys.includes(key) && game().region.name === row.at && (row.holds?.() ?? true);
 }
 
-/**
- * The card for the place the party stands in, or the empty text. A row that draws its story puts
- * it on the screen and in the screen's name, and the asking goes on: the location screen then
- * prints the rest of itself under the story.
- */
+/** The card for the place the party stands in, or the empty text; a row that tells its story tells it. */
 export function missionCard(): Markup | '' {
+  if (quest.storyoverid !== '') missionLine('Commander_of_the_Guard').key = quest.storyoverid;
   for (const row of ROWS) {
     if (!rowHolds(row)) continue;
     if (row.card !== undefined) {
       const [who, text] = row.card;
       return missionCall(who.title, who.picture, text, row.story, who.button);
     }
-    game().screen = 'story';
-    // Through the service: the renderer applies every story's step here, so it imports the quest.
-    services.parse(row.story);
+    tellStory(row.story);
     row.then?.();
+    // The story has the screen now: the card is asked for again when the place shows again.
+    return '';
   }
   return '';
+}
+
+/**
+ * A move ends on the location screen: the card it shows is chosen, or the quest tells a story of
+ * its own accord in its place.
+ */
+export function chooseMissionCard(): void {
+  setLocationCard(missionCard().toString());
 }

@@ -6,7 +6,6 @@
 
 import { hero } from '../core/state';
 import { addToLoot, countItems } from '../party/loot';
-import { updateEquipmentBonuses } from '../party/stats';
 
 export const ANVIL = 'Anvil_of_the_Crafter';
 export const STONE = 'Stone_of_Morn';
@@ -60,7 +59,6 @@ function takeOne(item: string, places: readonly Worn[]): void {
   if (worn === undefined) return;
   const [index, slot] = worn;
   hero(index).equipment[slot] = '';
-  updateEquipmentBonuses();
 }
 
 /** The Traveller takes the anvil and the Stone of Morn, whether they are carried or worn. */

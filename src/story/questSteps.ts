@@ -1,7 +1,7 @@
-// The quest's steps: what drawing a story does to the quest. The main line, the Commander of the
+// The quest's steps: what telling a story does to the quest. The main line, the Commander of the
 // Guard's, runs from the first briefing to the victory over the Necromancer and opens the world
 // place by place; Elzak's line carries his dream messages to Akari. A story's step takes place
-// each time the story is drawn (a story left on the screen is drawn again by every redraw).
+// each time the story is told.
 
 import { quest } from '../core/globals';
 import { addToMaps } from '../core/helpers';
@@ -131,6 +131,15 @@ const storySteps: Partial<Record<StoryKey, StoryStep>> = {
   },
   guard_victory: { key: 'Quest Victory', notes: 'You defeated the Necromancer.' },
 };
+
+/**
+ * A story's step of the quest, as the story is told. A quest override, when one is set, is the
+ * main quest's key before anything else.
+ */
+export function missions(storyKey: string): void {
+  if (quest.storyoverid !== '') missionLine('Commander_of_the_Guard').key = quest.storyoverid;
+  applyStoryStep(storyKey);
+}
 
 /**
  * The step of a story: its rewards and what it takes, the places it opens, and its line's next

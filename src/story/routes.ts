@@ -1,25 +1,28 @@
 // The story's screens and taps: the story screen and its buttons, the title's main menu, the help
-// and settings screens and the stories they open; the story's services to the world (stories
-// drawn from the exploration step, the mission card of the location screen); and the quest's ear
-// for the battles.
+// and settings screens and the stories they open; the story's services to the earlier layers
+// (stories told from the exploration step and the title); the mission card chosen as a move ends
+// on the location screen; and the quest's ear for the battles.
 
 import { clearAlert } from '../core/clearAlert';
-import { scrollTop } from '../core/page';
+import { listen } from '../core/hooks';
+import { scrollTop } from '../core/ui';
 import { addRoute, readText } from '../core/routing';
 import { addScreen, showScreen } from '../core/screens';
 import { provide } from '../core/services';
 import { close, ok, textArg } from '../core/tapArgs';
 import { showLocation } from '../world/location';
 import { storyButton } from './buttons';
-import { listenToBattles, missions } from './missions';
+import { helpScreen, settingsScreen } from './helpScreens';
+import { chooseMissionCard } from './missionCards';
+import { listenToBattles } from './missions';
 import { sortOutHammerOfSoulsEquipment } from './questItems';
-import { parse } from './renderer';
-import { templateHelp, templateSettings } from './screens';
+import { templateStory } from './storyScreen';
+import { tellStory } from './telling';
 
 function addScreens(): void {
-  addScreen('story', { draw: (set) => parse(typeof set === 'string' ? set : undefined) });
-  addScreen('help', { draw: () => templateHelp() });
-  addScreen('settings', { draw: () => templateSettings() });
+  addScreen('story', { draw: (set) => templateStory(typeof set === 'string' ? set : undefined) });
+  addScreen('help', { draw: () => helpScreen() });
+  addScreen('settings', { draw: () => settingsScreen() });
 }
 
 /** The title's menu, the stories the help and settings screens open, and the story panels' buttons. */
@@ -42,14 +45,14 @@ function addRoutes(): void {
     if (!ok(key)) return;
     clearAlert();
     close();
-    parse(key, 'msg');
+    tellStory(key, 'msg');
   });
-  // A mission card's story: drawn on the screen while the record still names the location screen.
+  // A mission card's story, told on the screen.
   addRoute('viewStory', (el) => {
     const key = textArg(el, 'story');
     if (!ok(key)) return;
     close();
-    parse(key);
+    tellStory(key);
   });
   addRoute('storyButton', (el) => storyButton(readText(el, 'key'), readText(el, 'val'), readText(el, 'story')));
 }
@@ -58,8 +61,8 @@ function addRoutes(): void {
 export function registerStory(): void {
   addScreens();
   addRoutes();
-  provide('parse', parse);
-  provide('missionCard', () => missions());
+  provide('tellStory', tellStory);
   provide('sortOutHammerOfSoulsEquipment', sortOutHammerOfSoulsEquipment);
+  listen('showingLocation', chooseMissionCard);
   listenToBattles();
 }

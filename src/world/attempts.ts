@@ -8,13 +8,12 @@
 // attempts (a tap that resets the shared counter cannot send a run back to its first attempt and
 // spend a recipe's materials again), and never beyond the fourth.
 
-import { sendAlert } from '../core/alerts';
+import { boxFilling, sendAlert, stopSpinners } from '../core/alerts';
 import { activity } from '../core/globals';
 import { html, type Markup } from '../core/markup';
-import { element } from '../core/page';
+import { cancelScheduled, schedule, scheduledKind } from '../core/scheduler';
 import { game } from '../core/state';
 import { itemRecord } from '../party/lookup';
-import { cancelTimer, startTimer, type TimerHandle } from '../platform/timers';
 import { cancelTravel } from './travel';
 
 export type RunKind = 'fishing' | 'foraging' | 'crafting';
@@ -30,8 +29,10 @@ export interface Run {
   readonly progress: Markup;
   /** Attempts made so far, 0 to 4. */
   attempts: number;
-  handle?: TimerHandle;
-  spinner?: HTMLElement;
+  /** True while the run's next attempt waits on the game's timer. */
+  armed?: boolean;
+  /** The filling of the alert box that shows the run's spinning timer. */
+  spinnerIn?: number;
 }
 
 const COUNTERS = {
@@ -44,7 +45,7 @@ let current: Run | undefined;
 
 /** True while the run has an attempt waiting on the timer (closing the alert box cancels it). */
 function waiting(run: Run): boolean {
-  return current === run && run.handle !== undefined && activity.timeoutVariable === run.handle;
+  return current === run && run.armed === true && scheduledKind() === 'activity';
 }
 
 /**
@@ -59,8 +60,7 @@ export function startRun(kind: RunKind, subject: string, progress: Markup, attem
     return;
   }
   if (current !== undefined) endRun(current);
-  // A party that sets to work is not on the road: the step it set off on is called off, so that
-  // only the run's timer waits.
+  // A party that sets to work is not on the road: the step it set off on is called off.
   cancelTravel();
   const run: Run = { kind, subject, progress, attempts: 0 };
   current = run;
@@ -75,31 +75,24 @@ export function countAttempt(run: Run): number {
   return run.attempts;
 }
 
-/** Arms the run's next attempt after the delay; a run that has ended arms nothing. */
+/**
+ * Arms the run's next attempt after the delay, on the game's one timer; a run that has ended arms
+ * nothing. The attempt is a move of its own, drawn and saved by the commit.
+ */
 export function armNext(run: Run, ms: number, attempt: (run: Run) => void): void {
   if (current !== run) return;
-  cancelOwnTimer(run);
-  const handle = startTimer(() => {
-    if (current !== run || run.handle !== handle) return;
-    run.handle = undefined;
-    if (activity.timeoutVariable === handle) activity.timeoutVariable = undefined;
-    attempt(run);
-  }, ms);
-  run.handle = handle;
-  activity.timeoutVariable = handle;
+  run.armed = true;
+  schedule('activity', ms, () => {
+    run.armed = false;
+    if (current === run) attempt(run);
+  });
 }
 
-function cancelOwnTimer(run: Run): void {
-  if (run.handle === undefined) return;
-  cancelTimer(run.handle);
-  if (activity.timeoutVariable === run.handle) activity.timeoutVariable = undefined;
-  run.handle = undefined;
-}
-
-/** Ends the run: its waiting attempt is cancelled and its spinner hidden, however it ended. */
+/** Ends the run: its waiting attempt is cancelled and its spinner stops, however it ended. */
 export function endRun(run: Run): void {
-  cancelOwnTimer(run);
-  if (run.spinner !== undefined) run.spinner.style.display = 'none';
+  if (waiting(run)) cancelScheduled('activity');
+  run.armed = false;
+  if (run.spinnerIn !== undefined) stopSpinners(run.spinnerIn);
   if (current === run) current = undefined;
 }
 
@@ -116,9 +109,7 @@ export function showProgress(run: Run): void {
     html`<span style="display: block; text-align: center;"><img src="img/timer1.gif" id="timerGif" class="noborder" width="40"></span>`,
     'add',
   );
-  const spinners = element('alerts')?.querySelectorAll<HTMLElement>('#timerGif');
-  run.spinner = spinners === undefined || spinners.length === 0 ? undefined : spinners[spinners.length - 1];
-  if (run.spinner !== undefined) run.spinner.style.display = '';
+  run.spinnerIn = boxFilling();
 }
 
 /** Rounds halves upwards. */

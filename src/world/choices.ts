@@ -10,7 +10,7 @@
 import { sendAlert } from '../core/alerts';
 import { html } from '../core/markup';
 import { rand } from '../platform/random';
-import { updateScreen } from '../core/screens';
+import { showCurrentScreen } from '../core/screens';
 import { game, hero, HEROES } from '../core/state';
 import { battleRound, cleanEncounter, getTargets } from '../party/battle/flow';
 import { encounterOn, encounterUnitIndexes, FIRST_ENCOUNTER_UNIT, getEnemy } from '../party/battle/units';
@@ -215,7 +215,7 @@ export function wishingWellEvent(val: string): void {
     wellWish();
   }
   // The coin and what it brought are kept at once, so a reload cannot toss it again.
-  updateScreen();
+  showCurrentScreen();
 }
 
 /** "Pay" hands over every Gropin and the bandits leave; "fight" leaves them for "Do Battle". */
@@ -234,7 +234,7 @@ export function banditEvent(val: string): void {
       cleanEncounter();
     }
   }
-  updateScreen();
+  showCurrentScreen();
 }
 
 /** Each hero short of the unit's own full health (a wound or worn bonus aside) gains up to the gap. */
@@ -299,14 +299,14 @@ export function fountainOption(val: string): void {
   if (val === 'pass') {
     sendAlert(eventPicture('fountain.jpg', 'header'));
     say('The party moves on feeling a bit thirsty.');
-    updateScreen();
+    showCurrentScreen();
     return;
   }
   const [heading, effect] = FOUNTAINS[rand(1, FOUNTAINS.length) - 1];
   announce(heading, 'fountain.jpg', 'header');
   effect();
   // The arrival in Evengate has drawn and saved its own screen.
-  if (heading !== 'Fountain of Transporting') updateScreen();
+  if (heading !== 'Fountain of Transporting') showCurrentScreen();
 }
 
 /**
@@ -317,7 +317,7 @@ export function sleepingDragon(val: string): void {
   if ((val !== 'pass' && val !== 'treasure') || !takeChoice('Sleeping Dragon')) return;
   if (val === 'pass') {
     say('Smart move. You pass by the sleeping dragon.');
-    updateScreen();
+    showCurrentScreen();
     return;
   }
   // Both rolls are made, in the order the dragon's luck is told.
@@ -335,5 +335,5 @@ export function sleepingDragon(val: string): void {
   say('The lucky fools manage to escape with loot.');
   say(LOOT_BUTTON);
   treasure();
-  updateScreen();
+  showCurrentScreen();
 }

@@ -6,14 +6,15 @@ import { sendAlert } from '../core/alerts';
 import { clean } from '../core/helpers';
 import { debug } from '../core/log';
 import { html, joined, savedMarkup, type Markup } from '../core/markup';
-import { foldingBlock, openToggle, printScreen } from '../core/page';
-import { updateScreen } from '../core/screens';
+import { foldingBlock, printScreen } from '../core/draw/printing';
+import { showCurrentScreen, showScreen } from '../core/screens';
+import { setFold } from '../core/ui';
 import { game, hero } from '../core/state';
 import type { ItemRecord } from '../content/types';
 import { addToXP } from '../party/levels';
 import { addToLoot, countItems, removeItemsForCraftingFromLoot } from '../party/loot';
 import { itemRecord } from '../party/lookup';
-import { fullSkill, skillDetails, updateAll } from '../party/stats';
+import { fullSkill, skillDetails } from '../party/stats';
 import { rand } from '../platform/random';
 import {
   armNext,
@@ -77,7 +78,7 @@ function materialsHeld(item: string, recipe: ItemRecord): boolean {
       sendAlert(' ...or out of cheese?', 'add');
     }
     sendAlert(html`You have ${held} x ${shownName(material)}. You need ${needed} to craft ${shownName(item)}.`, 'add');
-    updateScreen();
+    showCurrentScreen();
     return false;
   }
   return true;
@@ -98,7 +99,6 @@ function finished(item: string, recipe: ItemRecord, attempt: number): boolean {
   if (equipment.Weapon === CRAFTERS_RULE && item !== ANVIL) {
     success = true;
     equipment.Weapon = '';
-    updateAll();
   }
   if (item === ANVIL) {
     // The anvil takes its time: never at the second attempt, always at the third.
@@ -140,20 +140,20 @@ function craftAttempt(run: Run): void {
   if (attempt === 1) {
     removeItemsForCraftingFromLoot(item);
     showProgress(run);
-    updateScreen();
+    showCurrentScreen();
     return;
   }
   if (attempt === LAST_ATTEMPT) {
     sendAlert('No items crafted. You fail to craft the item.', 'add');
     endRun(run);
     game().party.crafting = '';
-    updateScreen();
+    showCurrentScreen();
     craftAnother(item);
     return;
   }
   if (finished(item, recipe, attempt)) crafted(item, recipe, run);
   else sendAlert(NO_SUCCESS[rand(1, 5) - 1], 'add');
-  updateScreen();
+  showCurrentScreen();
 }
 
 /**
@@ -178,13 +178,21 @@ const TABLE_PREFIX = 'craftTable_';
 /**
  * Opens one workshop table and closes the others, so that one at most stands open. A table is
  * built when it first opens: a hall may list a hundred recipes, and a closed table shows none.
+ * A table the hall does not have opens nothing.
  */
 export function craftToggleTable(table: string): void {
   sendAlert('');
-  for (const open of document.querySelectorAll(`#screen [id^="${TABLE_PREFIX}"]`)) {
-    open.classList.replace('toggleOpen', 'toggleClose');
-  }
-  openToggle(table);
+  const kinds = game().location.crafting.type;
+  if (!kinds.some((kind) => `${TABLE_PREFIX}${kind}` === table)) return;
+  for (const kind of kinds) setFold(`${TABLE_PREFIX}${kind}`, false, `${TABLE_PREFIX}${kind}` === table);
+}
+
+/** The workshops screen; Akari holds an experience entry for each kind of the hall, at 0 until she works at one. */
+export function showWorkshops(): void {
+  const hall = game().location.crafting;
+  const skills = hero(AKARI).xp;
+  if (hall.name !== '') for (const kind of hall.type) if (!Object.hasOwn(skills, kind)) skills[kind] = 0;
+  showScreen('workshops');
 }
 
 /** The recipes a workshop kind lists, up to the hall's level, in the item table's order. */
@@ -229,9 +237,6 @@ export function templateWorkshops(): void {
     printScreen(html`<h1>Workshops</h1><p>There are no workshops in this location.</p>`);
     return;
   }
-  // Akari holds an experience entry for each kind of the hall, at 0 until she works at one.
-  const skills = hero(AKARI).xp;
-  for (const kind of hall.type) if (!Object.hasOwn(skills, kind)) skills[kind] = 0;
   const description = typeof hall.description === 'string' && savedMarkup(hall.description);
   const buttons = hall.type.map(
     (kind) => html`<button class="craftToggleTable fullButton" data-table="${TABLE_PREFIX}${kind}">${kind}</button>`,

@@ -5,7 +5,8 @@
 import { sendAlert } from '../core/alerts';
 import { clean } from '../core/helpers';
 import { debug } from '../core/log';
-import { updateScreen } from '../core/screens';
+import { showCurrentScreen } from '../core/screens';
+import { services } from '../core/services';
 import { game } from '../core/state';
 import { battleRound, getTargets } from '../party/battle/flow';
 import { encounterUnitIndexes, FIRST_ENCOUNTER_UNIT, getEnemy, getLevel } from '../party/battle/units';
@@ -55,16 +56,15 @@ function chooseFace(val: string): Face | undefined {
 }
 
 /**
- * A boss's story takes the screen before its band is built. The screen stays "story", so the
- * redraw that opens round 1 shows it again, and so does any later redraw until the player taps on.
+ * A boss's story takes the screen before its band is built. The screen stays "story" until the
+ * player taps on, and the encounter waits.
  */
 function tellBossStory(story: BossStory): void {
   const record = game();
   const quest = record.missions.Commander_of_the_Guard;
   if (story.questKey !== undefined && quest !== undefined) quest.key = story.questKey;
   if (story.closeAlert === true) sendAlert('');
-  record.screen = 'story';
-  updateScreen(story.key);
+  services.tellStory(story.key);
 }
 
 function settleBeast(beast: string | BeastChoice): string {

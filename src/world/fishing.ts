@@ -4,7 +4,7 @@
 
 import { sendAlert } from '../core/alerts';
 import { html, savedMarkup, type Markup } from '../core/markup';
-import { printScreen } from '../core/page';
+import { foldClass, printScreen } from '../core/draw/printing';
 import { game, hero } from '../core/state';
 import { itemRecord } from '../party/lookup';
 import { skillDetails } from '../party/stats';
@@ -132,7 +132,7 @@ function trophiesSection(): Markup {
     return html`<div style="content-visibility: auto; contain-intrinsic-size: auto 200px;">${rule}<h3>${shownName(fish)} ${rarity(fish)} x ${count}</h3><p style="text-align: center;">${picture}</p></div>`;
   });
   const total = totalCaught();
-  return html`<h2 class="toggle" data-toggle="toggleFishStats"><img src="img/fish2.png" class="toggleIcon"> Fish Trophies</h2><div id="toggleFishStats" class="toggleOpen">${entries}</div>${
+  return html`<h2 class="toggle" data-toggle="toggleFishStats"><img src="img/fish2.png" class="toggleIcon"> Fish Trophies</h2><div id="toggleFishStats" class="${foldClass('toggleFishStats', true)}">${entries}</div>${
     total > 0 ? html`<hr><p><b>Total:</b> ${total}</p>` : html`<p>You have not caught any fish yet.</p>`
   }`;
 }

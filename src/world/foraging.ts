@@ -4,7 +4,7 @@
 import { sendAlert } from '../core/alerts';
 import { debug } from '../core/log';
 import { html, savedMarkup } from '../core/markup';
-import { printScreen } from '../core/page';
+import { printScreen } from '../core/draw/printing';
 import { game } from '../core/state';
 import { countItems } from '../party/loot';
 import { skillDetails } from '../party/stats';

@@ -5,12 +5,12 @@
 import { sendAlert } from '../core/alerts';
 import { clean } from '../core/helpers';
 import { html, type Markup } from '../core/markup';
-import { updateScreen } from '../core/screens';
+import { showCurrentScreen } from '../core/screens';
 import { game, hero } from '../core/state';
 import { addToXP } from '../party/levels';
 import { addToLoot } from '../party/loot';
 import { itemRecord } from '../party/lookup';
-import { fullSkill, updateAll } from '../party/stats';
+import { fullSkill } from '../party/stats';
 import { rand } from '../platform/random';
 import {
   armNext,
@@ -90,7 +90,7 @@ function facesEncounter(g: Gathering, run: Run): boolean {
   // (each draw of a story takes its step again). The encounter waits behind its Continue button.
   if (record.screen !== 'story') {
     record.screen = 'location';
-    updateScreen();
+    showCurrentScreen();
   }
   return true;
 }
@@ -116,7 +116,6 @@ function breakTool(g: Gathering): void {
   if (chance > 0 && rand(1, 1000) <= chance) {
     sendAlert(g.brokenText(tool));
     equipment.Weapon = '';
-    updateAll();
   }
 }
 
@@ -170,7 +169,6 @@ function gatherAttempt(g: Gathering, run: Run): void {
   if (facesEncounter(g, run)) return;
   // An ambush that found nobody to fight has ended its battle at once, on the location screen.
   if (record.screen !== g.kind) return endRun(run);
-  updateAll();
   const spot = g.spot();
   const attempt = countAttempt(run);
   spot.count += 1;
@@ -179,7 +177,7 @@ function gatherAttempt(g: Gathering, run: Run): void {
 
   if (attempt === 1) {
     showProgress(run);
-    updateScreen();
+    showCurrentScreen();
     return;
   }
   if (attempt === LAST_ATTEMPT) {
@@ -187,13 +185,13 @@ function gatherAttempt(g: Gathering, run: Run): void {
     endRun(run);
     breakTool(g);
     if (g.runsOut === 'after a failed run' && runsOut(spot)) runOut(g, spot);
-    updateScreen();
+    showCurrentScreen();
     return;
   }
   if (attempt === 2 && g.runsOut === 'at the second attempt' && runsOut(spot)) {
     endRun(run);
     runOut(g, spot);
-    updateScreen();
+    showCurrentScreen();
     return;
   }
 
@@ -208,5 +206,5 @@ function gatherAttempt(g: Gathering, run: Run): void {
   const item = rollCatch(candidates, skill, record[g.counter] === 1);
   if (item !== undefined) found(g, run, item);
   else missed(g, candidates[candidates.length - 1]);
-  updateScreen();
+  showCurrentScreen();
 }

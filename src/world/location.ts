@@ -3,13 +3,13 @@
 // loot lying about, top to bottom in that order.
 
 import { sendAlert } from '../core/alerts';
-import { newsFeedAddress } from '../core/config';
 import { clean } from '../core/helpers';
-import { html, savedMarkup, type Markup } from '../core/markup';
-import { printScreen } from '../core/page';
-import { updateScreen } from '../core/screens';
+import { html, savedMarkup, trusted, type Markup } from '../core/markup';
+import { printScreen, whenShown } from '../core/draw/printing';
+import { showCurrentScreen } from '../core/screens';
 import { services } from '../core/services';
 import { game } from '../core/state';
+import { foldOpen, locationCard } from '../core/ui';
 import { encounterOn, FIRST_ENCOUNTER_UNIT, getLevel } from '../party/battle/units';
 import { restSection } from './roomServices';
 import {
@@ -21,6 +21,7 @@ import {
   transportSection,
   workshopsSection,
 } from './services';
+import { drawMap } from './maps';
 import { usePortal } from './towns';
 import { exploreTargets } from './travel';
 
@@ -37,6 +38,9 @@ function travelButtons(): Markup | '' {
   );
   return buttons.length === 0 ? '' : html`<p class="handed">${buttons}</p>`;
 }
+
+/** The folded block under the place's title: the region, the description and the map. */
+const DESCRIPTION = 'toggleLocationDescription';
 
 /**
  * The place's picture (with the last of the foes in front of it during an encounter), its light,
@@ -58,7 +62,10 @@ function titleSection(fighting: boolean): Markup {
     const message = html`${said}.<br><br>Poor lighting can effect combat.`;
     lighting = html`<img src="img/light-${light.value}.png" class="lighting msg" alt="${said}" data-msg="${message.text}">`;
   }
-  return html`${picture}${lighting}<h1 class="subTitle toggle" data-toggle="toggleLocationDescription">${clean(location.name)}<img src="img/map.png" style="width: 32px; margin-left: 0.3em;"></h1><div id="toggleLocationDescription" class="toggleClose"><h2>Region: ${clean(record.region.name)}</h2><p>The lighting is ${lightText}</p><p>${savedMarkup(location.description)}</p><div id="cy"><canvas id="myCanvas" width="550" height="600"></canvas></div></div>`;
+  const described = foldOpen(DESCRIPTION, false);
+  // The map is painted once the section stands, at every drawing that shows it open.
+  if (described) whenShown(() => void drawMap());
+  return html`${picture}${lighting}<h1 class="subTitle toggle" data-toggle="${DESCRIPTION}">${clean(location.name)}<img src="img/map.png" style="width: 32px; margin-left: 0.3em;"></h1><div id="${DESCRIPTION}" class="${described ? 'toggleOpen' : 'toggleClose'}"><h2>Region: ${clean(record.region.name)}</h2><p>The lighting is ${lightText}</p><p>${savedMarkup(location.description)}</p><div id="cy"><canvas id="myCanvas" width="550" height="600"></canvas></div></div>`;
 }
 
 /** One row of the preview for each foe or ally still standing: its picture, name and level. */
@@ -108,12 +115,8 @@ function sarcophagusSection(fighting: boolean): Markup | '' {
   return html`${SARCOPHAGUS}<p class="handed"><button class="openSarcophagus fullButton">Open Sarcophagus</button></p>`;
 }
 
-/**
- * Draws the location screen. The quest's card is asked for after the first sections: a story that
- * the quest draws on its own takes the screen there, and the sections after it follow under it.
- */
+/** Draws the location screen, with the mission card the move that led here chose. */
 export function templateLocation(): void {
-  const record = game();
   const fighting = encounterOn();
   printScreen('');
   if (fighting) {
@@ -122,8 +125,8 @@ export function templateLocation(): void {
   } else {
     printScreen(html`${titleSection(false)}${travelButtons()}`);
   }
-  const card = services.missionCard();
-  if (card !== '') printScreen(card);
+  const card = locationCard();
+  if (card !== '') printScreen(trusted(card));
   for (const section of [
     passageSection(fighting),
     marketSection(),
@@ -138,20 +141,13 @@ export function templateLocation(): void {
   ]) {
     if (section !== '') printScreen(section);
   }
-  // The first location screen after a saved game is loaded brings the maker's news.
-  if (record.round === 0) {
-    sendAlert(newsFeedAddress(), 'url');
-    record.round = 1;
-  }
 }
 
 /** Back to the location screen, or to the opening story while it is still pending. */
 export function showLocation(): void {
   const record = game();
   if (record.missions.Introductions?.key === 'intro') {
-    record.screen = 'story';
-    record.story.now = 'storyIntro';
-    updateScreen('storyIntro');
+    services.tellStory('storyIntro');
     return;
   }
   if (record.location.name === '') {
@@ -160,5 +156,5 @@ export function showLocation(): void {
   }
   sendAlert('');
   record.screen = 'location';
-  updateScreen();
+  showCurrentScreen();
 }

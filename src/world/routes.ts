@@ -4,20 +4,20 @@
 
 import { activity } from '../core/globals';
 import { listen } from '../core/hooks';
-import { onToggle, scrollTop } from '../core/page';
+import { onToggle } from '../core/folds';
+import { scrollTop } from '../core/ui';
 import { addRoute } from '../core/routing';
-import { addScreen, showScreen, updateScreen } from '../core/screens';
+import { addScreen, showScreen, showCurrentScreen } from '../core/screens';
 import { provide } from '../core/services';
 import { game } from '../core/state';
 import { close, INVALID, ok, textArg } from '../core/tapArgs';
 import { itemArg } from '../party/lookup';
-import { updateAll } from '../party/stats';
-import { craftToggleTable, doCraft, templateWorkshops } from './crafting';
+import { craftToggleTable, doCraft, showWorkshops, templateWorkshops } from './crafting';
 import { banditEvent, fountainOption, sleepingDragon, wishingWellEvent } from './events';
 import { castLine, templateFishing } from './fishing';
 import { doForaging, templateForaging } from './foraging';
 import { showLocation, templateLocation } from './location';
-import { drawMap, isPlace, isTown, loadMaps } from './maps';
+import { isPlace, isTown, loadMaps } from './maps';
 import { usePortal } from './towns';
 import { useTransport } from './transport';
 import { openSarcophagus } from './treasure';
@@ -26,13 +26,10 @@ import { cancelTravel, travelOnButton } from './travel';
 function addScreens(): void {
   addScreen('location', { draw: () => templateLocation() });
   addScreen('fishing', { draw: () => templateFishing() });
-  addScreen('foraging', { enter: () => updateAll(), draw: () => templateForaging() });
+  addScreen('foraging', { draw: () => templateForaging() });
   addScreen('workshops', { draw: () => templateWorkshops() });
-  // The location title opens the description with the region map, which is painted afresh.
-  onToggle('toggleLocationDescription', () => {
-    loadMaps();
-    void drawMap();
-  });
+  // The location title opens the description with the region map, whose graph is rebuilt.
+  onToggle('toggleLocationDescription', () => loadMaps());
 }
 
 /** The location screen's Explore, passage, transport and sarcophagus, and the way to the crafts. */
@@ -55,10 +52,10 @@ function addPlaceRoutes(): void {
     close();
     scrollTop();
     useTransport();
-    updateScreen();
+    showCurrentScreen();
   });
   addRoute('openSarcophagus', () => openSarcophagus());
-  addRoute('craftingButton', () => showScreen('workshops'));
+  addRoute('craftingButton', () => showWorkshops());
   addRoute('goFishing', () => {
     close();
     scrollTop();

@@ -2,6 +2,7 @@
 // the temple, the workshops, fishing and foraging, the transport service and the loot lying
 // about. Each gives the section's markup, or the empty text where the place lacks the service.
 
+import { foldClass } from '../core/draw/printing';
 import { clean } from '../core/helpers';
 import { html, joined, savedMarkup, type Markup } from '../core/markup';
 import { game } from '../core/state';
@@ -22,7 +23,7 @@ export function marketSection(): Markup | '' {
   const market = game().location.market;
   if ((market.name ?? '') === '') return '';
   const rows = joined((market.merchants ?? []).map(merchantRows), html`<tr><td colspan="2">&nbsp;</td></tr>`);
-  return html`<h2 class="toggle" data-toggle="toggleMerchants"><img src="img/gold.png" class="toggleIcon">${market.name} ${ARROW}</h2><div id="toggleMerchants" class="toggleOpen"><table class="merchants">${rows}</table></div>`;
+  return html`<h2 class="toggle" data-toggle="toggleMerchants"><img src="img/gold.png" class="toggleIcon">${market.name} ${ARROW}</h2><div id="toggleMerchants" class="${foldClass('toggleMerchants', true)}"><table class="merchants">${rows}</table></div>`;
 }
 
 /** The temple: mending, healing and curing the party, and the offering that clears doom. */
@@ -81,7 +82,7 @@ export function transportSection(): Markup | '' {
   const transport = record.location.transport;
   const name = transport.name ?? '';
   if (name === '' || record.missions.Commander_of_the_Guard?.key === 'guardStart') return '';
-  return html`<h2 class="toggle" data-toggle="toggleLocationTransport">${name} ${ARROW}</h2><div id="toggleLocationTransport" class="toggleOpen"><div>${savedMarkup(transport.description ?? '')}</div><p><b>Destination:</b> ${clean(transport.location ?? '')}</p><p><b>Cost:</b> ${transport.costAmount ?? 0} ${transport.costUnit ?? 'Gropins'}</p><p><b>Min Level:</b> ${transport.minLevel ?? 0}</p><p class="handed"><button class="useTransport fullButton">${icon('sign.png')} Use ${name}</button></p></div>`;
+  return html`<h2 class="toggle" data-toggle="toggleLocationTransport">${name} ${ARROW}</h2><div id="toggleLocationTransport" class="${foldClass('toggleLocationTransport', true)}"><div>${savedMarkup(transport.description ?? '')}</div><p><b>Destination:</b> ${clean(transport.location ?? '')}</p><p><b>Cost:</b> ${transport.costAmount ?? 0} ${transport.costUnit ?? 'Gropins'}</p><p><b>Min Level:</b> ${transport.minLevel ?? 0}</p><p class="handed"><button class="useTransport fullButton">${icon('sign.png')} Use ${name}</button></p></div>`;
 }
 
 /** The loot lying here: a tap on a picture picks up all of that item. */

@@ -5,8 +5,9 @@ import { sendAlert } from '../core/alerts';
 import { addToMaps, clean } from '../core/helpers';
 import { log } from '../core/log';
 import { html } from '../core/markup';
-import { scrollTop } from '../core/page';
-import { updateScreen } from '../core/screens';
+import { scrollTop } from '../core/ui';
+import { showCurrentScreen } from '../core/screens';
+import { services } from '../core/services';
 import { game } from '../core/state';
 import { addToDoom } from '../party/doom';
 import { countKills } from '../party/kills';
@@ -148,10 +149,9 @@ export function usePortal(location: string, val?: string): void {
   // Both belong to this arrival, so they are in the record before the arrival's save.
   if (record.location.travelOnCount === 0) sellOutLimitedWares();
   record.location.travelOnCount = 0;
-  updateScreen();
+  showCurrentScreen();
   scrollTop();
   if (record.region.name === 'Evengate_Town' && record.missions.Commander_of_the_Guard?.key === ELZAK_RETURN_KEY) {
-    record.screen = 'story';
-    updateScreen('Elzak_Message2');
+    services.tellStory('Elzak_Message2');
   }
 }

@@ -14,14 +14,14 @@ import { config } from '../core/config';
 import { addToMaps, clean } from '../core/helpers';
 import { debug } from '../core/log';
 import { html, joined } from '../core/markup';
-import { updateScreen } from '../core/screens';
+import { cancelScheduled, schedule, scheduledKind } from '../core/scheduler';
+import { showCurrentScreen } from '../core/screens';
 import { services } from '../core/services';
 import { game } from '../core/state';
 import type { Game } from '../core/types';
 import { cleanEncounter } from '../party/battle/flow';
 import { encounterOn } from '../party/battle/units';
 import { rand } from '../platform/random';
-import { cancelTimer, startTimer, type TimerHandle } from '../platform/timers';
 import { makeEncounter } from './encounters';
 import { events } from './events';
 import { isPlace, isTown, NEIGHBOURS, TOWNS, unlockedNeighbours } from './maps';
@@ -31,7 +31,7 @@ import { resetLocation, usePortal } from './towns';
 /** How long the party travels between the Explore tap and the new room. */
 export const TRAVEL_MS = 2000;
 
-/** Where the party stood when it set off, and the timer of the step on its way. */
+/** Where the party stood when it set off; the step itself waits on the game's timer. */
 interface Departure {
   record: Game;
   type: string;
@@ -39,7 +39,6 @@ interface Departure {
   travelOnCount: number;
   /** The fishing, foraging and crafting attempts of the game so far. */
   attempts: number;
-  handle: TimerHandle;
 }
 
 let pending: Departure | undefined;
@@ -73,13 +72,13 @@ function stillThere(departure: Departure): boolean {
 /** Calls off the step on the road, if any: the party has done something else in the meantime. */
 export function cancelTravel(): void {
   if (pending === undefined) return;
-  cancelTimer(pending.handle);
+  cancelScheduled('road');
   pending = undefined;
 }
 
 /** True while a step is on the road and would still find the party where the tap left it. */
 export function travelPending(): boolean {
-  return pending !== undefined && stillThere(pending);
+  return pending !== undefined && scheduledKind() === 'road' && stillThere(pending);
 }
 
 /**
@@ -105,7 +104,7 @@ export function travelOnButton(region?: string): void {
   if (!record.party.help.firstExplore) {
     clearAlert();
     sendAlert('');
-    services.parse('helpFirstTravelOn', 'msg');
+    services.tellStory('helpFirstTravelOn', 'msg');
     record.party.help.firstExplore = true;
     return;
   }
@@ -116,15 +115,15 @@ export function travelOnButton(region?: string): void {
   record.newregion = target;
   sendAlert('');
   const location = record.location;
-  const handle = startTimer(() => arrive(handle), TRAVEL_MS);
-  pending = {
+  const departure: Departure = {
     record,
     type: location.type,
     place: location.name,
     travelOnCount: location.travelOnCount,
     attempts: attemptsSoFar(record),
-    handle,
   };
+  pending = departure;
+  schedule('road', TRAVEL_MS, () => arrive(departure));
   sendAlert(html`<h1>Travelling...</h1>`);
   sendAlert(
     html`<img src="img/map.png" class="tokenStoneUseDrop"><p style="text-align:center"><img src="img/timer1.gif" id="timerGif" class="noborder" width="40"></p>`,
@@ -133,9 +132,8 @@ export function travelOnButton(region?: string): void {
 }
 
 /** The travel delay is over: the step runs if the party is still where it set off. */
-function arrive(handle: TimerHandle): void {
-  if (pending?.handle !== handle) return;
-  const departure = pending;
+function arrive(departure: Departure): void {
+  if (pending !== departure) return;
   pending = undefined;
   if (stillThere(departure)) travelOn();
 }
@@ -188,11 +186,10 @@ export function getLighting(): void {
   else game().location.light = { value: 5, description: 'Good', penalty: 1 };
 }
 
-/** Draws a story on the screen in place of the room; the screen stays "story" until Continue. */
+/** Tells a story on the screen in place of the room; the screen stays "story" until Continue. */
 function tellStory(key: string): void {
   sendAlert('');
-  game().screen = 'story';
-  updateScreen(key);
+  services.tellStory(key);
 }
 
 /**
@@ -334,5 +331,5 @@ export function travelOn(): void {
   record.turn += 1;
   if (typeof record.round === 'number') record.round += 1;
   // A boss met here has its story on the screen ("story"): it stays there, and the encounter waits.
-  updateScreen();
+  showCurrentScreen();
 }

@@ -4,7 +4,7 @@
 import { sendAlert } from '../core/alerts';
 import { rand } from '../platform/random';
 import { html } from '../core/markup';
-import { updateScreen } from '../core/screens';
+import { showCurrentScreen } from '../core/screens';
 import { game, hero, HEROES } from '../core/state';
 import { checkResistance } from '../party/battle/resistance';
 import { encounterOn } from '../party/battle/units';
@@ -88,7 +88,7 @@ export function openSarcophagus(): void {
   sendAlert('It contains loot!');
   say(LOOT_BUTTON);
   treasure();
-  updateScreen();
+  showCurrentScreen();
 }
 
 /**

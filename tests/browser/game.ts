@@ -131,14 +131,14 @@ export async function fightToTheEnd(page: Page): Promise<string[]> {
 }
 
 /**
- * Draws a story on the screen as the exploring and the battles draw theirs (the screen "story" and
- * a screen update), through the bench handle of a page opened with "?bench".
+ * Draws a story on the screen as the exploring and the battles tell theirs (the screen "story" named
+ * and drawn, at the top of the page), through the bench handle of a page opened with "?bench".
  */
 export async function drawStory(page: Page, key: string): Promise<void> {
-  await page.evaluate(
-    (story) => (window as unknown as { delvewrightBench: BenchHook }).delvewrightBench.draw('story', story, 1),
-    key,
-  );
+  await page.evaluate(async (story) => {
+    await (window as unknown as { delvewrightBench: BenchHook }).delvewrightBench.draw('story', story, 1);
+    window.scrollTo(0, 0);
+  }, key);
 }
 
 /** A uniform number from 0 (included) to 1 (excluded) from a 32-bit seed (mulberry32); stands alone. */

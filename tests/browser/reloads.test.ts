@@ -23,10 +23,14 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** What a load changes by its rules: the screen it shows, the round it counts, the flags it clears. */
+/**
+ * What a load changes by its rules: the screen it shows, the round it counts, the flags it clears,
+ * and the region map's drawing, which it builds anew from the places unlocked.
+ */
 function asLoaded(record: SavedGame): SavedGame {
   const { screen: _screen, round: _round, demo: _demo, debug: _debug, story: _story, ...rest } = record;
-  return rest;
+  const { xy: _xy, ...map } = rest.map;
+  return { ...rest, map } as SavedGame;
 }
 
 /** Closes the page (its last save is written as it goes) and opens the game again in the same tab. */

@@ -17,7 +17,7 @@ async function parserScript(): Promise<string> {
     build: {
       write: false,
       minify: false,
-      lib: { entry: 'src/core/sectionParser.ts', formats: ['iife'], name: 'sectionParser' },
+      lib: { entry: 'src/core/draw/sectionParser.ts', formats: ['iife'], name: 'sectionParser' },
     },
   })) as Rollup.RollupOutput[];
   return output[0].output[0].code;
@@ -35,7 +35,7 @@ afterAll(async () => {
 
 /** The page the parser's module is loaded on. */
 interface ParserPage {
-  sectionParser: typeof import('../../src/core/sectionParser');
+  sectionParser: typeof import('../../src/core/draw/sectionParser');
 }
 
 interface Read {

@@ -3,6 +3,7 @@
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { startVars } from '../../src/app/newGame';
 import { startMain } from '../../src/app/startup';
+import { runMove } from '../../src/core/commit';
 import { registerSubsystems } from '../../src/app/subsystems';
 import { page } from '../../src/core/globals';
 import { checkSavedText, resetSaving } from '../../src/core/save';
@@ -93,6 +94,6 @@ export function startWith(entries: Record<string, string>): ReturnType<typeof me
   useStore(store);
   resetSaving();
   mountSkeleton();
-  startMain();
+  runMove(startMain);
   return store;
 }

@@ -12,6 +12,7 @@
 
 import { vi } from 'vitest';
 import { sendAlert } from '../../src/core/alerts';
+import { runMove } from '../../src/core/commit';
 import { dispatchTap } from '../../src/core/routing';
 import { showScreen } from '../../src/core/screens';
 import { game } from '../../src/core/state';
@@ -124,8 +125,15 @@ function press(label: string): void {
 const commanderKey = () => game().missions.Commander_of_the_Guard.key;
 
 function arrive(town: string): void {
-  usePortal(town, 'no message');
-  sendAlert('');
+  runMove(() => {
+    usePortal(town, 'no message');
+    sendAlert('');
+  });
+}
+
+/** The walk names a screen as a tap would, and the screen is drawn. */
+function show(...args: Parameters<typeof showScreen>): void {
+  runMove(() => showScreen(...args));
 }
 
 /** The encounter generator's boss of a region, its search counter run high by long exploring. */
@@ -199,7 +207,7 @@ export function walkTheQuest(): QuestStop[] {
   /** A stop: its saved game (taken before the story comes, or after the world drew it), then the presses. */
   function visit(stories: StoryKey[], opens: Opening, presses: string[], open: () => void): void {
     const world = opens.by === 'world';
-    if (world) open();
+    if (world) runMove(open);
     const save = opens.by === 'title' ? undefined : JSON.stringify(game());
     if (!world) open();
     for (const label of presses) press(label);
@@ -222,8 +230,10 @@ export function walkTheQuest(): QuestStop[] {
     game().party.searchCount[counter] = 100;
     if (!strong) strengthen();
     strong = true;
-    showScreen('location');
-    sendAlert('');
+    runMove(() => {
+      showScreen('location');
+      sendAlert('');
+    });
     const save = JSON.stringify(game());
     visit([story], { by: 'world' }, ['Continue'], boss(region, counter, source));
     const stop = stops[stops.length - 1];
@@ -232,11 +242,11 @@ export function walkTheQuest(): QuestStop[] {
     stop.hunt = { save, region, then, after: commanderKey(), boss: beast };
   }
   const card = () => {
-    showScreen('location');
+    show('location');
     tap('#screen .viewStory');
   };
 
-  showScreen('story', 'introduction');
+  show('story', 'introduction');
   visit(['storyIntro'], { by: 'title' }, ['Continue'], () => tap('#screen .gotoStartLocation'));
   visit(['guardStart'], { by: 'card' }, ['Play Delvewright'], card);
   addToXP(299);
@@ -247,7 +257,7 @@ export function walkTheQuest(): QuestStop[] {
   visit(['guardRoadToGringap'], { by: 'card' }, ['Continue'], card);
 
   // The first Explore of a game only brings the exploring help.
-  showScreen('location');
+  show('location');
   tap('#screen .travelOn[data-region="Gringap_Road"]');
   sendAlert('');
   visit(['Elzak_Message1'], { by: 'explore', region: 'Gringap_Road' }, ['Continue'], () => explore('Gringap_Road'));
@@ -272,7 +282,7 @@ export function walkTheQuest(): QuestStop[] {
   // Foraged in the Bloodrun Catacombs; Elzak's third dream comes with the next screen of Greybuck.
   addToLoot('Anvil_Half_1', 1);
   addToLoot('Anvil_Half_2', 1);
-  visit(['Elzak_Message3'], { by: 'load' }, ['Continue'], () => showScreen('location'));
+  visit(['Elzak_Message3'], { by: 'load' }, ['Continue'], () => show('location'));
   visit(['fix_anvil_halves'], { by: 'card' }, ['Continue'], card);
   arrive('Longfire_Hamlet');
   visit(['old_belwen_1'], { by: 'card' }, ['Continue'], card);

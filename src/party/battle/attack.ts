@@ -4,7 +4,7 @@
 import { sendAlert } from '../../core/alerts';
 import { clean } from '../../core/helpers';
 import { html, type Markup } from '../../core/markup';
-import { updateScreen } from '../../core/screens';
+import { showCurrentScreen } from '../../core/screens';
 import { game, hero } from '../../core/state';
 import type { Unit } from '../../core/types';
 import type { BeastRecord } from '../../content/types';
@@ -12,7 +12,7 @@ import { rand } from '../../platform/random';
 import { partyLevel, addToXP } from '../levels';
 import { addToLoot } from '../loot';
 import { isHeroIndex, itemRecord } from '../lookup';
-import { fullSkill, updateAll } from '../stats';
+import { fullSkill } from '../stats';
 import { hasToken } from '../tokens';
 import { defeatedUnit } from './defeat';
 import { checkResistance } from './resistance';
@@ -109,7 +109,6 @@ export function battleAttack(u: number, type: AttackType | string = 'Weapon', ta
   if (!((attacker.health ?? 0) >= 1) || !((victim.health ?? 0) >= 1)) return false;
   if (byHero && attacker.ap !== true) return false;
 
-  updateAll();
   const record = game();
 
   // The attack roll; in poor light a hero sees less, unless a firefly lights the way.
@@ -237,5 +236,5 @@ export function battleAttack(u: number, type: AttackType | string = 'Weapon', ta
 
   attacker.ap = false;
   if ((victim.health ?? 0) <= 0) defeatedUnit(e, u);
-  updateScreen();
+  showCurrentScreen();
 }

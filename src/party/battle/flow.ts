@@ -4,7 +4,7 @@
 
 import { sendAlert } from '../../core/alerts';
 import { announce } from '../../core/hooks';
-import { updateScreen } from '../../core/screens';
+import { showCurrentScreen } from '../../core/screens';
 import { game, hero, HEROES } from '../../core/state';
 import { rand } from '../../platform/random';
 import { FIRST_ENCOUNTER_UNIT, hasOpponent, isBuiltUnit, isStanding, PLAYER_SIDE } from './units';
@@ -76,7 +76,7 @@ export function battleRound(): void {
     if (record.battleRound === 1) unit.willpower = unit.maxWillPower;
     unit.ap = unit.health > 0;
   }
-  updateScreen();
+  showCurrentScreen();
 }
 
 /**
@@ -96,7 +96,7 @@ export function endBattle(result: 'win' | 'lose' | 'flee'): void {
   if (result === 'win') sendAlert('Congratulations. You win the battle!');
   else if (result === 'lose') sendAlert('Oops. The party are all dead!');
   refillWillpower();
-  updateScreen();
+  showCurrentScreen();
 }
 
 /** What every end of a battle clears, a party wipe included. */

@@ -6,7 +6,7 @@
 import { sendAlert } from '../../core/alerts';
 import { clean } from '../../core/helpers';
 import { html } from '../../core/markup';
-import { updateScreen } from '../../core/screens';
+import { showCurrentScreen } from '../../core/screens';
 import { game, hero, HEROES } from '../../core/state';
 import type { BeastRecord } from '../../content/types';
 import { rand } from '../../platform/random';
@@ -406,5 +406,5 @@ export function castStone(stone: string, unit: number, target?: number): void {
   // A stone the party no longer holds does nothing.
   if (countItems(stone) >= 1 && EFFECTS[stone]({ stone, caster: unit, target, mind }) === 'stopped') return;
   game().party.active = unit;
-  updateScreen();
+  showCurrentScreen();
 }

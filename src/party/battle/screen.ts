@@ -5,7 +5,7 @@
 import { sendAlert } from '../../core/alerts';
 import { clean } from '../../core/helpers';
 import { html, joined, type Markup } from '../../core/markup';
-import { foldingBlock, printScreen } from '../../core/page';
+import { foldingBlock, printScreen } from '../../core/draw/printing';
 import { game, hero, HEROES } from '../../core/state';
 import type { Unit } from '../../core/types';
 import { countItems } from '../loot';

@@ -3,7 +3,7 @@
 
 import { sendAlert } from '../../core/alerts';
 import { html } from '../../core/markup';
-import { updateScreen } from '../../core/screens';
+import { showCurrentScreen } from '../../core/screens';
 import { game, hero, HEROES } from '../../core/state';
 import { rand } from '../../platform/random';
 import { addToDoom } from '../doom';
@@ -46,6 +46,13 @@ export function endBattleTurn(): void {
   battleRound();
 }
 
+/** The battle takes the screen: the encounter's way past it (passing, sneaking, an ambush) is spent. */
+function toBattle(): void {
+  const record = game();
+  record.screen = 'battle';
+  record.encounter.option = '';
+}
+
 /** "Do Battle" on the encounter preview; an ambush lets the enemies strike first. */
 export function doBattle(): void {
   sendAlert('');
@@ -53,12 +60,13 @@ export function doBattle(): void {
   if (!encounterOn()) {
     // A button left from an encounter that is over: back to the place as it is now.
     record.screen = 'location';
-    updateScreen();
+    showCurrentScreen();
     return;
   }
-  record.screen = 'battle';
-  if (record.encounter.option === 'Ambush') endBattleTurn();
-  updateScreen();
+  const ambushed = record.encounter.option === 'Ambush';
+  toBattle();
+  if (ambushed) endBattleTurn();
+  showCurrentScreen();
 }
 
 /** "Pass By" or "Sneak By" on the preview. Doom rises after the encounter is gone, as time outside a fight. */
@@ -72,7 +80,7 @@ export function passBattle(): void {
       break;
     case 'Sneak':
       if (rand(1, 3) === 1) {
-        record.screen = 'battle';
+        toBattle();
         endBattleTurn();
       } else {
         cleanEncounter();
@@ -80,13 +88,13 @@ export function passBattle(): void {
       }
       break;
     case 'Ambush':
-      record.screen = 'battle';
+      toBattle();
       endBattleTurn();
       break;
     default:
       break;
   }
-  updateScreen();
+  showCurrentScreen();
 }
 
 /**
@@ -110,5 +118,5 @@ export function runAway(): void {
   }
   addToDoom(rand(2, 4));
   // The doom of the flight is saved at once, not only with the next screen.
-  updateScreen();
+  showCurrentScreen();
 }

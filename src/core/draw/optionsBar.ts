@@ -1,9 +1,9 @@
 // The options bar at the bottom of the page and the heroes' health indicators on it.
 
-import { html } from './markup';
-import { element } from './page';
-import { services } from './services';
-import { hero, HEROES } from './state';
+import { html } from '../markup';
+import { services } from '../services';
+import { hero, HEROES } from '../state';
+import { element } from './printing';
 
 const DEFAULT_BACKGROUND = 'background5.jpg';
 
@@ -87,4 +87,10 @@ export function setHealthIndicators(): void {
     if (picture === undefined) continue;
     for (const button of buttons.heroes[index]) setBackground(button, picture);
   }
+}
+
+/** Draws the options bar and colours the heroes' buttons by their health. */
+export function drawOptionsBar(): void {
+  templateOptions();
+  setHealthIndicators();
 }

@@ -1,29 +1,16 @@
-// The story renderer: a story's panels drawn onto the screen area or into the alert box, then the
-// story's step of the quest.
+// A story's panels as markup: pictures, narration, headings, speech lines with their bubbles and
+// buttons, for the story screen or for the alert box. It reads the story table and changes nothing.
 
-import { sendAlert } from '../core/alerts';
 import { html, trusted, type Markup } from '../core/markup';
-import { printScreen, scrollTop } from '../core/page';
-import { game } from '../core/state';
-import { missions } from './missions';
 import type { ButtonPanel, Panel, SpeechPanel } from './panels';
 import { storyOf } from './stories';
+import type { StoryTable } from './types';
 
 /** The title screen's main menu: Settings, Help and Play side by side, each with its icon. */
 const MENU = html`<p class="handed">${menuButton('settingsButton', 'cog.png', 'Settings')}${menuButton('helpScreenButton', 'help.png', 'Help')}${menuButton('gotoStartLocation', 'arrow2.png', 'Play')}</p>`;
 
 function menuButton(className: string, icon: string, label: string): Markup {
   return html`<button class="${className}" style="width:30%;text-align:center"><img src="img/${icon}" width="32"><br>${label}</button>`;
-}
-
-/**
- * The defaults a panel is given as it is drawn, kept in the table from then on: an empty style
- * and alternative text where there is none, and a speaker mirrored on the left unless told not.
- */
-export function fillPanelDefaults(panel: Panel): void {
-  if (panel.css === undefined || panel.css === '') panel.css = '';
-  if (panel.alt === undefined || panel.alt === '') panel.alt = '';
-  if (panel.type === 'speech' && panel.autolr === undefined) panel.autolr = true;
 }
 
 /** Where the next speech line stands; every other panel sends it back to the left. */
@@ -37,7 +24,8 @@ interface Side {
  */
 function speechLine(panel: SpeechPanel, side: Side): Markup {
   const float = side.left ? 'floatleft' : 'floatright';
-  const flip = panel.autolr === true && side.left ? ' flipimg' : '';
+  // A speaker is mirrored on the left unless the panel says not.
+  const flip = (panel.autolr ?? true) && side.left ? ' flipimg' : '';
   const hidden = panel.text === '' ? ' invisible' : '';
   const alt = panel.alt ?? '';
   const second =
@@ -53,8 +41,7 @@ function storyButton(panel: ButtonPanel, storyKey: string): Markup {
 }
 
 /** The markup of one panel; a panel of a kind the renderer does not know draws nothing. */
-function drawPanel(panel: Panel, storyKey: string, boxed: boolean, side: Side): Markup | '' {
-  fillPanelDefaults(panel);
+function panelMarkup(panel: Panel, storyKey: string, boxed: boolean, side: Side): Markup | '' {
   if (panel.type !== 'speech') side.left = true;
   const css = panel.css ?? '';
   // On the screen, narration and headings stand in boxes of their own; in the alert box, which
@@ -81,27 +68,12 @@ function drawPanel(panel: Panel, storyKey: string, boxed: boolean, side: Side): 
 }
 
 /**
- * Draws a story on the screen area, in place of what stood there (no venue), or as one message in
- * the alert box (any venue); then its step of the quest takes place, each time it is drawn.
- * Without a key the story drawn last is drawn again. A key that names no story draws nothing and
- * changes nothing. The screen's name and the saved game are the caller's: a caller that wants the
- * story to stay through the next screen change sets the screen "story" itself.
+ * The markup of a story's panels, for the screen (narration and headings in boxes of their own)
+ * or the alert box; undefined for a key that names no story.
  */
-export function parse(storyCode?: string, venue?: string): void {
-  const table = game().story;
-  const key = storyCode !== undefined && storyCode !== '' ? storyCode : table.now;
+export function storyPanels(table: StoryTable, key: string, onScreen: boolean): Markup | undefined {
   const record = storyOf(table, key);
-  if (record === undefined) return;
-  table.now = key;
-  const onScreen = venue === undefined;
+  if (record === undefined) return undefined;
   const side: Side = { left: true };
-  const panels = record.panels.map((panel) => drawPanel(panel, key, onScreen, side));
-  if (onScreen) {
-    printScreen('');
-    printScreen(html`<div id="story">${panels}</div>`, false);
-  } else {
-    sendAlert(html`${panels}`);
-  }
-  scrollTop();
-  missions(key);
+  return html`${record.panels.map((panel) => panelMarkup(panel, key, onScreen, side))}`;
 }

@@ -2,7 +2,7 @@
 
 import { helpAddress } from '../core/config';
 import { html, type Markup } from '../core/markup';
-import { printScreen } from '../core/page';
+import { printScreen } from '../core/draw/printing';
 
 // The labels are markup: "Characters & Party" keeps its ampersand as written.
 const HELP_PAGES: [label: Markup, story: string, icon: string][] = [
@@ -25,7 +25,7 @@ function menuButton(classes: string, label: Markup, story?: string): Markup {
 }
 
 /** The help screen: the seven help pages and the way to the online help. */
-export function templateHelp(): void {
+export function helpScreen(): void {
   const buttons = HELP_PAGES.map(([label, story, picture], index) =>
     menuButton(
       'msgStory',
@@ -41,7 +41,7 @@ export function templateHelp(): void {
 }
 
 /** The settings screen: font size, restart, credits and the hidden debug prompt. */
-export function templateSettings(): void {
+export function settingsScreen(): void {
   printScreen('');
   printScreen(
     html`<img src="img/fish1.png" width="96"><h1>Settings</h1>${menuButton('togleFontSize', html`${icon('stone3533.png')} Toggle Font Size`)}${menuButton('msgStory', html`${icon('blessing.png')} Start From the Beginning`, 'settingsRestart')}${menuButton('msgStory', html`${icon('mage.png')} About and Credits`, 'aboutCredits')}${menuButton('haxInput', html`${icon('wound.png')} Hax`)}`,

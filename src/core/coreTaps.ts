@@ -5,12 +5,13 @@
 import { alertHoldsContent, sendAlert } from './alerts';
 import { clearAlert } from './clearAlert';
 import { haxInput } from './debugPrompt';
+import { toggle } from './folds';
 import { homeButton } from './home';
-import { element, scrollTop, toggle } from './page';
 import { addRoute } from './routing';
 import { services } from './services';
 import { game } from './state';
 import { close, ok, textArg } from './tapArgs';
+import { scrollTop } from './ui';
 
 /** Adds the core's routed classes; runs once while the program loads. */
 export function registerCore(): void {
@@ -33,14 +34,13 @@ export function registerCore(): void {
   });
   addRoute('toggle', (el) => {
     const id = textArg(el, 'toggle');
-    if (ok(id) && element(id) !== null) toggle(id);
+    // Only a section the page shows is turned: a heading that names none does nothing.
+    if (ok(id) && document.getElementById(id) !== null) toggle(id);
   });
-  // The font size reaches the saved game with the next screen change; nothing is redrawn.
   addRoute('togleFontSize', () => {
     close();
     const settings = game().settings;
     settings.fontsize = settings.fontsize === '1.1em' ? '1.8em' : '1.1em';
-    document.body.style.fontSize = settings.fontsize;
   });
   addRoute('haxInput', () => haxInput());
 }

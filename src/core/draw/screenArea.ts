@@ -9,10 +9,8 @@
 // - the sections put in anew are parsed together, in one go, once the builder is done.
 // What the screen area holds after a draw is always what printing afresh would have made.
 //
-// A tap draws once. Its action may redraw the screen several times (End Turn redraws the battle
-// after each foe's blow); each of those draws still runs its builder, so everything a draw brings
-// up to date happens as and when it did, but only the screen drawn last is put on the page, once
-// the tap is over.
+// A tap draws once: the commit runs the screen's builder after the move, and what it prints is
+// put on the page when it is done.
 
 import { forgetReadSections, keptReading, parseMarkup, parseTogether } from './sectionParser';
 
@@ -171,37 +169,17 @@ function standingMarkups(): Set<string | undefined> {
   return new Set(standing.map((section) => printedAs.get(section)));
 }
 
-/** What a builder asks of the screen area, kept while a tap holds its draws. */
+/** What a builder asks of the screen area, kept until the builder is done. */
 type Step =
   | { kind: 'start'; screen: HTMLElement }
   | { kind: 'place'; screen: HTMLElement; markup: string }
   | { kind: 'then'; run: () => void };
 
-let tapsUnderWay = 0;
-/** The steps of the draw being built while a tap holds its draws. */
+/** The steps of the draw being built. */
 let recording: Step[] | undefined;
-/** The steps of the screen to show when the tap is over. */
-let held: Step[] | undefined;
 
-/**
- * Runs a tap's action holding its draws: the screen its last draw built is shown when the action
- * is over (or has failed), in one draw.
- */
-export function holdDraws(action: () => void): void {
-  tapsUnderWay++;
-  try {
-    action();
-  } finally {
-    tapsUnderWay--;
-    if (tapsUnderWay === 0) showHeldScreen();
-  }
-}
-
-/** Shows the screen a tap's draws built so far, at once: before something reads or changes it. */
-export function showHeldScreen(): void {
-  if (held === undefined || recording !== undefined) return;
-  const steps = held;
-  held = undefined;
+/** Shows a draw's steps, once its builder is done. */
+function showSteps(steps: Step[]): void {
   toCome = { steps, from: 0 };
   try {
     drawNow(() => {
@@ -261,24 +239,12 @@ function putInAnew(screen: HTMLElement, steps: Step[], from: number): boolean {
 }
 
 /**
- * Runs something that reads or changes the screen drawn (opens a section of it): after the draw
- * being built has been shown, in the order the builder asked for it.
+ * Runs something that needs the screen drawn (a canvas painted): once the sections printed before
+ * it stand on the page, in the order the builder asked for it.
  */
 export function whenShown(run: () => void): void {
-  if (recording !== undefined) {
-    recording.push({ kind: 'then', run });
-    return;
-  }
-  if (drawDepth === 0) showHeldScreen();
-  run();
-}
-
-/**
- * Makes the nodes of some markup, taking the pictures it names from those kept: a picture put in
- * anew goes back to the image cache, which costs far more than the markup around it.
- */
-function build(markup: string, context = 'body'): DocumentFragment {
-  return adopt(parseMarkup(markup, context));
+  if (recording !== undefined) recording.push({ kind: 'then', run });
+  else run();
 }
 
 /** The nodes parsed, to be put on the page, with the pictures they name taken from those kept. */
@@ -312,7 +278,7 @@ function adopt(parsed: DocumentFragment): DocumentFragment {
 }
 
 /**
- * While a held draw is shown: its steps and where the next sections to be parsed begin, until
+ * While a draw is shown: its steps and where the next sections to be parsed begin, until
  * they have been (each screen emptying starts another run).
  */
 let toCome: { steps: Step[]; from: number } | undefined;
@@ -359,8 +325,6 @@ export function startScreen(screen: HTMLElement): void {
     recording.push({ kind: 'start', screen });
     return;
   }
-  // Emptied outside a draw, the screen area shows nothing of a held screen: it need not be shown.
-  if (drawDepth === 0) held = undefined;
   startNow(screen);
 }
 
@@ -394,7 +358,6 @@ export function placeSection(screen: HTMLElement, markup: string): void {
     recording.push({ kind: 'place', screen, markup });
     return;
   }
-  if (drawDepth === 0) showHeldScreen();
   placeNow(screen, markup);
 }
 
@@ -521,18 +484,12 @@ function copied(node: Node): Node {
 /**
  * Runs a screen's builder as one draw: what it prints replaces the screen area, and a section it
  * prints exactly as it stands is kept as it is. The builder runs at once; what it prints is put on
- * the page when it is done (so the sections it puts in anew are parsed together), or, while a tap
- * is under way, when the tap is over, unless a later draw of the tap replaces it.
+ * the page when it is done, so the sections it puts in anew are parsed together.
  */
 export function drawScreen(builder: () => void): void {
-  // A draw within a held draw (a builder that turns to another screen) adds to what it holds.
+  // A draw within a draw adds to what the outer one prints.
   if (recording !== undefined) {
     builder();
-    return;
-  }
-  // A draw while one is being shown (a screen opened by what follows a draw) goes in as it comes.
-  if (drawDepth > 0) {
-    drawNow(builder);
     return;
   }
   const steps: Step[] = [];
@@ -543,10 +500,7 @@ export function drawScreen(builder: () => void): void {
   } finally {
     drawDepth--;
     recording = undefined;
-    // A draw that empties the screen area first replaces what was held; one that only adds to it
-    // adds to it.
-    held = held === undefined || steps[0]?.kind === 'start' ? steps : [...held, ...steps];
-    if (tapsUnderWay === 0) showHeldScreen();
+    showSteps(steps);
   }
 }
 
@@ -567,15 +521,6 @@ function drawNow(builder: () => void): void {
       }
     }
   }
-}
-
-/**
- * Puts the content of a section's block in, as it would have been printed there (a folded list
- * built when it is first opened), taking its pictures from those kept.
- */
-export function fillBlock(block: HTMLElement, markup: string): void {
-  catchUp();
-  block.replaceChildren(build(markup, block.localName));
 }
 
 /** Forgets every shelved section and kept picture, so the next screens are built from markup alone. */

@@ -4,7 +4,7 @@
 // so the sections a draw puts in anew are read in one go, each as it reads alone, and a small
 // section read before is copied from its first reading.
 
-import { html, joined, trusted } from './markup';
+import { html, joined, trusted } from '../markup';
 
 let inert: Document | undefined;
 

@@ -1,0 +1,63 @@
+// What a screen's builder prints with: sections into the screen area, folded blocks, and the
+// skeleton's elements. Only the drawing modules (the screens and the commit) print; a move names
+// the screen and leaves the printing to the commit.
+
+import { html, Markup, trusted, type Interpolation } from '../markup';
+import { foldOpen } from '../ui';
+import { placeSection, startScreen } from './screenArea';
+
+export { whenShown } from './screenArea';
+
+/** The element of the skeleton with this id, or null on a page without it. */
+export function element(id: string): HTMLElement | null {
+  return document.getElementById(id);
+}
+
+export function showElement(id: string): void {
+  const el = element(id);
+  if (el !== null) el.style.display = '';
+}
+
+export function hideElement(id: string): void {
+  const el = element(id);
+  if (el !== null) el.style.display = 'none';
+}
+
+/**
+ * Appends a piece to the screen area in a section box (unboxed, it goes in as it stands); an
+ * empty piece empties the screen area. Screens write to the screen area only through here, so
+ * that a redraw can keep what stands unchanged (see screenArea.ts). A screen builds its piece
+ * with html`...` (core/markup); a plain text is taken as markup from our own code.
+ */
+export function printScreen(piece: Markup | string, boxed = true): void {
+  const screen = element('screen');
+  if (screen === null) return;
+  const markup = piece instanceof Markup ? piece : trusted(piece);
+  if (markup.text === '') startScreen(screen);
+  else
+    placeSection(screen, (boxed ? html`<div class="sec"><div class="seccontent">${markup}</div></div>` : markup).text);
+}
+
+/** The class of a folded section printed open or closed, as the player may have turned it since. */
+export function foldClass(id: string, printedOpen: boolean): 'toggleOpen' | 'toggleClose' {
+  return foldOpen(id, printedOpen) ? 'toggleOpen' : 'toggleClose';
+}
+
+/**
+ * A block that a `toggle` heading opens and closes, printed open or folded as its screen asks
+ * unless the player turned it. Folded, the block stands empty: a long list the player may never
+ * open costs the draw nothing, and its content is read from the record once it is opened.
+ */
+export function foldingBlock(
+  id: string,
+  printedOpen: boolean,
+  content: () => Interpolation,
+  tag: 'div' | 'table' = 'div',
+): Markup {
+  const open = foldOpen(id, printedOpen);
+  const inside = open ? content() : undefined;
+  const state = open ? 'toggleOpen' : 'toggleClose';
+  return tag === 'div'
+    ? html`<div id="${id}" class="${state}">${inside}</div>`
+    : html`<table id="${id}" class="${state}">${inside}</table>`;
+}
