@@ -19,6 +19,34 @@ const layerRules = LAYERS.map((layer, index) => {
   };
 });
 
+/** The modules that draw: the screens (named for it) and the core's drawing and commit. */
+const DRAWING = ['^src/core/draw/', '^src/core/commit\\.ts$', 'Screens?\\.ts$'];
+
+/** Where the screens are registered with the core: each subsystem's routes module, and the app. */
+const WIRING = ['(^|/)routes\\.ts$', '^src/app/'];
+
+const drawingRules = [
+  {
+    name: 'only-screens-draw',
+    comment:
+      "Only a screen (a module named ...Screen.ts or ...Screens.ts) and the core's commit print a screen or draw the " +
+      'alert box (src/core/draw). A move changes the record, adds messages (sendAlert) and names the screen ' +
+      '(showScreen); the commit that follows it draws.',
+    severity: 'error',
+    from: { path: '^src/', pathNot: [...DRAWING, ...WIRING] },
+    to: { path: '^src/core/draw/' },
+  },
+  {
+    name: 'moves-import-no-screen',
+    comment:
+      'A move imports nothing that draws: a screen is registered in its routes module and drawn by the commit. ' +
+      'Markup that a move and a screen share belongs in a module of its own that prints nothing.',
+    severity: 'error',
+    from: { path: '^src/', pathNot: [...DRAWING, ...WIRING] },
+    to: { path: 'Screens?\\.ts$' },
+  },
+];
+
 module.exports = {
   forbidden: [
     {
@@ -29,6 +57,7 @@ module.exports = {
       to: { circular: true },
     },
     ...layerRules,
+    ...drawingRules,
   ],
   options: {
     // Tests may wire whatever they need; the rules are about the game's own modules.

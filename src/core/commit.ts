@@ -61,7 +61,8 @@ export function commit(): void {
   drawMessageBox();
   drawOptionsBar();
   const fontsize = game().settings?.fontsize;
-  if (typeof fontsize === 'string' && document.body.style.fontSize !== fontsize) document.body.style.fontSize = fontsize;
+  if (typeof fontsize === 'string' && document.body.style.fontSize !== fontsize)
+    document.body.style.fontSize = fontsize;
   for (const scroll of takeScrolls()) {
     if (scroll === 'top') animateScrollTo(0, 100);
     else if (scroll === 'jump') jumpToTop();

@@ -4,8 +4,8 @@
 // button that names no hero, unit or item is ignored, and a stale trade or item button brings
 // back the location screen, since the market or the item it showed is gone.
 
+import { noteUnderField } from '../core/alerts';
 import { keepFresh } from '../core/commit';
-import { html } from '../core/markup';
 import { scrollTop } from '../core/ui';
 import { addRoute, readAmount, readText } from '../core/routing';
 import { addScreen } from '../core/screens';
@@ -42,11 +42,7 @@ const AMOUNT_ANSWER = 'Enter a whole number of at least 1.';
 
 /** Puts the answer right under the field, once, however often the player taps. */
 function askForAmount(fieldId: string): void {
-  const field = document.getElementById(fieldId);
-  if (field === null) return;
-  const next = field.nextElementSibling;
-  if (next !== null && next.classList.contains('amountAnswer')) return;
-  field.insertAdjacentHTML('afterend', html`<p class="amountAnswer">${AMOUNT_ANSWER}</p>`.text);
+  noteUnderField(fieldId, 'amountAnswer', AMOUNT_ANSWER);
 }
 
 function lootMove(prefix: string, move: LootMove) {

@@ -5,7 +5,6 @@
 import { sendAlert } from '../core/alerts';
 import { clean } from '../core/helpers';
 import { debug } from '../core/log';
-import { showCurrentScreen } from '../core/screens';
 import { services } from '../core/services';
 import { game } from '../core/state';
 import { battleRound, getTargets } from '../party/battle/flow';
