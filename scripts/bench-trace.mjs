@@ -114,7 +114,8 @@ function hotFunctions(profile, draws) {
 }
 
 try {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  // No service worker: keeping every file for offline play would load the machine while it measures.
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, serviceWorkers: 'block' });
   const page = await context.newPage();
   await page.route(/zelnix-news\.json/, (route) => route.abort());
   const cdp = await context.newCDPSession(page);

@@ -102,7 +102,8 @@ function quantile(values, q) {
 }
 
 async function measure(rate) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  // No service worker: keeping every file for offline play would load the machine while it measures.
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, serviceWorkers: 'block' });
   const page = await context.newPage();
   // The bench measures the game, not the network: the news feed is answered as failed.
   await page.route(/zelnix-news\.json/, (route) => route.abort());
@@ -133,7 +134,7 @@ async function measure(rate) {
   const skeleton = await page.evaluate(() => window.delvewrightBench.barePage());
   // The bare page has a context of its own, so it runs beside the game's page, not on its thread:
   // each screen's floor is measured along with it, under the same load of the machine.
-  const bareContext = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const bareContext = await browser.newContext({ viewport: { width: 360, height: 640 }, serviceWorkers: 'block' });
   const bare = await openBarePage(bareContext, address, rate, skeleton);
   const rows = [];
   for (const entry of screens) {

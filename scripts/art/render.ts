@@ -295,18 +295,23 @@ function timerFrameSvg(frame: number, frames: number): string {
 /**
  * The game's own icon, for the browser tab and a phone's home screen: the lantern of a delver on
  * the night of the caves. The tab's icon has round corners; the home screen's is square to the
- * edge, since the phone rounds it itself.
+ * edge, since the phone rounds it itself. A maskable icon is cut by the phone to a shape of its own
+ * (a circle, a rounded square): its glow fills the square to the edge, with no frame to be cut
+ * through, and the lantern keeps inside the circle of four fifths of the width every shape holds.
  */
-function gameIconSvg(size: number): string {
+function gameIconSvg(size: number, maskable: boolean): string {
   const round = size < 128 ? 96 : 0;
-  const content =
+  const glow =
     '<defs>' +
     '<radialGradient id="glow" cx="50%" cy="46%" r="62%"><stop offset="0" stop-color="#ffcf6a"/>' +
     '<stop offset="0.38" stop-color="#b8561c"/><stop offset="1" stop-color="#1d0f1a"/></radialGradient>' +
-    '</defs>' +
-    `<rect width="512" height="512" rx="${round}" fill="url(#glow)"/>` +
-    `<rect x="14" y="14" width="484" height="484" rx="${Math.max(64, round - 14)}" fill="none" stroke="#f3d27a" stroke-width="20"/>` +
-    inked('lantern-flame', 76, 60, 360, INK, 20);
+    '</defs>';
+  const content = maskable
+    ? glow + '<rect width="512" height="512" fill="url(#glow)"/>' + inked('lantern-flame', 121, 113, 270, INK, 20)
+    : glow +
+      `<rect width="512" height="512" rx="${round}" fill="url(#glow)"/>` +
+      `<rect x="14" y="14" width="484" height="484" rx="${Math.max(64, round - 14)}" fill="none" stroke="#f3d27a" stroke-width="20"/>` +
+      inked('lantern-flame', 76, 60, 360, INK, 20);
   return svg(size, size, content, 512);
 }
 
@@ -538,7 +543,7 @@ export function pictureSvg(name: string, art: Art): string[] {
     case 'empty':
       return [emptySvg()];
     case 'gameIcon':
-      return [gameIconSvg(art.size)];
+      return [gameIconSvg(art.size, art.maskable === true)];
     case 'timer': {
       const frames = 12;
       return Array.from({ length: frames }, (_, i) => timerFrameSvg(i, frames));

@@ -111,8 +111,11 @@ export type Art =
   | { form: 'timer' }
   /** An empty equipment slot. */
   | { form: 'empty' }
-  /** The game's own icon (the page's favicon, a phone's home-screen icon), square, in pixels. */
-  | { form: 'gameIcon'; size: number };
+  /**
+   * The game's own icon (the page's favicon, a phone's home-screen icon), square, in pixels; a
+   * maskable one fills its square and keeps the lantern inside the circle a phone may cut it to.
+   */
+  | { form: 'gameIcon'; size: number; maskable?: true };
 
 const tile = (icon: string, palette: PaletteName, faded?: boolean): Art =>
   faded === undefined ? { form: 'tile', icon, palette } : { form: 'tile', icon, palette, faded };
@@ -463,9 +466,13 @@ export const named: Record<string, Art> = {
   'noimage.png': tile('uncertainty', 'place', true),
   'empty.png': { form: 'empty' },
 
-  // The game's own icon: the browser tab's and a phone's home screen's.
+  // The game's own icon: the browser tab's and a phone's home screen's, and the installed web
+  // app's at the sizes phones ask for (the web app manifest names them).
   'favicon.png': { form: 'gameIcon', size: 64 },
   'apple-touch-icon.png': { form: 'gameIcon', size: 180 },
+  'icon-192.png': { form: 'gameIcon', size: 192 },
+  'icon-512.png': { form: 'gameIcon', size: 512 },
+  'icon-maskable-512.png': { form: 'gameIcon', size: 512, maskable: true },
 
   // Symbols on buttons and beside texts.
   'cog.png': glyph('cog'),

@@ -1,9 +1,11 @@
 // Wiring a start page: the subsystems, the tap routing, start-up on the phone shell's
-// device-ready and on document-ready, the save when the app is left, and the error report.
+// device-ready and on document-ready, the save when the app is left, the error report and the
+// service worker that keeps the built game for offline play.
 
 import { flushSave } from '../core/save';
 import { installTapDispatcher } from '../core/routing';
 import { showMessage } from '../platform/dialogs';
+import { registerServiceWorker } from '../platform/serviceWorker';
 import { onAppHidden, pageOpenedWith, whenDeviceReady, whenDocumentReady } from '../platform/shell';
 import { onWindowError } from '../platform/windowErrors';
 import { errorReport, onDeviceReady, startMainB } from './startup';
@@ -18,4 +20,5 @@ export function bootPage(options: { reportErrors: boolean }): void {
   onAppHidden(flushSave);
   whenDeviceReady(onDeviceReady);
   whenDocumentReady(() => startMainB());
+  registerServiceWorker();
 }

@@ -23,9 +23,13 @@ export type PictureUse =
 export const codePictures: readonly string[] = [
   // The page: the splash and the welcome-back message.
   'murkhollow1.jpg',
-  // The page's icon in the browser tab and on a phone's home screen.
+  // The page's icon in the browser tab and on a phone's home screen, and the installed web app's
+  // icons (the web app manifest in vite.config.ts).
   'favicon.png',
   'apple-touch-icon.png',
+  'icon-192.png',
+  'icon-512.png',
+  'icon-maskable-512.png',
   // The options bar and its health bands.
   'cog.png',
   'unit0-button.png',

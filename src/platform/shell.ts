@@ -5,7 +5,7 @@
 type ShellWindow = Window & { cordova?: unknown };
 
 /** True when the page runs inside the phone shell. */
-function phoneShellPresent(): boolean {
+export function phoneShellPresent(): boolean {
   return (window as ShellWindow).cordova !== undefined;
 }
 

@@ -1,5 +1,5 @@
 // Opening the real game in Chromium with a faked clock, so the 3000 ms splash takes no time.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { BenchHook } from '../../src/app/benchHook';
 import { openGame } from './chromium';
 import type { SavedGame } from './screenTour';
@@ -15,6 +15,8 @@ export interface GameOptions {
   viewport?: { width: number; height: number };
   /** Runs on the new page before it loads: listen to its requests, ... */
   beforeLoad?: (page: Page) => Promise<void>;
+  /** A context shared with earlier pages (its storage, its service worker); a fresh one unless given. */
+  context?: BrowserContext;
 }
 
 const START = Date.parse('2026-01-01T10:00:00Z');
@@ -37,6 +39,7 @@ export async function playGame(browser: Browser, options: GameOptions = {}): Pro
   const page = await openGame(browser, options.startPage ?? 'index.html', {
     storage: options.storage,
     viewport: options.viewport,
+    context: options.context,
     beforeLoad: async (p) => {
       // Time stands still until the test moves it, so the splash lasts exactly as long as it asks.
       await p.clock.install({ time: START });

@@ -24,14 +24,15 @@ function sourceFiles(dir: string): string[] {
 }
 
 /**
- * The game's own text: its code, start pages and style sheet; not the list itself, nor the tests,
- * which may name made-up pictures.
+ * The game's own text: its code, start pages, style sheet and build settings (the web app
+ * manifest's icons); not the list itself, nor the tests, which may name made-up pictures.
  */
 const sources = [
   ...sourceFiles(join(root, 'src')).filter((file) => !file.endsWith(join('app', 'pictures.ts'))),
   join(root, 'assets', 'index.html'),
   join(root, 'assets', 'main.html'),
   join(root, 'assets', 'style.css'),
+  join(root, 'vite.config.ts'),
 ].map((file) => ({ file: file.slice(root.length + 1), text: readFileSync(file, 'utf8') }));
 
 /** A whole picture name written out, as in 'cog.png' or src="img/cog.png". */
@@ -54,7 +55,7 @@ describe('the picture list', () => {
   const names = pictureNames();
   const planned = plan();
 
-  it('holds every picture that the code, the pages and the style sheet name', () => {
+  it('holds every picture that the code, the pages, the style sheet and the manifest name', () => {
     const missing = [...literals].filter(([name]) => !names.includes(name)).map(([name, file]) => `${name} (${file})`);
     expect(missing, 'add these to codePictures in src/app/pictures.ts').toEqual([]);
   });
