@@ -12,16 +12,16 @@ import { provide } from '../core/services';
 import { game } from '../core/state';
 import { close, INVALID, ok, textArg } from '../core/tapArgs';
 import { itemArg } from '../party/lookup';
-import { craftToggleTable, doCraft, showWorkshops, templateWorkshops } from './crafting';
-import { banditEvent, fountainOption, sleepingDragon, wishingWellEvent } from './events';
-import { castLine, templateFishing } from './fishing';
-import { doForaging, templateForaging } from './foraging';
-import { showLocation, templateLocation } from './location';
-import { isPlace, isTown, loadMaps } from './maps';
-import { usePortal } from './towns';
-import { useTransport } from './transport';
-import { openSarcophagus } from './treasure';
-import { cancelTravel, travelOnButton } from './travel';
+import { craftToggleTable, doCraft, showWorkshops, templateWorkshops } from './activities/crafting';
+import { banditEvent, fountainOption, sleepingDragon, wishingWellEvent } from './events/draw';
+import { castLine, templateFishing } from './activities/fishing';
+import { doForaging, templateForaging } from './activities/foraging';
+import { showLocation, templateLocation } from './towns/locationScreen';
+import { isPlace, isTown, loadMaps } from './explore/maps';
+import { usePortal } from './towns/arrival';
+import { useTransport } from './towns/transport';
+import { openSarcophagus } from './explore/treasure';
+import { cancelTravel, travelOnButton } from './explore/travel';
 
 function addScreens(): void {
   addScreen('location', { draw: () => templateLocation() });

@@ -1,0 +1,245 @@
+// Crafting in the workshops: Akari makes an item of a recipe from materials in the party's pack.
+// The materials go into the work at the first attempt of a run, whatever comes of it; the second
+// and third attempts may finish the item, and the fourth gives up.
+
+import { sendAlert } from '../../core/alerts';
+import { clean } from '../../core/helpers';
+import { debug } from '../../core/log';
+import { html, joined, savedMarkup, type Markup } from '../../core/markup';
+import { foldingBlock, printScreen } from '../../core/draw/printing';
+import { showCurrentScreen, showScreen } from '../../core/screens';
+import { setFold } from '../../core/ui';
+import { game, hero } from '../../core/state';
+import type { ItemRecord } from '../../content/types';
+import { addToXP } from '../../party/levels';
+import { addToLoot, countItems, removeItemsForCraftingFromLoot } from '../../party/loot';
+import { itemRecord } from '../../party/lookup';
+import { fullSkill, skillDetails } from '../../party/stats';
+import { rand } from '../../platform/random';
+import {
+  armNext,
+  attemptDelay,
+  countAttempt,
+  endRun,
+  itemPicture,
+  LAST_ATTEMPT,
+  progressHeading,
+  showProgress,
+  showReward,
+  startRun,
+  xpLine,
+  type Run,
+} from './attempts';
+import { shownName } from './gathering';
+
+const AKARI = 1;
+const ANVIL = 'Anvil_of_the_Crafter';
+/** Worn in Akari's weapon slot, it finishes any work but the anvil at once, and is used up. */
+const CRAFTERS_RULE = 'Crafters_Rule';
+
+const PROGRESS = progressHeading('Crafting...', 'hammer.png');
+
+// prettier-ignore
+const NO_SUCCESS = [
+  'Hm. not quite ready yet. Keep at it!',
+  'Just a bit more.',
+  "Nearly done. Don't mess it up now.",
+  'Grind, grind, grind.',
+  '*Ching-chick, ching-chick, ching*',
+];
+
+/** Akari's skill for a recipe: her crafting skill of the recipe's kind, with her worn bonuses. */
+function craftSkill(recipe: ItemRecord): number {
+  return fullSkill(AKARI, recipe.craftSkill);
+}
+
+function hasRecipe(record: ItemRecord | undefined): record is ItemRecord {
+  return record?.craft !== undefined && Object.keys(record.craft).length > 0;
+}
+
+function craftAnother(item: string): void {
+  sendAlert(
+    html`<button class="fullButton doCraft" data-item="${item}">Craft another ${shownName(item)}</button>`,
+    'add',
+  );
+}
+
+/**
+ * The materials test: the first material the pack holds too few of stops the run before it
+ * starts, and nothing is taken. True when every material is there.
+ */
+function materialsHeld(item: string, recipe: ItemRecord): boolean {
+  for (const [material, needed] of Object.entries(recipe.craft)) {
+    const held = countItems(material);
+    if (held >= needed) continue;
+    if (rand(1, 6) === 1) {
+      sendAlert('Error. Redo from start...');
+      sendAlert(html`Missing ${shownName(material)}.`, 'add');
+      sendAlert(' ...or out of cheese?', 'add');
+    }
+    sendAlert(html`You have ${held} x ${shownName(material)}. You need ${needed} to craft ${shownName(item)}.`, 'add');
+    showCurrentScreen();
+    return false;
+  }
+  return true;
+}
+
+/** Whether the second or third attempt finishes the work; each later rule overrides the earlier. */
+function finished(item: string, recipe: ItemRecord, attempt: number): boolean {
+  const record = game();
+  record.countCrafting += 1;
+  // The difficulty is rolled before Akari's roll.
+  const difficulty = rand(1, 30 + recipe.level);
+  const roll = rand(1, 20 + craftSkill(recipe));
+  debug(`Craft Roll:${roll} / ${difficulty}`);
+  let success = roll > difficulty;
+  // The first work of a game always comes out, so that a new player sees what crafting makes.
+  if (record.countCrafting === 1) success = true;
+  const equipment = hero(AKARI).equipment;
+  if (equipment.Weapon === CRAFTERS_RULE && item !== ANVIL) {
+    success = true;
+    equipment.Weapon = '';
+  }
+  if (item === ANVIL) {
+    // The anvil takes its time: never at the second attempt, always at the third.
+    success = attempt === 3;
+    if (!success) sendAlert(html`<b>The Anvil of the Crafter:</b>`, 'add');
+  }
+  return success;
+}
+
+function crafted(item: string, recipe: ItemRecord, run: Run): void {
+  addToLoot(item, 1);
+  showReward('Nice Work!', item);
+  sendAlert(html`You craft a ${shownName(item)}. You now have ${countItems(item)}.`, 'add');
+  endRun(run);
+  const xp = recipe.level * 10;
+  addToXP(Math.ceil(xp / 3));
+  sendAlert(xpLine(`Akari gains ${xp} ${clean(recipe.craftSkill)} experience points.`), 'add');
+  const skills = hero(AKARI).xp;
+  skills[recipe.craftSkill] = (Object.hasOwn(skills, recipe.craftSkill) ? skills[recipe.craftSkill] : 0) + xp;
+  game().party.crafting = '';
+  craftAnother(item);
+}
+
+/** One attempt of a crafting run; the timer calls it again until the run ends. */
+function craftAttempt(run: Run): void {
+  const item = run.subject;
+  const recipe = itemRecord(item);
+  const attempt = countAttempt(run);
+  // A run goes on only while the workshops are shown.
+  if (game().screen !== 'workshops' || !hasRecipe(recipe)) return endRun(run);
+  if (recipe.level > craftSkill(recipe)) {
+    sendAlert('The crafting skill is not high enough for this item.');
+    return endRun(run);
+  }
+  if (attempt === 1 && !materialsHeld(item, recipe)) return endRun(run);
+  armNext(run, attemptDelay(craftSkill(recipe), item === ANVIL), craftAttempt);
+  debug(`Craft attempt: ${attempt}`);
+
+  if (attempt === 1) {
+    removeItemsForCraftingFromLoot(item);
+    showProgress(run);
+    showCurrentScreen();
+    return;
+  }
+  if (attempt === LAST_ATTEMPT) {
+    sendAlert('No items crafted. You fail to craft the item.', 'add');
+    endRun(run);
+    game().party.crafting = '';
+    showCurrentScreen();
+    craftAnother(item);
+    return;
+  }
+  if (finished(item, recipe, attempt)) crafted(item, recipe, run);
+  else sendAlert(NO_SUCCESS[rand(1, 5) - 1], 'add');
+  showCurrentScreen();
+}
+
+/**
+ * A tap on "Craft" or "Craft another": a run of work on the recipe (without one, the recipe of
+ * the run last started). A tap on the run already under way does not start it again, so its
+ * materials are taken once.
+ */
+export function doCraft(item?: string): void {
+  const record = game();
+  const recipe = item ?? record.party.crafting;
+  if (recipe === '') return;
+  if (!hasRecipe(itemRecord(recipe))) {
+    sendAlert(html`There is no recipe for ${shownName(recipe)}.`);
+    return;
+  }
+  record.party.crafting = recipe;
+  startRun('crafting', recipe, PROGRESS, craftAttempt);
+}
+
+const TABLE_PREFIX = 'craftTable_';
+
+/**
+ * Opens one workshop table and closes the others, so that one at most stands open. A table is
+ * built when it first opens: a hall may list a hundred recipes, and a closed table shows none.
+ * A table the hall does not have opens nothing.
+ */
+export function craftToggleTable(table: string): void {
+  sendAlert('');
+  const kinds = game().location.crafting.type;
+  if (!kinds.some((kind) => `${TABLE_PREFIX}${kind}` === table)) return;
+  for (const kind of kinds) setFold(`${TABLE_PREFIX}${kind}`, false, `${TABLE_PREFIX}${kind}` === table);
+}
+
+/** The workshops screen; Akari holds an experience entry for each kind of the hall, at 0 until she works at one. */
+export function showWorkshops(): void {
+  const hall = game().location.crafting;
+  const skills = hero(AKARI).xp;
+  if (hall.name !== '') for (const kind of hall.type) if (!Object.hasOwn(skills, kind)) skills[kind] = 0;
+  showScreen('workshops');
+}
+
+/** The recipes a workshop kind lists, up to the hall's level, in the item table's order. */
+function recipesOf(kind: string, upToLevel: number): [string, ItemRecord][] {
+  const skill = `${kind}_Crafting`;
+  return Object.entries(game().items).filter(
+    ([, record]) => hasRecipe(record) && record.craftSkill === skill && record.level <= upToLevel,
+  );
+}
+
+function recipeRow(item: string, recipe: ItemRecord): Markup {
+  const materials = Object.entries(recipe.craft).map(
+    ([material, needed]) => html`<li>${shownName(material)} x ${needed} <small>/${countItems(material)}</small></li>`,
+  );
+  return html`<tr><td><h3>${shownName(item)}</h3><p><b>Skill:</b> ${clean(recipe.craftSkill)}&nbsp;${recipe.level}</p><p><b>Loot:</b> ${countItems(item)}</p><h4>Materials</h4><ul>${materials}</ul></td><td style="width: 96px; text-align: center;"><img src="img/${itemPicture(item)}" class="viewItem" data-item="${item}" width="64" loading="lazy"><button class="doCraft fullButton" data-item="${item}">Craft</button></td></tr>`;
+}
+
+function recipeTable(kind: string, upToLevel: number): Markup {
+  const rows = recipesOf(kind, upToLevel).map(([item, recipe]) => recipeRow(item, recipe));
+  const body =
+    rows.length === 0
+      ? html`<tr><td>It seems that there is nothing to craft here.</td></tr>`
+      : joined(rows, html`<tr><td colspan="2"><hr></td></tr>`);
+  return html`<table>${body}</table>`;
+}
+
+/** A workshop kind's table, closed: Akari's skill in that kind and its recipes, once opened. */
+function workshopTable(kind: string): Markup {
+  return foldingBlock(
+    `${TABLE_PREFIX}${kind}`,
+    false,
+    () =>
+      html`<p><b>Akari ${kind} Crafting:</b> ${skillDetails(AKARI, `${kind}_Crafting`)}</p><div class="craftRecipes">${recipeTable(kind, game().location.crafting.level)}</div>`,
+  );
+}
+
+/** The workshops screen: a button per workshop kind of the hall, each opening its recipes. */
+export function templateWorkshops(): void {
+  printScreen('');
+  const hall = game().location.crafting;
+  if (hall.name === '') {
+    printScreen(html`<h1>Workshops</h1><p>There are no workshops in this location.</p>`);
+    return;
+  }
+  const description = typeof hall.description === 'string' && savedMarkup(hall.description);
+  const buttons = hall.type.map(
+    (kind) => html`<button class="craftToggleTable fullButton" data-table="${TABLE_PREFIX}${kind}">${kind}</button>`,
+  );
+  printScreen(html`<h1>${hall.name}</h1><p>${description}</p>${buttons}${hall.type.map(workshopTable)}`);
+}
