@@ -13,8 +13,8 @@ import { activity } from '../../core/globals';
 import { html, type Markup } from '../../core/markup';
 import { cancelScheduled, schedule, scheduledKind } from '../../core/scheduler';
 import { game } from '../../core/state';
-import { itemRecord } from '../../party/lookup';
 import { cancelTravel } from '../explore/travel';
+import { itemPicture } from './itemMarkup';
 
 export type RunKind = 'fishing' | 'foraging' | 'crafting';
 
@@ -128,11 +128,6 @@ export function attemptDelay(skill: number, anvil = false): number {
   if (anvil) ms = 10000;
   if (game().debug === true) ms = 100;
   return Math.max(0, ms);
-}
-
-/** An item's picture file, or the stand-in for an id the item table does not know. */
-export function itemPicture(item: string): string {
-  return itemRecord(item)?.image ?? 'noimage.png';
 }
 
 /** A success: the heading, then the item's picture centred at half the box, opening the item view. */

@@ -5,8 +5,7 @@
 import { sendAlert } from '../../core/alerts';
 import { clean } from '../../core/helpers';
 import { debug } from '../../core/log';
-import { html, joined, savedMarkup, type Markup } from '../../core/markup';
-import { foldingBlock, printScreen } from '../../core/draw/printing';
+import { html } from '../../core/markup';
 import { showCurrentScreen, showScreen } from '../../core/screens';
 import { setFold } from '../../core/ui';
 import { game, hero } from '../../core/state';
@@ -14,14 +13,13 @@ import type { ItemRecord } from '../../content/types';
 import { addToXP } from '../../party/levels';
 import { addToLoot, countItems, removeItemsForCraftingFromLoot } from '../../party/loot';
 import { itemRecord } from '../../party/lookup';
-import { fullSkill, skillDetails } from '../../party/stats';
+import { fullSkill } from '../../party/stats';
 import { rand } from '../../platform/random';
 import {
   armNext,
   attemptDelay,
   countAttempt,
   endRun,
-  itemPicture,
   LAST_ATTEMPT,
   progressHeading,
   showProgress,
@@ -30,9 +28,10 @@ import {
   xpLine,
   type Run,
 } from './attempts';
-import { shownName } from './gathering';
+import { shownName } from './itemMarkup';
 
-const AKARI = 1;
+/** Akari crafts. */
+export const AKARI = 1;
 const ANVIL = 'Anvil_of_the_Crafter';
 /** Worn in Akari's weapon slot, it finishes any work but the anvil at once, and is used up. */
 const CRAFTERS_RULE = 'Crafters_Rule';
@@ -53,7 +52,7 @@ function craftSkill(recipe: ItemRecord): number {
   return fullSkill(AKARI, recipe.craftSkill);
 }
 
-function hasRecipe(record: ItemRecord | undefined): record is ItemRecord {
+export function hasRecipe(record: ItemRecord | undefined): record is ItemRecord {
   return record?.craft !== undefined && Object.keys(record.craft).length > 0;
 }
 
@@ -175,6 +174,11 @@ export function doCraft(item?: string): void {
 
 const TABLE_PREFIX = 'craftTable_';
 
+/** The id of a workshop kind's table, which its button opens. */
+export function tableId(kind: string): string {
+  return `${TABLE_PREFIX}${kind}`;
+}
+
 /**
  * Opens one workshop table and closes the others, so that one at most stands open. A table is
  * built when it first opens: a hall may list a hundred recipes, and a closed table shows none.
@@ -183,8 +187,8 @@ const TABLE_PREFIX = 'craftTable_';
 export function craftToggleTable(table: string): void {
   sendAlert('');
   const kinds = game().location.crafting.type;
-  if (!kinds.some((kind) => `${TABLE_PREFIX}${kind}` === table)) return;
-  for (const kind of kinds) setFold(`${TABLE_PREFIX}${kind}`, false, `${TABLE_PREFIX}${kind}` === table);
+  if (!kinds.some((kind) => tableId(kind) === table)) return;
+  for (const kind of kinds) setFold(tableId(kind), false, tableId(kind) === table);
 }
 
 /** The workshops screen; Akari holds an experience entry for each kind of the hall, at 0 until she works at one. */
@@ -193,53 +197,4 @@ export function showWorkshops(): void {
   const skills = hero(AKARI).xp;
   if (hall.name !== '') for (const kind of hall.type) if (!Object.hasOwn(skills, kind)) skills[kind] = 0;
   showScreen('workshops');
-}
-
-/** The recipes a workshop kind lists, up to the hall's level, in the item table's order. */
-function recipesOf(kind: string, upToLevel: number): [string, ItemRecord][] {
-  const skill = `${kind}_Crafting`;
-  return Object.entries(game().items).filter(
-    ([, record]) => hasRecipe(record) && record.craftSkill === skill && record.level <= upToLevel,
-  );
-}
-
-function recipeRow(item: string, recipe: ItemRecord): Markup {
-  const materials = Object.entries(recipe.craft).map(
-    ([material, needed]) => html`<li>${shownName(material)} x ${needed} <small>/${countItems(material)}</small></li>`,
-  );
-  return html`<tr><td><h3>${shownName(item)}</h3><p><b>Skill:</b> ${clean(recipe.craftSkill)}&nbsp;${recipe.level}</p><p><b>Loot:</b> ${countItems(item)}</p><h4>Materials</h4><ul>${materials}</ul></td><td style="width: 96px; text-align: center;"><img src="img/${itemPicture(item)}" class="viewItem" data-item="${item}" width="64" loading="lazy"><button class="doCraft fullButton" data-item="${item}">Craft</button></td></tr>`;
-}
-
-function recipeTable(kind: string, upToLevel: number): Markup {
-  const rows = recipesOf(kind, upToLevel).map(([item, recipe]) => recipeRow(item, recipe));
-  const body =
-    rows.length === 0
-      ? html`<tr><td>It seems that there is nothing to craft here.</td></tr>`
-      : joined(rows, html`<tr><td colspan="2"><hr></td></tr>`);
-  return html`<table>${body}</table>`;
-}
-
-/** A workshop kind's table, closed: Akari's skill in that kind and its recipes, once opened. */
-function workshopTable(kind: string): Markup {
-  return foldingBlock(
-    `${TABLE_PREFIX}${kind}`,
-    false,
-    () =>
-      html`<p><b>Akari ${kind} Crafting:</b> ${skillDetails(AKARI, `${kind}_Crafting`)}</p><div class="craftRecipes">${recipeTable(kind, game().location.crafting.level)}</div>`,
-  );
-}
-
-/** The workshops screen: a button per workshop kind of the hall, each opening its recipes. */
-export function templateWorkshops(): void {
-  printScreen('');
-  const hall = game().location.crafting;
-  if (hall.name === '') {
-    printScreen(html`<h1>Workshops</h1><p>There are no workshops in this location.</p>`);
-    return;
-  }
-  const description = typeof hall.description === 'string' && savedMarkup(hall.description);
-  const buttons = hall.type.map(
-    (kind) => html`<button class="craftToggleTable fullButton" data-table="${TABLE_PREFIX}${kind}">${kind}</button>`,
-  );
-  printScreen(html`<h1>${hall.name}</h1><p>${description}</p>${buttons}${hall.type.map(workshopTable)}`);
 }

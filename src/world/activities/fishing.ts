@@ -3,14 +3,14 @@
 // at 10, 50, 250 and on up to a million fish.
 
 import { sendAlert } from '../../core/alerts';
-import { html, savedMarkup, type Markup } from '../../core/markup';
-import { foldClass, printScreen } from '../../core/draw/printing';
-import { game, hero } from '../../core/state';
+import { html } from '../../core/markup';
+import { showScreen } from '../../core/screens';
+import { game } from '../../core/state';
 import { itemRecord } from '../../party/lookup';
-import { skillDetails } from '../../party/stats';
 import { addTrophy } from '../../party/trophies';
-import { itemPicture, progressHeading } from './attempts';
-import { shownName, startGathering, type Gathering } from './gathering';
+import { progressHeading } from './attempts';
+import { startGathering, type Gathering } from './gathering';
+import { itemPicture, shownName } from './itemMarkup';
 
 /** The fish trophies: the total catch that wins each, its id and its text. */
 // prettier-ignore
@@ -29,20 +29,21 @@ const FISH_TROPHIES: [total: number, id: string, text: string][] = [
 /** The pilchard is thrown like a bow shot, yet it is a fish of the trophies all the same. */
 const THROWN_FISH = 'Bloated_Pilchard';
 
-function spot() {
+export function spot() {
   return game().location.fishing;
 }
 
-function caught(): Record<string, number> {
+/** The tally of the fish caught, by fish. */
+export function caught(): Record<string, number> {
   return spot().stats;
 }
 
-function totalCaught(): number {
+export function totalCaught(): number {
   return Object.values(caught()).reduce((sum, count) => sum + count, 0);
 }
 
 /** " (Rare) " for a fish with a rarity, nothing for a common one. */
-function rarity(fish: string): string {
+export function rarity(fish: string): string {
   const rare = itemRecord(fish)?.rare ?? '';
   return rare === '' ? '' : ` (${rare}) `;
 }
@@ -90,56 +91,16 @@ export function castLine(): void {
   startGathering(fishing);
 }
 
-/** Thord holds a rod when his weapon has a fishing bonus. */
-function holdsRod(): boolean {
-  const weapon = hero(0).equipment.Weapon ?? '';
-  return weapon !== '' && (itemRecord(weapon)?.fishingBonus ?? 0) >= 1;
-}
-
-function spotSection(): Markup {
-  const place = spot();
-  if ((place.name ?? '') === '') {
-    return html`<h1>Fishing</h1><p>There is no fishing in this location. Find a lake, river or pond.</p>`;
-  }
-  const top = html`<h1>${place.name ?? ''}</h1><p>${savedMarkup(place.description ?? '')}</p>`;
-  if (!holdsRod()) {
-    return html`${top}<p>In order to go fishing you need a fishing rod. Equip the rod in place of a weapon on Thord.</p><img src="img/unit0-thumb.png" class="partyButton" style="width: 128px;">`;
-  }
-  return html`${top}<p><b>Thord Fishing Skill:</b> ${skillDetails(0, 'fishing')}</p><button class="fullButton castLine"><img src="img/fish2.png" class="buttonIcon"> Go Fish!</button>`;
-}
-
 /** Every fish of the item table, in its order; the thrown pilchard among them. */
-function allFish(): string[] {
+export function allFish(): string[] {
   return Object.entries(game().items)
     .filter(([id, item]) => item.type === 'Fish' || id === THROWN_FISH)
     .map(([id]) => id);
 }
 
-function trophiesSection(): Markup {
+/** "Go Fishing": the fishing screen, with every fish never caught entered in the tally at 0. */
+export function showFishing(): void {
   const stats = caught();
-  let anyCaught = false;
-  const entries = allFish().map((fish) => {
-    // A fish never caught enters the tally at 0.
-    if (!Object.hasOwn(stats, fish)) stats[fish] = 0;
-    const count = stats[fish];
-    const rule = anyCaught && html`<hr>`;
-    if (count > 0) anyCaught = true;
-    const picture =
-      count > 0
-        ? html`<img src="img/${itemPicture(fish)}" class="viewItem" data-item="${fish}" width="128" height="128">`
-        : html`<img src="img/help.png" width="128" height="128" style="opacity: 0.2;">`;
-    // An entry off the screen is laid out only once it is scrolled to: the list is long.
-    return html`<div style="content-visibility: auto; contain-intrinsic-size: auto 200px;">${rule}<h3>${shownName(fish)} ${rarity(fish)} x ${count}</h3><p style="text-align: center;">${picture}</p></div>`;
-  });
-  const total = totalCaught();
-  return html`<h2 class="toggle" data-toggle="toggleFishStats"><img src="img/fish2.png" class="toggleIcon"> Fish Trophies</h2><div id="toggleFishStats" class="${foldClass('toggleFishStats', true)}">${entries}</div>${
-    total > 0 ? html`<hr><p><b>Total:</b> ${total}</p>` : html`<p>You have not caught any fish yet.</p>`
-  }`;
-}
-
-/** The fishing screen: the spot with Thord's rod and skill, and every fish he has caught so far. */
-export function templateFishing(): void {
-  printScreen('');
-  printScreen(spotSection());
-  printScreen(trophiesSection());
+  for (const fish of allFish()) if (!Object.hasOwn(stats, fish)) stats[fish] = 0;
+  showScreen('fishing');
 }

@@ -3,13 +3,12 @@
 
 import { sendAlert } from '../../core/alerts';
 import { debug } from '../../core/log';
-import { html, savedMarkup } from '../../core/markup';
-import { printScreen } from '../../core/draw/printing';
+import { html } from '../../core/markup';
 import { game } from '../../core/state';
 import { countItems } from '../../party/loot';
-import { skillDetails } from '../../party/stats';
-import { itemPicture, progressHeading } from './attempts';
-import { shownName, startGathering, type Gathering } from './gathering';
+import { progressHeading } from './attempts';
+import { startGathering, type Gathering } from './gathering';
+import { shownName, smallPicture } from './itemMarkup';
 
 /** The weight of a find that can no longer be found at this spot. */
 const NO_LONGER_FOUND = -1;
@@ -17,9 +16,7 @@ const NO_LONGER_FOUND = -1;
 /** The anvil's two halves are quest pieces: a party holding one never finds it again. */
 const ANVIL_HALVES = ['Anvil_Half_1', 'Anvil_Half_2'];
 
-const SMALL_BULLET = html`class="smallImageNextToButton"`;
-
-function spot() {
+export function spot() {
   return game().location.foraging;
 }
 
@@ -50,8 +47,7 @@ const foraging: Gathering = {
   xpPerLevel: 10,
   missTexts: [
     'Hm. Looks interesting! Keep at it.',
-    (last) =>
-      html`<img src="img/${itemPicture(last)}" ${SMALL_BULLET}> You thought you found ${shownName(last)}, but no. `,
+    (last) => html`${smallPicture(last)} You thought you found ${shownName(last)}, but no. `,
     'Not much here.',
   ],
   listed: (attempt, candidates) => debug(`Forage List: ${attempt} ${candidates.join(',')}`),
@@ -65,29 +61,4 @@ export function doForaging(): void {
     return;
   }
   startGathering(foraging);
-}
-
-/** How often a find turns up, by its weight per thousand. */
-function rarityTag(weight: number): string {
-  if (weight >= 1000) return ' / Common';
-  if (weight >= 300) return '';
-  if (weight >= 50) return ' / Rare';
-  return ' / Very Rare';
-}
-
-/** The foraging screen: the spot, Blixo's skill and what may be found there. */
-export function templateForaging(): void {
-  printScreen('');
-  const place = spot();
-  if ((place.name ?? '') === '') {
-    printScreen(html`<h1>Foraging</h1><p>There is no foraging in this location.</p>`);
-    return;
-  }
-  const finds = Object.entries(place.items ?? {}).map(
-    ([item, weight]) =>
-      html`<p><img src="img/${itemPicture(item)}" ${SMALL_BULLET}> ${shownName(item)}${rarityTag(weight)}</p>`,
-  );
-  printScreen(
-    html`<h1>${place.name ?? ''}</h1><p>${savedMarkup(place.description ?? '')}</p><p><b>Blixo Foraging Skill:</b> ${skillDetails(2, 'foraging')}</p><button class="fullButton doForaging"><img src="img/stick309848.png" class="buttonIcon"> Forage</button><h2>Possible Finds</h2>${finds}`,
-  );
 }

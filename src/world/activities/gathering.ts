@@ -3,7 +3,6 @@
 // the two (the hero, the words, where the spot runs out) is stated by each in a Gathering.
 
 import { sendAlert } from '../../core/alerts';
-import { clean } from '../../core/helpers';
 import { html, type Markup } from '../../core/markup';
 import { showCurrentScreen } from '../../core/screens';
 import { game, hero } from '../../core/state';
@@ -58,11 +57,6 @@ export interface Gathering {
   missTexts: [string, (last: string) => Markup, string];
   /** Called with the candidates once they are drawn. */
   listed?(attempt: number, candidates: string[]): void;
-}
-
-/** The display name of an item id. */
-export function shownName(item: string): string {
-  return clean(item);
 }
 
 /** Starts a gathering run: the tap on "Go Fish!" or "Forage". */
