@@ -1,12 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameInEvengate } from '../../../tests/support/crafts';
 import { newGame } from '../../../tests/support/game';
+import { play } from '../../../tests/support/moves';
 import { withRolls } from '../../../tests/support/rolls';
 import { activity } from '../../core/globals';
 import { dispatchTap } from '../../core/routing';
-import { updateScreen } from '../../core/screens';
+import { scheduledKind } from '../../core/scheduler';
+import { showScreen } from '../../core/screens';
 import { game, hero } from '../../core/state';
 import type { ScreenName } from '../../core/types';
+import { TRAVEL_MS } from '../explore/travel';
 import { attemptDelay } from './attempts';
 
 vi.mock('../explore/encounters', () => ({ makeEncounter: vi.fn(), getRandomEncounterOption: () => '' }));
@@ -46,13 +49,11 @@ describe('one run at a time', () => {
   }
 
   function show(screen: ScreenName): void {
-    game().screen = screen;
-    updateScreen();
+    play(() => showScreen(screen));
   }
 
   beforeEach(() => {
     vi.useFakeTimers();
-    activity.timeoutVariable = undefined;
     gameInEvengate();
     hero(0).equipment.Weapon = 'Common_Rod';
     game().party.loot.Iron = 1;
@@ -80,14 +81,33 @@ describe('one run at a time', () => {
     game().party.help.firstExplore = true;
     show('location');
     tap('#screen .travelOn[data-region="Evengate"]');
+    expect(scheduledKind()).toBe('road');
     show('fishing');
     tap('#screen .castLine', [500]);
+    expect(scheduledKind()).toBe('activity');
     // The saves' waits for a frame go by.
     vi.advanceTimersByTime(250);
     expect(vi.getTimerCount()).toBe(1);
     tap('#cancelAlert .clearAlert');
     vi.advanceTimersByTime(250);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a step set off while a cast waits calls the cast off: only the step waits, and lands', () => {
+    game().missions.Commander_of_the_Guard.key = 'guardLevel3';
+    game().party.help.firstExplore = true;
+    show('fishing');
+    tap('#screen .castLine', [500]);
+    expect(scheduledKind()).toBe('activity');
+    show('location');
+    tap('#screen .travelOn[data-region="Evengate"]');
+    expect(scheduledKind()).toBe('road');
+    // The cast's wait goes by with nothing cast; then a quiet cave of the region.
+    withRolls([], () => vi.advanceTimersByTime(CAST_MS));
+    expect(game().location.fishing.count).toBe(1);
+    withRolls([3, 1, 30, 20, 2, 3, 12, 10], () => vi.advanceTimersByTime(TRAVEL_MS - CAST_MS));
+    expect([game().location.type, game().location.name, game().region.name]).toEqual(['room', 'Cave', 'Evengate']);
+    expect(scheduledKind()).toBeUndefined();
   });
 
   it('a tap on the run under way neither restarts it nor takes it past its fourth attempt', () => {

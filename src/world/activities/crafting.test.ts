@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertText, screenText, spinnerShown, gameInEvengate } from '../../../tests/support/crafts';
 import { alertBox } from '../../../tests/support/game';
+import { drawNow, play } from '../../../tests/support/moves';
 import { withRolls } from '../../../tests/support/rolls';
 import { activity } from '../../core/globals';
 import { dispatchTap } from '../../core/routing';
-import { updateScreen } from '../../core/screens';
+import { showScreen } from '../../core/screens';
 import { game, hero } from '../../core/state';
 import { fullSkill, updateAll } from '../../party/stats';
 import { attemptDelay } from './attempts';
@@ -41,9 +42,8 @@ function next(item: string, rolls: number[]): void {
 beforeEach(() => {
   gameInEvengate();
   vi.useFakeTimers();
-  activity.timeoutVariable = undefined;
-  game().screen = 'workshops';
-  updateScreen();
+  drawNow();
+  dispatchTap(document.querySelector('#screen .craftingButton'));
 });
 
 describe('the workshops screen', () => {
@@ -70,14 +70,18 @@ describe('the workshops screen', () => {
   });
 
   it('gives Akari an experience entry at 0 for each kind of the hall she lacks', () => {
-    hero(1).xp.Weapon = 7;
-    updateScreen();
+    const skills = hero(1).xp;
+    for (const kind of ['Magic', 'Weapon', 'Armour']) delete skills[kind];
+    skills.Weapon = 7;
+    play(() => showScreen('location'));
+    dispatchTap(document.querySelector('#screen .craftingButton'));
+    expect(game().screen).toBe('workshops');
     expect(hero(1).xp).toMatchObject({ Magic: 0, Weapon: 7, Armour: 0, Weapon_Crafting: 1 });
   });
 
   it('says so where a kind has nothing to craft up to the level of the hall', () => {
     Object.assign(game().location.crafting, { type: ['Weapon', 'General'], level: 0 });
-    updateScreen();
+    drawNow();
     expect(openTable('Weapon').textContent).toContain('It seems that there is nothing to craft here.');
     expect(openTable('General').textContent).toContain('It seems that there is nothing to craft here.');
   });
@@ -97,7 +101,7 @@ describe('crafting refuses', () => {
   ])('a level 4 recipe with %i experience in the skill; the run starts: %s', (xp, starts) => {
     hero(1).xp.Weapon_Crafting = xp;
     Object.assign(game().party.loot, { Spiked_Club: 1, Nail: 2 });
-    updateScreen();
+    drawNow();
     craft('Club_of_Nails');
     expect(alertText().includes('The crafting skill is not high enough for this item.')).toBe(!starts);
     expect(alertText().includes('Crafting...')).toBe(starts);
@@ -110,7 +114,7 @@ describe('crafting refuses', () => {
   ])('a recipe short of a material, taking nothing (a roll of %i adds %j)', (roll, error) => {
     hero(1).xp.Weapon_Crafting = LEVEL_3;
     game().party.loot.Nail = 1;
-    updateScreen();
+    drawNow();
     craft('Iron', [roll]);
     expect(alertText()).toBe([...error, 'You have 1 x Nail. You need 2 to craft Iron.'].join(''));
     expect(loot('Nail')).toBe(1);
@@ -122,7 +126,7 @@ describe('crafting refuses', () => {
 describe('a crafting run', () => {
   beforeEach(() => {
     game().party.loot.Iron = 2;
-    updateScreen();
+    drawNow();
   });
 
   it('takes the materials at once, and the first crafting roll of the game succeeds whatever the dice', () => {
@@ -208,7 +212,7 @@ describe('a crafting run', () => {
     hero(1).equipment.Amulet = 'Amulet_of_Blub';
     updateAll();
     game().party.loot.Nail = 2;
-    updateScreen();
+    drawNow();
     craft('Iron');
     expect(loot('Nail')).toBe(0);
     hero(1).equipment.Amulet = '';
@@ -226,7 +230,7 @@ describe('the Anvil of the Crafter', () => {
     hero(1).equipment.Weapon = 'Crafters_Rule';
     Object.assign(game().party.loot, { Anvil_Half_1: 1, Anvil_Half_2: 1 });
     Object.assign(game().location.crafting, { level: 11 });
-    updateScreen();
+    drawNow();
     craft('Anvil_of_the_Crafter');
     expect(loot('Anvil_Half_1') + loot('Anvil_Half_2')).toBe(0);
     withRolls([], () => vi.advanceTimersByTime(9999));

@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertText, screenText, spinnerShown, gameInEvengate } from '../../../tests/support/crafts';
 import { alertBox } from '../../../tests/support/game';
+import { drawNow, play } from '../../../tests/support/moves';
 import { withRolls } from '../../../tests/support/rolls';
 import { activity } from '../../core/globals';
 import { dispatchTap } from '../../core/routing';
-import { updateScreen } from '../../core/screens';
+import { showScreen } from '../../core/screens';
+import { services } from '../../core/services';
 import { game, hero } from '../../core/state';
 import { makeEncounter } from '../explore/encounters';
 
@@ -48,10 +50,9 @@ beforeEach(() => {
   gameInEvengate();
   vi.useFakeTimers();
   vi.mocked(makeEncounter).mockReset();
-  activity.timeoutVariable = undefined;
   hero(0).equipment.Weapon = 'Common_Rod';
-  game().screen = 'fishing';
-  updateScreen();
+  drawNow();
+  tap('#screen .goFishing');
 });
 
 describe('the fishing screen', () => {
@@ -62,7 +63,7 @@ describe('the fishing screen', () => {
     ['', false],
   ])('with %j in his weapon slot Thord may go fishing: %s', (weapon, fishes) => {
     hero(0).equipment.Weapon = weapon;
-    updateScreen();
+    drawNow();
     expect(document.querySelector('#screen .castLine') !== null).toBe(fishes);
     expect(screenText().includes('In order to go fishing you need a fishing rod.')).toBe(!fishes);
     expect(document.querySelector('#screen img.partyButton[src="img/unit0-thumb.png"]') === null).toBe(fishes);
@@ -86,9 +87,21 @@ describe('the fishing screen', () => {
     expect(Object.values(spot().stats).every((count) => count === 0)).toBe(true);
   });
 
+  it('is drawn without writing: a fish missing from the tally shows at 0, and Go Fishing enters it', () => {
+    delete spot().stats.Toothy_Fub;
+    const tally = JSON.stringify(spot().stats);
+    drawNow();
+    expect(document.querySelectorAll('#toggleFishStats h3')[1].textContent).toBe('Toothy Fub  x 0');
+    expect(JSON.stringify(spot().stats)).toBe(tally);
+    play(() => showScreen('location'));
+    tap('#screen .goFishing');
+    expect(spot().stats.Toothy_Fub).toBe(0);
+    expect(game().screen).toBe('fishing');
+  });
+
   it('shows the fish caught, a rule after the first of them, and the total', () => {
     Object.assign(spot().stats, { Toothy_Fub: 2, Old_Boot: 1 });
-    updateScreen();
+    drawNow();
     const list = document.getElementById('toggleFishStats')!;
     const rulesBefore = [...list.querySelectorAll('h3')].map((h) => h.previousElementSibling?.tagName === 'HR');
     expect(rulesBefore.slice(0, 3)).toEqual([false, false, true]);
@@ -99,7 +112,7 @@ describe('the fishing screen', () => {
 
   it('without a spot says so and offers no cast; a cast left over from a spot that is gone does nothing', () => {
     spot().name = '';
-    updateScreen();
+    drawNow();
     expect(screenText()).toContain('There is no fishing in this location. Find a lake, river or pond.');
     expect(document.querySelector('#screen .castLine')).toBeNull();
     document.getElementById('screen')!.insertAdjacentHTML('beforeend', '<button class="castLine">Go Fish!</button>');
@@ -219,7 +232,7 @@ describe('an ambush while fishing', () => {
     Object.assign(game().location, { type: 'room' });
     game().region = { name: 'Dark_Path', level: 9 };
     Object.assign(spot(), { name: 'Dark Pool', danger: 9 });
-    updateScreen();
+    drawNow();
   });
 
   it.each([
@@ -255,12 +268,11 @@ describe('an ambush while fishing', () => {
   it('that brings a boss with a story leaves the story on the screen', () => {
     vi.mocked(makeEncounter).mockImplementation(() => {
       game().encounter = { name: 'Ngrmrad!', description: 'The lich.', option: '' };
-      game().screen = 'story';
-      document.getElementById('screen')!.innerHTML = '<div id="story">The lich rises.</div>';
+      services.tellStory('found_ngrmrad');
     });
     goFish([1]);
-    expect(game().screen).toBe('story');
-    expect(screenText()).toBe('The lich rises.');
+    expect([game().screen, game().story.now]).toEqual(['story', 'found_ngrmrad']);
+    expect(document.querySelector('#screen #story')).not.toBeNull();
     expect(game().encounter.option).toBe('Ambush');
     withRolls([], () => vi.advanceTimersByTime(10_000));
   });
@@ -269,8 +281,7 @@ describe('an ambush while fishing', () => {
     goFish([500]);
     ratsAttack();
     makeEncounter('Dark_Path');
-    game().screen = 'battle';
-    updateScreen();
+    play(() => showScreen('battle'));
     const before = alertText();
     withRolls([], () => vi.advanceTimersByTime(CAST_MS));
     expect(game().screen).toBe('battle');

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertText, spinnerShown, gameInEvengate } from '../../../tests/support/crafts';
+import { drawNow } from '../../../tests/support/moves';
 import { withRolls } from '../../../tests/support/rolls';
-import { activity } from '../../core/globals';
 import { dispatchTap } from '../../core/routing';
-import { updateScreen } from '../../core/screens';
 import { game, hero } from '../../core/state';
 import { fullSkill } from '../../party/stats';
 import { useConsole } from '../../platform/console';
@@ -28,9 +27,8 @@ function next(rolls: number[]): void {
 beforeEach(() => {
   gameInEvengate();
   vi.useFakeTimers();
-  activity.timeoutVariable = undefined;
-  game().screen = 'foraging';
-  updateScreen();
+  drawNow();
+  dispatchTap(document.querySelector('#screen .goForaging'));
 });
 
 afterEach(() => useConsole());
@@ -39,7 +37,7 @@ describe('the foraging screen', () => {
   it('lists what may be found, tagged by how often it turns up, with the button whatever Blixo holds', () => {
     spot().items = { Golly_Cap: 1000, Blue_Anima: 300, Shadow_Wort: 299, Niter: 50, Regs_Stool: 49, Anvil_Half_1: -1 };
     hero(2).equipment.Weapon = '';
-    updateScreen();
+    drawNow();
     const lines = [...document.querySelectorAll('#screen p')]
       .filter((p) => p.querySelector('.smallImageNextToButton') !== null)
       .map((p) => p.textContent?.trim());
@@ -57,7 +55,7 @@ describe('the foraging screen', () => {
 
   it('without a spot says so and offers no button', () => {
     spot().name = '';
-    updateScreen();
+    drawNow();
     expect(document.getElementById('screen')!.textContent).toContain('There is no foraging in this location.');
     expect(document.querySelector('#screen .doForaging')).toBeNull();
   });

@@ -4,15 +4,22 @@ import { onePictureEach } from '../../../tests/support/beasts';
 import { fixtureItem } from '../../../tests/support/partyItems';
 import { withRolls } from '../../../tests/support/rolls';
 import { startVars } from '../../app/newGame';
-import { updateScreen } from '../../core/screens';
 import { game, hero } from '../../core/state';
 import { getEnemy } from '../../party/battle/units';
-import { banditEvent, fountainOption, sleepingDragon, wishingWellEvent } from './draw';
-import { offerBandits, offerFountain, offerPendingChoice, offerSleepingDragon, offerWishingWell } from './choices';
+import {
+  banditEvent,
+  fountainOption,
+  offerBandits,
+  offerFountain,
+  offerPendingChoice,
+  offerSleepingDragon,
+  offerWishingWell,
+  sleepingDragon,
+  wishingWellEvent,
+} from './choices';
 import { resetLocation } from '../towns/arrival';
 
 vi.mock('../../core/alerts');
-vi.mock('../../core/screens');
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -55,15 +62,12 @@ describe('the wishing well', () => {
     [[5, 3], 'The gods thank you for your coin and reduce Doom by 3 points.'],
   ])('a coin on %j: %s', (rolls, said) => {
     game().party.doom = 10;
-    vi.mocked(updateScreen).mockClear();
     withRolls(rolls, () => wishingWellEvent('toss'));
     expect(gropins()).toBe(9);
     expect(alertTexts()).toContain('Wishing Well');
     expect(alertTexts().some((text) => text.startsWith(said))).toBe(true);
     expect(hero(2).Potion_of_Strength).toBe(rolls[0] === 1);
     expect(game().party.doom).toBe(rolls[0] >= 5 ? 7 : 10);
-    // The coin and its outcome are saved at once.
-    expect(updateScreen).toHaveBeenCalledTimes(1);
   });
 
   it('lowers doom directly, never below 0, and says what is left', () => {

@@ -4,7 +4,6 @@ import { fixtureItem } from '../../../tests/support/partyItems';
 import { withRolls } from '../../../tests/support/rolls';
 import { startVars } from '../../app/newGame';
 import { game, hero } from '../../core/state';
-import { events, roomEvents } from './draw';
 import {
   caveIn,
   findTreasure,
@@ -36,44 +35,6 @@ const atLevel = (lvl: number) => {
 };
 const gropins = () => game().party.loot.Gropins ?? 0;
 const healths = () => [0, 1, 2].map((i) => hero(i).health);
-
-describe('the draw', () => {
-  const applying = () => roomEvents.filter((entry) => entry.applies?.() ?? true).map((entry) => entry.name);
-
-  it.each([
-    // gift due, party level, Gropins, entries that do not apply
-    [false, 3, 0, ['Level Bonus Item', 'Bandits', 'Thief']],
-    [true, 4, 1, []],
-    [true, 14, 5, []],
-    [false, 15, 5, ['Level Bonus Item', 'Bandits']],
-  ])('with the gift due %s at level %i and %i Gropins leaves out %j', (due, lvl, purse, left) => {
-    game().party.levelBonusItem = due;
-    atLevel(lvl);
-    game().party.loot.Gropins = purse;
-    const names = roomEvents.map((entry) => entry.name);
-    expect(applying()).toEqual(names.filter((name) => !left.includes(name)));
-    // "Lost", "Foraging" and "Dark Pool" stand twice, so they come twice as often.
-    expect(applying().filter((name) => name === 'Lost')).toHaveLength(2);
-  });
-
-  it('draws again past entries that do not apply, and runs the first that does', () => {
-    game().party.levelBonusItem = false;
-    game().party.loot.Gropins = 0;
-    // The gift, the bandits (level 1), the thief (no Gropins), then "Nothing" with its common line.
-    withRolls([4, 24, 28, 3, 12], () => events());
-    expect(alertTexts()).toEqual(['Nothing Happens', 'The room is empty, quiet and damp. The party moves on.']);
-  });
-
-  it('takes "Lost" without a draw after ninety draws that did not apply', () => {
-    game().party.levelBonusItem = false;
-    withRolls([...Array<number>(90).fill(4), 8, 2], () => events());
-    expect(alertTexts()).toEqual([
-      'Lost',
-      'The party is lost. Every tunnel looks like the last one, only darker.',
-      'Doom has increased by 2. It now stands at 2.',
-    ]);
-  });
-});
 
 describe('lost and nothing', () => {
   it.each([

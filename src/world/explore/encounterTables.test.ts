@@ -3,13 +3,13 @@ import { onePictureEach } from '../../../tests/support/beasts';
 import { withRolls } from '../../../tests/support/rolls';
 import { bestiary } from '../../content/bestiary';
 import { startVars } from '../../app/newGame';
+import { provide } from '../../core/services';
 import { game } from '../../core/state';
 import { encounterUnitIndexes } from '../../party/battle/units';
 import { makeEncounter } from './encounters';
 import { encounterTables, sarcophagusBands } from './encounterTables';
 import type { Face, Group } from './encounterTypes';
 
-vi.mock('../../core/screens');
 vi.mock('../../core/alerts');
 // The pairing is the battle's own affair; left out here, so that archers roll for no targets.
 vi.mock('../../party/battle/flow', async (importOriginal) => ({
@@ -19,6 +19,8 @@ vi.mock('../../party/battle/flow', async (importOriginal) => ({
 
 beforeEach(() => {
   vi.clearAllMocks();
+  // The bosses' stories are told by the story, which these tables leave alone.
+  provide('tellStory', () => {});
   startVars();
   game().bestiary = onePictureEach();
   // At level 25 almost nothing outranks the party, so an option roll of 6 is an ambush.

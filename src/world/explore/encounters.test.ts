@@ -1,15 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { onePictureEach } from '../../../tests/support/beasts';
 import { withRolls } from '../../../tests/support/rolls';
 import { sendAlert } from '../../core/alerts';
 import { startVars } from '../../app/newGame';
-import { updateScreen } from '../../core/screens';
+import { registerSubsystems } from '../../app/subsystems';
+import { provide, services } from '../../core/services';
 import { game, hero } from '../../core/state';
 import { endBattle, getTargets } from '../../party/battle/flow';
 import { encounterUnitIndexes, getEnemy } from '../../party/battle/units';
 import { getRandomEncounterOption, makeEncounter } from './encounters';
 
-vi.mock('../../core/screens');
 vi.mock('../../core/alerts');
 // The pairing is left out unless a test brings it back, so that archers roll for no targets.
 vi.mock('../../party/battle/flow', async (importOriginal) => ({
@@ -19,16 +19,28 @@ vi.mock('../../party/battle/flow', async (importOriginal) => ({
 
 const realFlow = await vi.importActual<typeof import('../../party/battle/flow')>('../../party/battle/flow');
 
-/** What reached the screen and the alert box, in order: each draw with the story it was asked for. */
+/** What reached the alert box and the story, in order: each story told with its key. */
 let shown: string[];
+/** The encounter's units when its story was told. */
+let builtAtStory: number | undefined;
+
+let tellStory: typeof services.tellStory;
+beforeAll(() => {
+  registerSubsystems();
+  tellStory = services.tellStory;
+});
+afterEach(() => provide('tellStory', tellStory));
 
 beforeEach(() => {
   vi.resetAllMocks();
   startVars();
   game().bestiary = onePictureEach();
   shown = [];
-  vi.mocked(updateScreen).mockImplementation((set) => {
-    shown.push(set === undefined ? `draw ${game().screen}` : `draw ${game().screen} ${set}`);
+  builtAtStory = undefined;
+  provide('tellStory', (key, venue) => {
+    builtAtStory = encounterUnitIndexes().length;
+    shown.push(`story ${key}`);
+    tellStory(key, venue);
   });
   vi.mocked(sendAlert).mockImplementation((msg) => {
     shown.push(msg === undefined || msg === '' ? 'close' : `alert ${msg}`);
@@ -63,7 +75,9 @@ describe('makeEncounter', () => {
     expect(game().battleRound).toBe(1);
     expect(hero(2).willpower).toBe(hero(2).maxWillPower);
     expect([hero(0).ap, hero(1).ap, hero(2).ap]).toEqual([true, true, true]);
-    expect(shown).toEqual(['draw location']);
+    // Nothing told: the round opens on the location screen.
+    expect(shown).toEqual([]);
+    expect(game().screen).toBe('location');
   });
 
   it.each(['Evengate_Town', 'evengate', ''])(
@@ -412,7 +426,7 @@ describe('the story bosses', () => {
       region: 'Goblin_Caves',
       given: sought('goblinHead', 'Oiger', 10),
       rolls: [4, 1],
-      shows: ['draw story Oiger_the_Bummock', 'draw story'],
+      shows: ['story Oiger_the_Bummock'],
       key: 'goblinHead',
     },
     {
@@ -420,7 +434,7 @@ describe('the story bosses', () => {
       region: 'Gringap',
       given: sought('guardFindSorcerers', 'Sorcerer', 5),
       rolls: [7, 3, 6],
-      shows: ['draw story party_sees_dark_sorcerer', 'draw story'],
+      shows: ['story party_sees_dark_sorcerer'],
       key: 'seen_sorcerer',
     },
     {
@@ -428,7 +442,7 @@ describe('the story bosses', () => {
       region: 'Inguron_Valley',
       given: sought('to_greybuck', 'find_mummy_of_black', 10),
       rolls: [6, 1, 2, 1, 2],
-      shows: ['close', 'draw story meet_mummy_of_the_black', 'draw story'],
+      shows: ['close', 'story meet_mummy_of_the_black'],
       key: 'to_greybuck',
     },
     {
@@ -436,7 +450,7 @@ describe('the story bosses', () => {
       region: 'Dark_Path',
       given: sought('find_ngrmrad', 'find_ngrmrad', 10),
       rolls: [5, 1],
-      shows: ['close', 'draw story found_ngrmrad', 'draw story'],
+      shows: ['close', 'story found_ngrmrad'],
       key: 'find_ngrmrad',
     },
     {
@@ -444,23 +458,19 @@ describe('the story bosses', () => {
       region: 'Necroth_Castle',
       given: sought('search_necroth_castle', 'find_Necromancer', 10),
       rolls: [6, 1],
-      shows: ['close', 'draw story meet_necromancer', 'draw story'],
+      shows: ['close', 'story meet_necromancer'],
       key: 'battle_with_necromancer',
     },
   ])(
     '$boss: the story takes the screen before the band lines up, and stays',
     ({ region, given, rolls, shows, key }) => {
       given();
-      let builtAtStory: number | undefined;
-      vi.mocked(updateScreen).mockImplementation((set) => {
-        if (set !== undefined) builtAtStory = encounterUnitIndexes().length;
-        shown.push(set === undefined ? `draw ${game().screen}` : `draw ${game().screen} ${set}`);
-      });
       withRolls(rolls, () => makeEncounter(region));
       expect(shown).toEqual(shows);
       expect(builtAtStory).toBe(0);
       expect(encounterUnitIndexes().length).toBeGreaterThan(0);
-      expect(game().screen).toBe('story');
+      // The story stays on the screen once the band's round has opened behind it.
+      expect([game().screen, game().story.now]).toEqual(['story', shows.at(-1)?.slice('story '.length)]);
       expect(quest().key).toBe(key);
     },
   );
@@ -469,6 +479,7 @@ describe('the story bosses', () => {
     game().party.searchCount.Big_Grobby = 50;
     withRolls([5, 1, 1, 6], () => makeEncounter('Giants_Cavern'));
     expect(game().encounter.name).toBe('Big Grobby!');
-    expect(shown).toEqual(['draw location']);
+    expect(shown).toEqual([]);
+    expect(game().screen).toBe('location');
   });
 });

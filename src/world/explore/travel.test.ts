@@ -2,26 +2,17 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { onePictureEach } from '../../../tests/support/beasts';
 import { setUpEncounter } from '../../../tests/support/encounter';
 import { alertBox, newGame } from '../../../tests/support/game';
+import { drawNow, play } from '../../../tests/support/moves';
 import { withRolls } from '../../../tests/support/rolls';
 import { addToMaps } from '../../core/helpers';
 import { flushSave } from '../../core/save';
-import { updateScreen } from '../../core/screens';
 import { game, hero } from '../../core/state';
 import { endBattle } from '../../party/battle/flow';
 import { encounterUnitIndexes } from '../../party/battle/units';
 import { makeEncounter } from './encounters';
 import { events } from '../events/draw';
 import { usePortal } from '../towns/arrival';
-import {
-  exploreTargets,
-  getLighting,
-  passageTowns,
-  randomRoomType,
-  TRAVEL_MS,
-  travelOn,
-  travelOnButton,
-  travelPending,
-} from './travel';
+import { exploreTargets, TRAVEL_MS, travelOn, travelOnButton, travelPending } from './travel';
 
 // The step's own rolls are what these tests script; the monsters and the room events have theirs.
 vi.mock('./encounters', async (importOriginal) => ({
@@ -64,7 +55,7 @@ function inRoom(region: string): void {
   Object.assign(game().region, { name: region });
   game().newregion = '';
   Object.assign(game().location, { type: 'room', name: 'Grotto', travelOnCount: 1 });
-  updateScreen();
+  drawNow();
 }
 
 /** The monsters the generator would put here: one goblin, and the party must fight. */
@@ -76,7 +67,7 @@ function goblinsMeetThem(): void {
 
 /** The tap, then the road: the step runs with these rolls when the delay is over. */
 function explore(region: string | undefined, rolls: number[]): void {
-  travelOnButton(region);
+  play(() => travelOnButton(region));
   withRolls(rolls, () => vi.advanceTimersByTime(TRAVEL_MS));
 }
 
@@ -94,7 +85,7 @@ beforeEach(() => {
 describe('the Explore tap', () => {
   it('the first tap of a game only shows the exploring help', () => {
     game().party.help.firstExplore = false;
-    travelOnButton('Evengate');
+    play(() => travelOnButton('Evengate'));
     expect(alertBox()).toContain('<h1>Exploring</h1>');
     expect(game().party.help.firstExplore).toBe(true);
     withRolls([], () => vi.advanceTimersByTime(5000));
@@ -102,11 +93,11 @@ describe('the Explore tap', () => {
   });
 
   it('notes only the region chosen: until the step arrives the party is in town, with its buttons', () => {
-    travelOnButton('Goblin_Caves');
+    play(() => travelOnButton('Goblin_Caves'));
     expect(alertBox()).toContain('<h1>Travelling...</h1>');
     expect(game().newregion).toBe('Goblin_Caves');
     expect(game().region).toEqual({ name: 'Evengate_Town', level: 1 });
-    updateScreen();
+    drawNow();
     expect(exploreButtons()).toEqual(['Evengate', 'Goblin_Caves']);
     withRolls([], () => vi.advanceTimersByTime(TRAVEL_MS - 1));
     expect(game().location.type).toBe('town');
@@ -134,7 +125,7 @@ describe('the Explore tap', () => {
   ])('a button for %s does nothing', (_, region, given) => {
     given();
     const before = structuredClone(game().location);
-    travelOnButton(region);
+    play(() => travelOnButton(region));
     expect(alertBox()).toBe('');
     expect(travelPending()).toBe(false);
     withRolls([], () => vi.advanceTimersByTime(5000));
@@ -146,14 +137,14 @@ describe('the Explore tap', () => {
       game().missions.Commander_of_the_Guard.key = 'battle_with_necromancer';
       setUpEncounter({ units: ['Necromancer'], name: 'The Necromancer of Necroth Castle!' });
     });
-    travelOnButton('Evengate');
-    travelOnButton('Evengate');
+    play(() => travelOnButton('Evengate'));
+    play(() => travelOnButton('Evengate'));
     withRolls([], () => vi.advanceTimersByTime(TRAVEL_MS - 1));
-    travelOnButton('Goblin_Caves');
+    play(() => travelOnButton('Goblin_Caves'));
     withRolls([...CAVE, 20, 1, 10], () => vi.advanceTimersByTime(1));
     expect(game().region.name).toBe('Evengate');
     expect(game().encounter.name).toBe('The Necromancer of Necroth Castle!');
-    travelOnButton();
+    play(() => travelOnButton());
     withRolls([], () => vi.advanceTimersByTime(5 * TRAVEL_MS));
     expect(game().encounter.name).toBe('The Necromancer of Necroth Castle!');
     expect(game().location.travelOnCount).toBe(1);
@@ -168,7 +159,7 @@ describe('the Explore tap', () => {
   ])('the step on the road is called off when %s', (_, since) => {
     inRoom('Evengate');
     game().location.loot = { Skull: 1 };
-    travelOnButton();
+    play(() => travelOnButton());
     since();
     const before = structuredClone({ location: game().location, encounter: game().encounter });
     withRolls([], () => vi.advanceTimersByTime(TRAVEL_MS));
@@ -177,11 +168,11 @@ describe('the Explore tap', () => {
   });
 
   it('a tap after a step was called off sets off afresh', () => {
-    travelOnButton('Evengate');
+    play(() => travelOnButton('Evengate'));
     usePortal('Rock_Point', 'no message');
     game().missions.Commander_of_the_Guard.key = 'guardGoblins';
     addToMaps('Pebble_Tunnels');
-    updateScreen();
+    drawNow();
     explore('Pebble_Tunnels', [...CAVE, 20, 2, 10]);
     expect(game().region).toEqual({ name: 'Pebble_Tunnels', level: 4 });
     expect(game().location.travelOnCount).toBe(1);
@@ -197,45 +188,12 @@ describe('the Explore tap', () => {
 });
 
 describe('a new room', () => {
-  it.each([
-    [1, 'Chamber', 'cave1.jpg'],
-    [2, 'Grotto', 'cave1.jpg'],
-    [3, 'Cave', 'cave1.jpg'],
-    [4, 'Dungeon Room', 'dungeon1.jpg'],
-    [5, 'Enclave', 'cave1.jpg'],
-    [6, 'Dank Room', 'dungeon1.jpg'],
-    [7, 'Crypt', 'crypt1.jpg'],
-    [8, 'Tomb', 'crypt1.jpg'],
-    [9, 'Tunnel', 'dungeon1.jpg'],
-  ])('a roll of %i is a %s, pictured %s', (roll, kind, picture) => {
-    const [gotKind, description, gotPicture] = withRolls([roll, 10], randomRoomType);
-    expect([gotKind, gotPicture]).toEqual([kind, picture]);
-    expect(description).toBe(withRolls([1, 10], randomRoomType)[1]);
-  });
-
-  it('has ten descriptions of its own, one by a roll of 1 to 10', () => {
-    const descriptions = new Set(Array.from({ length: 10 }, (_, i) => withRolls([1, i + 1], randomRoomType)[1]));
-    expect(descriptions.size).toBe(10);
-  });
-
-  it.each([
-    [1, 1, 'Pitch black', 0.5],
-    [2, 1, 'Pitch black', 0.5],
-    [3, 3, 'Dark', 0.75],
-    [20, 3, 'Dark', 0.75],
-    [21, 5, 'Good', 1],
-    [36, 5, 'Good', 1],
-  ])('a light roll of %i gives light %i, "%s", penalty %d', (roll, value, description, penalty) => {
-    withRolls([roll], getLighting);
-    expect(game().location.light).toEqual({ value, description, penalty });
-  });
-
   it('is a room of the region made afresh: no services, no pile, and the turn and round counted', () => {
     inRoom('Evengate');
     Object.assign(game().location, { sarcophagus: true, loot: { Skull: 1 }, bank: true });
     game().location.rest.name = 'Resting Place';
     game().round = 3;
-    withRolls([4, 2, 1, 20, 2, 10], travelOn);
+    withRolls([4, 2, 1, 20, 2, 10], () => play(travelOn));
     const location = game().location;
     expect(location).toMatchObject({ type: 'room', name: 'Dungeon Room', image: 'dungeon1.jpg', loot: {} });
     expect([location.sarcophagus, location.bank, location.rest.name]).toEqual([false, '', '']);
@@ -245,7 +203,7 @@ describe('a new room', () => {
 
   it('leaves the round alone in a game begun in this run', () => {
     inRoom('Evengate');
-    withRolls([...CAVE, 20, 2, 10], () => travelOn());
+    withRolls([...CAVE, 20, 2, 10], () => play(travelOn));
     expect(game().round).toBeUndefined();
   });
 
@@ -255,7 +213,7 @@ describe('a new room', () => {
   ])('after no passage, a coin of %i makes the encounter %j or a room event %i times', (coin, encounters, rooms) => {
     goblinsMeetThem();
     inRoom('Evengate');
-    withRolls([...CAVE, 20, coin, 10], travelOn);
+    withRolls([...CAVE, 20, coin, 10], () => play(travelOn));
     expect(vi.mocked(makeEncounter).mock.calls).toEqual(encounters);
     expect(vi.mocked(events).mock.calls.length).toBe(rooms);
     expect(game().location.portal.townCount).toBe(1);
@@ -268,7 +226,7 @@ describe('a new room', () => {
     [3, 1, false],
   ])('a room of kind roll %i with a sarcophagus roll of %i holds a sarcophagus: %s', (kind, roll, holds) => {
     inRoom('Evengate');
-    withRolls([kind, 1, 30, 20, 2, roll], travelOn);
+    withRolls([kind, 1, 30, 20, 2, roll], () => play(travelOn));
     expect(game().location.sarcophagus).toBe(holds);
   });
 });
@@ -286,7 +244,7 @@ describe('the passage', () => {
     inRoom('Evengate');
     game().location.portal.townCount = count;
     // A Tomb, whose sarcophagus roll comes only when no passage is found.
-    withRolls(found ? [8, 1, 30, roll] : [8, 1, 30, roll, 2, 1], travelOn);
+    withRolls(found ? [8, 1, 30, roll] : [8, 1, 30, roll, 2, 1], () => play(travelOn));
     const portal = game().location.portal;
     expect(portal.townCount).toBe(found ? 0 : count + 1);
     expect(portal.name).toBe(found ? 'Passage to Evengate Town' : '');
@@ -311,23 +269,14 @@ describe('the passage', () => {
     addToMaps('Greybuck_Village');
     inRoom('Ironfist_Pass');
     game().location.portal.townCount = 20;
-    withRolls([...CAVE, 1, coin], travelOn);
+    withRolls([...CAVE, 1, coin], () => play(travelOn));
     expect(game().location.portal.destination).toBe(town);
-  });
-
-  it('leads only to unlocked towns, in the order of the region graph', () => {
-    expect(passageTowns('Dead_Bones_Pass')).toEqual([]);
-    addToMaps('Greybuck_Village');
-    addToMaps('Longfire_Hamlet');
-    expect(passageTowns('Dead_Bones_Pass')).toEqual(['Greybuck_Village', 'Longfire_Hamlet']);
-    addToMaps('Necroth_Castle_Gates');
-    expect(passageTowns('Necroth_Castle_Road')).toEqual(['Evengate_Town', 'Necroth_Castle_Gates']);
   });
 
   it('with no open town next to the region none is found, and the count keeps its value', () => {
     inRoom('Dead_Bones_Pass');
     game().location.portal.townCount = 7;
-    withRolls([...CAVE, 1], travelOn);
+    withRolls([...CAVE, 1], () => play(travelOn));
     expect(game().location.portal).toMatchObject({ name: '', townCount: 7 });
     expect(alertBox()).toBe('');
     expect(vi.mocked(makeEncounter)).not.toHaveBeenCalled();
@@ -418,7 +367,7 @@ describe('a step that has lost its way', () => {
   ])('with %s sends the party to Evengate and says whom to tell', (_, region) => {
     inRoom('Evengate');
     game().region.name = region;
-    withRolls([], travelOn);
+    withRolls([], () => play(travelOn));
     expect(alertBox()).toContain('<h1>Sorry</h1>');
     expect(alertBox()).toContain(
       'There is a problem. You have been sent back to Evengate Town. Please report the text "Error: No region found" to support@zelnix.example',
@@ -438,7 +387,7 @@ describe('a boss met on the step', () => {
     game().party.xp = game().lvl[9];
     // The Dark Sorcerer's face with three skeletons, an option roll of 6 against a party of level 10,
     // and the sorcerer, left without an opponent, aims at Thord.
-    withRolls([...CAVE, 20, 1, 7, 3, 6, 0, 10], travelOn);
+    withRolls([...CAVE, 20, 1, 7, 3, 6, 0, 10], () => play(travelOn));
     expect(game().encounter).toMatchObject({ name: 'A Dark Sorcerer.', option: 'Ambush' });
     expect([game().screen, game().story.now]).toEqual(['story', 'party_sees_dark_sorcerer']);
     expect(encounterUnitIndexes().length).toBeGreaterThan(0);

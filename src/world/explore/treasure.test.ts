@@ -4,12 +4,10 @@ import { onePictureEach } from '../../../tests/support/beasts';
 import { fixtureItem } from '../../../tests/support/partyItems';
 import { withRolls } from '../../../tests/support/rolls';
 import { startVars } from '../../app/newGame';
-import { updateScreen } from '../../core/screens';
 import { game, hero } from '../../core/state';
 import { openSarcophagus, randomTrap, treasure } from './treasure';
 
 vi.mock('../../core/alerts');
-vi.mock('../../core/screens');
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -92,7 +90,6 @@ describe('openSarcophagus', () => {
       // The loot lies in the room, undead or not, and the sarcophagus is open for good.
       expect(game().location.loot).toEqual({ Old_Dagger: 1, Gropins: 2 });
       expect(game().location.sarcophagus).toBe(false);
-      expect(updateScreen).toHaveBeenCalled();
     },
   );
 

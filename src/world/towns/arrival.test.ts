@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { alertBox, newGame } from '../../../tests/support/game';
+import { drawNow, play } from '../../../tests/support/moves';
 import { flushSave } from '../../core/save';
 import { screenOf } from '../../core/screens';
 import { game } from '../../core/state';
@@ -102,7 +103,7 @@ describe('arriving in a town', () => {
     ],
   ])('with the mode %s the alert box says %j and doom is %i', (mode, said, doom) => {
     pastOpening();
-    usePortal('Gringap_Tower', mode);
+    play(() => usePortal('Gringap_Tower', mode));
     expect(alertBox()).toBe(said);
     expect(game().party.doom).toBe(doom);
   });
@@ -111,8 +112,10 @@ describe('arriving in a town', () => {
     pastOpening();
     usePortal('Evengate_Town', 'no message');
     game().location.loot = { Tin: 2 };
+    // As the last tap left it: drawn, with the stats the drawing keeps fresh.
+    drawNow();
     const before = JSON.stringify(game());
-    usePortal('Evengate');
+    play(() => usePortal('Evengate'));
     expect(JSON.stringify(game())).toBe(before);
     expect(alertBox()).toBe('');
   });
@@ -209,7 +212,7 @@ describe('limited wares', () => {
     const draw = location.draw;
     location.draw = () => drawn.push(JSON.stringify(game().location));
     try {
-      usePortal('Evengate_Town', 'no message');
+      play(() => usePortal('Evengate_Town', 'no message'));
     } finally {
       location.draw = draw;
     }
@@ -236,7 +239,7 @@ describe("Elzak's second message", () => {
     pastOpening();
     game().missions.Commander_of_the_Guard.key = key;
     game().story.now = '';
-    usePortal(town);
+    play(() => usePortal(town));
     expect(game().screen).toBe(screen);
     expect(game().story.now).toBe(screen === 'story' ? 'Elzak_Message2' : '');
     // The arrival is announced first either way.

@@ -1,13 +1,12 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { onePictureEach } from '../../../tests/support/beasts';
 import { setUpEncounter } from '../../../tests/support/encounter';
 import { alertBox, newGame } from '../../../tests/support/game';
-import { registerSubsystems } from '../../app/subsystems';
-import { html, type Markup } from '../../core/markup';
-import { printScreen } from '../../core/page';
+import { drawNow, play } from '../../../tests/support/moves';
+import { withRolls } from '../../../tests/support/rolls';
+import { addToMaps } from '../../core/helpers';
 import { dispatchTap, installTapDispatcher } from '../../core/routing';
-import { updateScreen } from '../../core/screens';
-import { provide, services } from '../../core/services';
+import { showScreen } from '../../core/screens';
 import { game } from '../../core/state';
 import { onionStock } from '../events/roomServices';
 import { resetLocation, usePortal } from './arrival';
@@ -16,7 +15,7 @@ function inEvengate(questKey = 'guardGoblins'): void {
   newGame();
   game().missions.Introductions.key = '';
   game().missions.Commander_of_the_Guard.key = questKey;
-  usePortal('Evengate_Town', 'no message');
+  play(() => usePortal('Evengate_Town', 'no message'));
 }
 
 /** The first heading of each section of the screen, in order. */
@@ -110,7 +109,7 @@ describe('a town on the location screen', () => {
 
   it('a temple with no price set shows its priest and no button', () => {
     Object.assign(game().location.temple, { healMendCure: 0, offering: 0 });
-    updateScreen();
+    drawNow();
     const temple = [...document.querySelectorAll('#screen .seccontent')].find((s) =>
       s.textContent?.includes('Priestess'),
     );
@@ -124,7 +123,7 @@ describe('a passage found in a room', () => {
     inEvengate();
     Object.assign(game().location, { type: 'room', name: 'Dank Room', travelOnCount: 1 });
     Object.assign(game().location.portal, { name: 'Passage to Gringap Tower', destination: 'Gringap_Tower' });
-    updateScreen();
+    drawNow();
     const button = document.querySelector('#screen .usePortal');
     tap('#screen .usePortal');
     expect([game().location.name, game().party.doom]).toEqual(['Gringap_Tower', 1]);
@@ -139,7 +138,7 @@ describe('the loot lying about', () => {
   it('shows a picture for each item left, and a tap picks up the whole pile of it', () => {
     game().location.loot = { Skull: 2, Tin: 0, Dagger: 1 };
     game().party.loot.Skull = 1;
-    updateScreen();
+    drawNow();
     const pictures = [...document.querySelectorAll('#screen .tapPickUp')].map((img) => img.id);
     expect(pictures).toEqual(['pickUpLootTap_Skull', 'pickUpLootTap_Dagger']);
     tap('#pickUpLootTap_Skull');
@@ -150,7 +149,7 @@ describe('the loot lying about', () => {
 
   it('an empty pile prints no loot section', () => {
     game().location.loot = {};
-    updateScreen();
+    drawNow();
     expect(sectionTitles()).not.toContain('Loot');
   });
 });
@@ -179,7 +178,7 @@ function inFullRoom(): void {
   Object.assign(game().location.rest, { name: 'Resting Place', description: 'A dry hollow.' });
   game().location.market = { name: 'Travelling Merchant', description: '', merchants: [onionStock()] };
   Object.assign(game().location.fishing, { name: 'Dark Pool', description: 'Still water.', danger: 1, fish: {} });
-  updateScreen();
+  drawNow();
 }
 
 /** Each button of the screen as its classes and label. */
@@ -231,7 +230,7 @@ describe('a room on the location screen', () => {
       description: 'Squeaks and <b>clicks</b>.',
     });
     game().units[4].health = 0;
-    updateScreen();
+    drawNow();
     expect(sectionTitles()).toEqual(['Tomb', 'Encounter: Rats_and_Spiders!', ...BELOW_THE_ROOM]);
     const rows = [...document.querySelectorAll('#screen .battlePreview tr')].map((row) => ({
       unit: row.querySelector('img.viewUnit')?.getAttribute('data-unit'),
@@ -271,6 +270,7 @@ describe('a room on the location screen', () => {
   ])('with the option %j offers "%s", then Do Battle', (option, offered) => {
     inFullRoom();
     setUpEncounter({ units: ['Giant_Rat'], option });
+    drawNow();
     const choice = document.querySelector('#screen .encounterChoice')!;
     const button = choice.querySelector('button');
     expect(button === null ? choice.textContent : `${button.className}: ${button.textContent}`).toBe(offered);
@@ -282,6 +282,7 @@ describe('a room on the location screen', () => {
   it('a tap on Pass By passes the encounter by, and the way on opens', () => {
     inFullRoom();
     setUpEncounter({ units: ['Giant_Rat'], option: 'Pass' });
+    drawNow();
     tap('#screen .passBattle');
     expect(game().encounter.name).toBe('');
     expect(buttons()[0]).toBe('travelOn travelButton fullButton: Explore More');
@@ -320,6 +321,7 @@ describe('the markup of the location screen', () => {
       description: 'Squeaks.',
       option: 'Sneak',
     });
+    drawNow();
     // The place, the encounter and the passage on top; the sarcophagus after the room's services.
     const [title, encounter, passage, , , , sarcophagus] = sections();
     expect([title, encounter, passage, sarcophagus]).toEqual([
@@ -352,7 +354,7 @@ describe('the markup of the location screen', () => {
     inEvengate();
     const said = 'Dim & <b>smoky</b>';
     game().location.light = { value: 3, description: said, penalty: 0.75 };
-    updateScreen();
+    drawNow();
     const lighting = document.querySelector('#screen img.lighting')!;
     expect(lighting.getAttribute('alt')).toBe(`The lighting is ${said}`);
     expect(document.querySelector('#toggleLocationDescription p')?.textContent).toBe(`The lighting is ${said}`);
@@ -365,31 +367,36 @@ describe('the markup of the location screen', () => {
 });
 
 describe('the mission card', () => {
-  let quest: () => Markup | '';
-  beforeEach(() => {
-    registerSubsystems();
-    quest = services.missionCard;
-  });
-  afterEach(() => provide('missionCard', quest));
-
   it('stands as a section of its own under the place', () => {
-    provide('missionCard', () => html`<h2>Commander of the Guard</h2>`);
     inEvengate('guardStart');
     expect(sectionTitles().slice(0, 2)).toEqual(['Evengate Town', 'Commander of the Guard']);
+    expect(document.querySelector('#screen button')?.textContent).toContain('See the Commander');
   });
 
-  it('a story the quest draws by itself takes the screen, and the rest of the place follows under it', () => {
+  it('a story the quest tells by itself takes the screen in place of the place', () => {
+    inEvengate('guardKaxalin');
+    addToMaps('Gringap_Road');
+    Object.assign(game().region, { name: 'Gringap_Road', level: 3 });
+    Object.assign(game().location, { type: 'room', name: 'Grotto', travelOnCount: 1 });
+    play(() => showScreen('location'));
+    expect([game().screen, game().story.now]).toEqual(['story', 'Elzak_Message1']);
+    expect(document.getElementById('screen')!.firstElementChild?.id).toBe('story');
+    expect(sectionTitles()).toEqual([]);
+  });
+});
+
+describe('the sarcophagus', () => {
+  it('a tap opens it: the room is drawn again with its loot, and no sarcophagus to open', () => {
     inFullRoom();
-    provide('missionCard', () => {
-      game().screen = 'story';
-      printScreen('');
-      printScreen('<div id="story">Akari dreams of a hooded man.</div>', false);
-      return '';
-    });
-    updateScreen();
-    const screen = document.getElementById('screen')!;
-    expect(screen.firstElementChild?.id).toBe('story');
-    expect(sectionTitles()).toEqual(BELOW_THE_ROOM);
-    expect(game().screen).toBe('story');
+    game().location.loot = {};
+    // Nothing of the item table drops here: no trap, nobody home, and a Gropin.
+    game().items = Object.fromEntries(
+      Object.entries(game().items).map(([id, item]) => [id, { ...item, canDrop: false }]),
+    );
+    withRolls([1, 1, 1], () => tap('#screen .openSarcophagus'));
+    expect(game().location.sarcophagus).toBe(false);
+    expect(alertBox()).toContain('Hm. Nobody home.');
+    expect(document.querySelector('#screen .openSarcophagus')).toBeNull();
+    expect(document.querySelector('#screen #pickUpLootTap_Gropins')).not.toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { alertBox, newGame } from '../../../tests/support/game';
+import { drawNow, play } from '../../../tests/support/moves';
 import { game } from '../../core/state';
 import { useTransport } from './transport';
 import { usePortal } from './arrival';
@@ -35,7 +36,7 @@ describe('riding a transport service', () => {
   ] as const)('from %s at level %i with %i Gropins ends in %s with %i', (town, level, purse, ends, left, refusal) => {
     inTown(town, level, purse);
     const service = game().location.transport.name;
-    useTransport();
+    play(useTransport);
     expect(game().location.name).toBe(ends);
     expect(game().party.loot.Gropins).toBe(left);
     expect(game().party.doom).toBe(0);
@@ -45,8 +46,9 @@ describe('riding a transport service', () => {
 
   it('a tap left over from a place without the service changes nothing', () => {
     inTown('Greybuck_Village', 7, 50);
+    drawNow();
     const before = JSON.stringify(game());
-    useTransport();
+    play(useTransport);
     expect(JSON.stringify(game())).toBe(before);
     expect(alertBox()).toContain('There is no transport here.');
   });
