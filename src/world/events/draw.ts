@@ -37,7 +37,7 @@ import {
 } from './roomEvents';
 import { banker, cleric, darkPool, goodForaging, restingPlace, travellingMerchant } from './roomServices';
 
-/** A choice an event puts to the party: its buttons' routed class, and the move a tap on one makes with its `data-action`. */
+/** A choice an event puts to the party: its buttons' routed class, and the move a tap makes with its `data-action`. */
 export interface EventChoice {
   routedClass: string;
   choose: (action: string) => void;
