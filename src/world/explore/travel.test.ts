@@ -5,6 +5,7 @@ import { alertBox, newGame } from '../../../tests/support/game';
 import { drawNow, play } from '../../../tests/support/moves';
 import { withRolls } from '../../../tests/support/rolls';
 import { addToMaps } from '../../core/helpers';
+import { dispatchTap } from '../../core/routing';
 import { flushSave } from '../../core/save';
 import { game, hero } from '../../core/state';
 import { endBattle } from '../../party/battle/flow';
@@ -106,6 +107,15 @@ describe('the Explore tap', () => {
     expect(game().region).toEqual({ name: 'Goblin_Caves', level: 2 });
     expect(exploreButtons()).toEqual(['Explore More']);
     expect(alertBox()).toBe('');
+  });
+
+  it('closing the alert box on the road leaves the step on its way', () => {
+    play(() => travelOnButton('Evengate'));
+    dispatchTap(document.querySelector('#cancelAlert .clearAlert'));
+    expect(alertBox()).toBe('');
+    expect(travelPending()).toBe(true);
+    withRolls([...CAVE, 20, 2, 10], () => vi.advanceTimersByTime(TRAVEL_MS));
+    expect(game().location).toMatchObject({ type: 'room', name: 'Cave', travelOnCount: 1 });
   });
 
   it('"Explore More" goes on in the region the party is in', () => {
