@@ -18,7 +18,7 @@ export default tseslint.config(
     // written as text, which the screens print through trusted() or savedMarkup(); the check of
     // the story records names tags in its messages to whoever writes a story, which are text.
     files: ['src/**/*.ts'],
-    ignores: ['src/**/*.test.ts', 'src/story/tales/**', 'src/story/recordCheck.ts', 'src/world/townTable.ts'],
+    ignores: ['src/**/*.test.ts', 'src/story/tales/**', 'src/story/recordCheck.ts', 'src/world/towns/townTable.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -9,7 +9,7 @@ import { game, setGame } from '../core/state';
 import type { Game, ScreenName } from '../core/types';
 import { writeKey } from '../platform/storage';
 import { story } from '../story/stories';
-import { loadMaps } from '../world/maps';
+import { loadMaps } from '../world/explore/maps';
 import { startVars } from './newGame';
 import { attachTables } from './tables';
 

@@ -10,7 +10,7 @@ import type { Game, Hero, HeroClass } from '../core/types';
 import { updateLevelBonus } from '../party/levels';
 import { addToken } from '../party/tokens';
 import { story } from '../story/stories';
-import { loadMaps } from '../world/maps';
+import { loadMaps } from '../world/explore/maps';
 
 /** The sixteen equipment slots, in the order screens list them. */
 // prettier-ignore

@@ -19,8 +19,8 @@ import { onBackButton } from '../platform/shell';
 import { storeAvailable } from '../platform/storage';
 import { startTimer } from '../platform/timers';
 import type { WindowError } from '../platform/windowErrors';
-import { offerPendingChoice } from '../world/choices';
-import { loadMaps } from '../world/maps';
+import { offerPendingChoice } from '../world/events/choices';
+import { loadMaps } from '../world/explore/maps';
 import { startVars } from './newGame';
 import { attachTables } from './tables';
 

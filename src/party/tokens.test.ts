@@ -6,14 +6,14 @@ import { startVars } from '../app/newGame';
 import { registerSubsystems } from '../app/subsystems';
 import { updateScreen } from '../core/screens';
 import { game, hero } from '../core/state';
-import { usePortal } from '../world/towns';
+import { usePortal } from '../world/towns/arrival';
 import { listUnits } from './battle/targets';
 import { addToken, hasToken, removeToken, tokenReturnToEvengate, useHolyTouch, useToken } from './tokens';
 
 vi.mock('../core/alerts');
 vi.mock('../core/screens');
 vi.mock('./battle/targets');
-vi.mock('../world/towns');
+vi.mock('../world/towns/arrival');
 
 const held = (i: number) => hero(i).tokens.map((t) => [t.name, t.uses, t.duration]);
 

@@ -10,7 +10,7 @@ import { scrollTop } from '../core/ui';
 import { showScreen } from '../core/screens';
 import { services } from '../core/services';
 import { addToLoot } from '../party/loot';
-import { usePortal } from '../world/towns';
+import { usePortal } from '../world/towns/arrival';
 import { canPay, hasAnvilHalves } from './questItems';
 import { missionLine } from './questSteps';
 import { tellStory } from './telling';

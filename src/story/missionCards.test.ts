@@ -7,7 +7,7 @@ import { updateScreen } from '../core/screens';
 import { game, hero } from '../core/state';
 import { addToLoot, countItems } from '../party/loot';
 import { addTrophy } from '../party/trophies';
-import { usePortal } from '../world/towns';
+import { usePortal } from '../world/towns/arrival';
 import { missions } from './missions';
 
 const commander = () => game().missions.Commander_of_the_Guard;

@@ -3,7 +3,7 @@
 
 import { listen, type BattleResult } from '../core/hooks';
 import { addToken } from '../party/tokens';
-import { usePortal } from '../world/towns';
+import { usePortal } from '../world/towns/arrival';
 import { missionLine } from './questSteps';
 import { tellStory } from './telling';
 

@@ -10,7 +10,7 @@ import { addRoute, readText } from '../core/routing';
 import { addScreen, showScreen } from '../core/screens';
 import { provide } from '../core/services';
 import { close, ok, textArg } from '../core/tapArgs';
-import { showLocation } from '../world/location';
+import { showLocation } from '../world/towns/location';
 import { storyButton } from './buttons';
 import { helpScreen, settingsScreen } from './helpScreens';
 import { chooseMissionCard } from './missionCards';

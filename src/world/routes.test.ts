@@ -1,14 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { newGame } from '../../tests/support/game';
+import { play } from '../../tests/support/moves';
 import { addToMaps } from '../core/helpers';
+import { withRolls } from '../../tests/support/rolls';
 import { dispatchTap } from '../core/routing';
+import { flushSave } from '../core/save';
 import { showScreen } from '../core/screens';
 import { game } from '../core/state';
+import { offerBandits, offerFountain, offerSleepingDragon, offerWishingWell } from './events/choices';
 
 beforeEach(() => {
   newGame();
   game().missions.Introductions.key = '';
-  showScreen('location');
+  play(() => showScreen('location'));
 });
 
 describe('the location title', () => {
@@ -23,5 +27,60 @@ describe('the location title', () => {
     dispatchTap(title());
     expect(box().classList.contains('toggleClose')).toBe(true);
     expect(game().map.xy?.some((el) => (el.data as { id: string }).id === 'Pebble_Tunnels')).toBe(true);
+  });
+});
+
+describe('the choices of the room events', () => {
+  let store: ReturnType<typeof newGame>;
+
+  beforeEach(() => {
+    store = newGame();
+    game().missions.Introductions.key = '';
+    game().party.xp = game().lvl[3];
+    Object.assign(game().region, { name: 'Evengate', level: 1 });
+    Object.assign(game().location, { type: 'room', name: 'Grotto', travelOnCount: 1 });
+    play(() => showScreen('location'));
+  });
+
+  const button = (routedClass: string, action: string) =>
+    document.querySelector(`#alerts .${routedClass}[data-action="${action}"]`);
+
+  it.each([
+    ['Wishing Well', offerWishingWell, [], 'wishingWellEvent', 'no', 'Next time then.'],
+    ['Fountain', offerFountain, [], 'fountainOption', 'pass', 'The party moves on feeling a bit thirsty.'],
+    [
+      'Sleeping Dragon',
+      offerSleepingDragon,
+      [],
+      'sleepingDragon',
+      'pass',
+      'Smart move. You pass by the sleeping dragon.',
+    ],
+    ['Bandits', offerBandits, [1], 'banditEvent', 'fight', 'Do Battle'],
+  ] as const)(
+    'a tap on a button of the %s makes its choice, once',
+    (event, offer, rolls, routedClass, action, said) => {
+      withRolls([...rolls], () => play(offer));
+      expect(game().location.eventChoice).toBe(event);
+      const tapped = button(routedClass, action);
+      dispatchTap(tapped);
+      expect(game().location.eventChoice).toBe('');
+      expect(document.body.textContent).toContain(said);
+      // The same button tapped again finds no choice on offer.
+      const after = JSON.stringify(game());
+      dispatchTap(tapped);
+      expect(JSON.stringify(game())).toBe(after);
+    },
+  );
+
+  it('the coin tossed in the well and what it brought are saved with the tap', () => {
+    play(offerWishingWell);
+    game().party.doom = 5;
+    // The gods' thanks: doom falls by 1.
+    withRolls([6, 1], () => dispatchTap(button('wishingWellEvent', 'toss')));
+    expect(document.getElementById('alerts')!.textContent).toContain('Doom now stands at 4 and you have 9Gr left.');
+    flushSave();
+    const saved = JSON.parse(store.entries.game);
+    expect([saved.party.loot.Gropins, saved.party.doom, saved.location.eventChoice]).toEqual([9, 4, '']);
   });
 });

@@ -12,16 +12,20 @@ import { provide } from '../core/services';
 import { game } from '../core/state';
 import { close, INVALID, ok, textArg } from '../core/tapArgs';
 import { itemArg } from '../party/lookup';
-import { craftToggleTable, doCraft, showWorkshops, templateWorkshops } from './crafting';
-import { banditEvent, fountainOption, sleepingDragon, wishingWellEvent } from './events';
-import { castLine, templateFishing } from './fishing';
-import { doForaging, templateForaging } from './foraging';
-import { showLocation, templateLocation } from './location';
-import { isPlace, isTown, loadMaps } from './maps';
-import { usePortal } from './towns';
-import { useTransport } from './transport';
-import { openSarcophagus } from './treasure';
-import { cancelTravel, travelOnButton } from './travel';
+import { craftToggleTable, doCraft, showWorkshops } from './activities/crafting';
+import { castLine, showFishing } from './activities/fishing';
+import { templateFishing } from './activities/fishingScreen';
+import { doForaging } from './activities/foraging';
+import { templateForaging } from './activities/foragingScreen';
+import { templateWorkshops } from './activities/workshopsScreen';
+import { roomEvents } from './events/draw';
+import { isPlace, isTown, loadMaps } from './explore/maps';
+import { openSarcophagus } from './explore/treasure';
+import { cancelTravel, travelOnButton } from './explore/travel';
+import { usePortal } from './towns/arrival';
+import { showLocation } from './towns/location';
+import { templateLocation } from './towns/locationScreen';
+import { useTransport } from './towns/transport';
 
 function addScreens(): void {
   addScreen('location', { draw: () => templateLocation() });
@@ -59,7 +63,7 @@ function addPlaceRoutes(): void {
   addRoute('goFishing', () => {
     close();
     scrollTop();
-    showScreen('fishing');
+    showFishing();
   });
   addRoute('goForaging', () => {
     close();
@@ -95,20 +99,15 @@ function addCraftRoutes(): void {
   });
 }
 
-/** The choices of the room events, each with its `data-action`. */
+/** The choices of the room events: each event's routed class, the choice in its `data-action`. */
 function addEventRoutes(): void {
-  const eventChoices: [string, (action: string) => void][] = [
-    ['wishingWellEvent', wishingWellEvent],
-    ['banditEvent', banditEvent],
-    ['fountainOption', fountainOption],
-    ['sleepingDragon', sleepingDragon],
-  ];
-  for (const [className, choose] of eventChoices) {
-    addRoute(className, (el) => {
+  for (const { choice } of roomEvents) {
+    if (choice === undefined) continue;
+    addRoute(choice.routedClass, (el) => {
       const action = textArg(el, 'action');
       if (!ok(action)) return;
       close();
-      choose(action);
+      choice.choose(action);
     });
   }
 }

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { tokens } from '../../src/content/tokens';
-import { towns } from '../../src/world/townTable';
+import { towns } from '../../src/world/towns/townTable';
 import { drawStory, playGame, savedGame } from './game';
 
 /** A game's saved record, as plain JSON, which the tests read and change field by field. */

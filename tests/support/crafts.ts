@@ -2,7 +2,7 @@
 // its cavern and its workshops, for the tests of fishing, foraging and crafting.
 
 import { game } from '../../src/core/state';
-import { usePortal } from '../../src/world/towns';
+import { usePortal } from '../../src/world/towns/arrival';
 import { newGame } from './game';
 
 export function gameInEvengate(): void {

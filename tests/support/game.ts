@@ -3,7 +3,11 @@
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { startVars } from '../../src/app/newGame';
 import { startMain } from '../../src/app/startup';
+import { closeBox } from '../../src/core/alerts';
 import { runMove } from '../../src/core/commit';
+import { forgetDrawnBox } from '../../src/core/draw/messageBox';
+import { cancelScheduled } from '../../src/core/scheduler';
+import { resetUi } from '../../src/core/ui';
 import { registerSubsystems } from '../../src/app/subsystems';
 import { page } from '../../src/core/globals';
 import { checkSavedText, resetSaving } from '../../src/core/save';
@@ -49,6 +53,11 @@ export function newGame(entries: Record<string, string> = {}): ReturnType<typeof
   resetSaving();
   mountSkeleton();
   startVars();
+  // Nothing of the last test's page: no message in the box, no section turned, no timer waiting.
+  closeBox();
+  forgetDrawnBox();
+  resetUi();
+  cancelScheduled();
   // And the record as the test leaves it, whatever the rules did to it, is one a start would load.
   (globalThis as { checkLastRecord?: () => void }).checkLastRecord = () => {
     if (!hasGame()) return;

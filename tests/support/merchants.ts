@@ -4,7 +4,7 @@
 
 import { game } from '../../src/core/state';
 import type { Merchant } from '../../src/core/types';
-import { towns } from '../../src/world/townTable';
+import { towns } from '../../src/world/towns/townTable';
 import { newGame } from './game';
 
 export type TownMerchant = 'Borund' | 'Grumphu' | 'Katrita' | 'Gabriel' | 'Loranna' | 'Wagon';

@@ -24,9 +24,9 @@ import { addToLoot, countItems } from '../../src/party/loot';
 import { itemRecord } from '../../src/party/lookup';
 import { useRandomSource, type RandomSource } from '../../src/platform/random';
 import type { StoryKey } from '../../src/story/panels';
-import { makeEncounter } from '../../src/world/encounters';
-import { usePortal } from '../../src/world/towns';
-import { TRAVEL_MS } from '../../src/world/travel';
+import { makeEncounter } from '../../src/world/explore/encounters';
+import { usePortal } from '../../src/world/towns/arrival';
+import { TRAVEL_MS } from '../../src/world/explore/travel';
 import { newGame } from './game';
 
 /** How the first story of a stop comes on the screen once its saved game is loaded. */

@@ -6,14 +6,14 @@ import { withRolls } from '../../../tests/support/rolls';
 import { startVars } from '../../app/newGame';
 import { registerSubsystems } from '../../app/subsystems';
 import { game, hero } from '../../core/state';
-import { usePortal } from '../../world/towns';
+import { usePortal } from '../../world/towns/arrival';
 import { countItems } from '../loot';
 import { fullSkill } from '../stats';
 import { defeatedUnit, loseLoot } from './defeat';
 
 vi.mock('../../core/alerts');
 vi.mock('../../core/screens');
-vi.mock('../../world/towns');
+vi.mock('../../world/towns/arrival');
 vi.mock('../../story/renderer');
 
 const units = () => game().units;

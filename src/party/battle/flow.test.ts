@@ -6,13 +6,13 @@ import { registerSubsystems } from '../../app/subsystems';
 import { updateScreen } from '../../core/screens';
 import { game, hero } from '../../core/state';
 import { parse } from '../../story/renderer';
-import { usePortal } from '../../world/towns';
+import { usePortal } from '../../world/towns/arrival';
 import { battleRound, cleanEncounter, endBattle, getTargets } from './flow';
 import { getEnemy, getLevel } from './units';
 
 vi.mock('../../core/alerts');
 vi.mock('../../core/screens');
-vi.mock('../../world/towns');
+vi.mock('../../world/towns/arrival');
 vi.mock('../../story/renderer');
 
 // The services and quest listeners the battle reaches, as the start page registers them.

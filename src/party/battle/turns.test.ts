@@ -7,13 +7,13 @@ import { startVars } from '../../app/newGame';
 import { registerSubsystems } from '../../app/subsystems';
 import { updateScreen } from '../../core/screens';
 import { game, hero } from '../../core/state';
-import { usePortal } from '../../world/towns';
+import { usePortal } from '../../world/towns/arrival';
 import { doBattle, endBattleTurn, passBattle, runAway } from './turns';
 import { getEnemy } from './units';
 
 vi.mock('../../core/alerts');
 vi.mock('../../core/screens');
-vi.mock('../../world/towns');
+vi.mock('../../world/towns/arrival');
 
 // The services and quest listeners the battle reaches, as the start page registers them.
 beforeAll(() => registerSubsystems());
