@@ -1,8 +1,9 @@
 // Quest hooks: what happened in the party and the world that the quest may answer. The battle
 // does not know the quest; it announces that it ended, and the story's mission line, which
-// listens, moves the main quest on. So the party and the world never import the story. A hook
-// that a later issue needs is a line in Hooks below (or, from its own subsystem, an addition to
-// the interface: declare module '../core/hooks' { interface Hooks { ... } }).
+// listens, moves the main quest on. The world announces where the party goes and whom it meets,
+// and the story's own tables say what the quest makes of it. So the party and the world never
+// import the story. A hook that a later issue needs is a line in Hooks below (or, from its own
+// subsystem, an addition to the interface: declare module '../core/hooks' { interface Hooks { ... } }).
 
 /** How a battle ended: won, lost, fled, or lost with the whole party wiped out. */
 export type BattleResult = 'win' | 'lose' | 'flee' | 'wipe';
@@ -28,6 +29,16 @@ export interface Hooks {
    * Announced after the move, before the commit draws.
    */
   showingLocation: () => void;
+  /**
+   * An exploration step sets foot in a region (the one the party is bound for), before its room is
+   * made. A search of the quest may find someone there: a listener that tells a story in the room's
+   * place returns true, and the step ends there.
+   */
+  regionSearched: (region: string) => boolean | void;
+  /** A boss's encounter comes, before its band is built: the quest may tell its story first. */
+  bossMet: (boss: string) => void;
+  /** The party has arrived in a town, its screen named: a story may come with the arrival. */
+  townReached: (town: string) => void;
 }
 
 export type HookName = keyof Hooks;
@@ -41,7 +52,14 @@ export function listen<K extends HookName>(hook: K, listener: Hooks[K]): void {
   else list.push(listener);
 }
 
-/** Announces what happened to every listener of the hook, each to its end before the next. */
-export function announce<K extends HookName>(hook: K, ...args: Parameters<Hooks[K]>): void {
-  for (const listener of listeners.get(hook) ?? []) (listener as (...a: Parameters<Hooks[K]>) => void)(...args);
+/**
+ * Announces what happened to every listener of the hook, each to its end before the next. True when
+ * a listener took the event over (a search that found someone).
+ */
+export function announce<K extends HookName>(hook: K, ...args: Parameters<Hooks[K]>): boolean {
+  let taken = false;
+  for (const listener of listeners.get(hook) ?? []) {
+    if ((listener as (...a: Parameters<Hooks[K]>) => unknown)(...args) === true) taken = true;
+  }
+  return taken;
 }

@@ -18,6 +18,14 @@ export interface Services {
   tellStory: (storyKey: string, venue?: string) => void;
   /** Moriko forges the Hammer of Souls: he takes the Stone of Morn, worn or carried, and gives the hammer (story). */
   sortOutHammerOfSoulsEquipment: () => void;
+  /** The opening cut-scene is still to come: every way to a place leads to it first (story). */
+  openingPending: () => boolean;
+  /** The quest lets the party explore and take the towns' transport: not before the first briefing (story). */
+  exploringOpen: () => boolean;
+  /** The quest sends the party after this boss now: the Dark Sorcerer, the Necromancer (story). */
+  questHunts: (boss: string) => boolean;
+  /** The main quest is won (story). */
+  questWon: () => boolean;
   /** Asks before wiping the saved game and starting again at the title (app). */
   startAgain: () => void;
 }

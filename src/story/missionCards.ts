@@ -11,6 +11,7 @@ import { partyLevel } from '../party/levels';
 import { countItems } from '../party/loot';
 import type { StoryKey } from './panels';
 import { canPay, hasAnvil, hasAnvilHalves, hasStoneOfMorn } from './questItems';
+import type { ElzakKey, QuestKey } from './questKeys';
 import { missionLine } from './questSteps';
 import { tellStory } from './telling';
 
@@ -27,10 +28,10 @@ const TRAVELLER: Who = { title: 'Traveller', picture: 'traveller.png', button: '
 const BELWEN: Who = { title: 'Old Belwen', picture: 'belwen2.png', button: 'Talk to Old Belwen' };
 const MORIKO: Who = { title: 'Moriko', picture: 'moriko0383.png', button: 'Talk to Moriko' };
 
-interface Row {
-  /** The line whose key the row asks for: the Commander's unless it says Elzak's. */
-  line?: 'Elzak';
-  keys: readonly string[];
+/** The line whose key the row asks for, and the keys: the Commander's unless it says Elzak's. */
+type Asked = { line?: undefined; keys: readonly QuestKey[] } | { line: 'Elzak'; keys: readonly ElzakKey[] };
+
+type Row = Asked & {
   /** The place the party must stand in (a town's or a region's id). */
   at: string;
   /** What else must hold. */
@@ -40,7 +41,7 @@ interface Row {
   card?: readonly [Who, string];
   /** What a row that tells its story does once it is told. */
   then?: () => void;
-}
+};
 
 const trophy = (id: string) => () => Object.hasOwn(game().trophies, id);
 
@@ -157,7 +158,7 @@ function missionCall(title: string, image: string, text: string, story: string, 
 
 function rowHolds(row: Row): boolean {
   const key = missionLine(row.line === undefined ? 'Commander_of_the_Guard' : row.line).key;
-  return row.keys.includes(key) && game().region.name === row.at && (row.holds?.() ?? true);
+  return (row.keys as readonly string[]).includes(key) && game().region.name === row.at && (row.holds?.() ?? true);
 }
 
 /** The card for the place the party stands in, or the empty text; a row that tells its story tells it. */

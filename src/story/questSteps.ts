@@ -9,6 +9,7 @@ import { game } from '../core/state';
 import type { Mission } from '../core/types';
 import { addToLoot } from '../party/loot';
 import type { StoryKey } from './panels';
+import type { ElzakKey, QuestKey } from './questKeys';
 import { handOverAnvilAndStone } from './questItems';
 
 export type MissionLine = 'Introductions' | 'Commander_of_the_Guard' | 'Elzak';
@@ -20,22 +21,34 @@ export function missionLine(name: MissionLine): Mission {
   return lines[name];
 }
 
-interface StepMove {
-  /** The line the step moves: the Commander's unless it says Elzak's. */
-  line?: 'Elzak';
+/** True while the main quest stands at one of these keys. */
+export function questAt(...keys: QuestKey[]): boolean {
+  return (keys as readonly string[]).includes(missionLine('Commander_of_the_Guard').key);
+}
+
+/** Moves the main quest to a key, with the notes of the party screen when the move writes them. */
+export function moveQuest(key: QuestKey, notes?: string): void {
+  const commander = missionLine('Commander_of_the_Guard');
+  commander.key = key;
+  if (notes !== undefined) commander.notes = notes;
+}
+
+/** The line a step moves, with its new key and notes: the Commander's, unless it says Elzak's. */
+type StepMove = (
+  | { line?: undefined; /** The line's new key. */ key: QuestKey }
+  | { line: 'Elzak'; key: ElzakKey }
+) & {
   /** Places unlocked, in this order. */
   unlocks?: readonly string[];
-  /** The line's new key and notes. */
-  key: string;
   notes: string;
-}
+};
 
 /**
  * A step that gives or takes things applies only while its line still stands at a key it moves
  * on from, so a story drawn twice (a double tap on its card, a redraw) pays and takes once.
  */
 interface PayingStep {
-  from: readonly string[];
+  from: readonly QuestKey[];
   /** Items added to the pack (taken, when negative; never below 0), in this order. */
   loot?: Readonly<Record<string, number>>;
   /** What is taken besides: things the party may be wearing. */
@@ -149,7 +162,7 @@ export function applyStoryStep(storyKey: string): void {
   if (!Object.hasOwn(storySteps, storyKey)) return;
   const step = storySteps[storyKey as StoryKey] as StoryStep;
   const line = missionLine(step.line ?? 'Commander_of_the_Guard');
-  if (step.from !== undefined && !step.from.includes(line.key)) return;
+  if (step.from !== undefined && !(step.from as readonly string[]).includes(line.key)) return;
   for (const [item, amount] of Object.entries(step.loot ?? {})) addToLoot(item, amount);
   step.takes?.();
   for (const place of step.unlocks ?? []) addToMaps(place);
