@@ -3,11 +3,13 @@
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { startVars } from '../../src/app/newGame';
 import { startMain } from '../../src/app/startup';
+import { closeBox } from '../../src/core/alerts';
 import { runMove } from '../../src/core/commit';
 import { registerSubsystems } from '../../src/app/subsystems';
 import { page } from '../../src/core/globals';
 import { checkSavedText, resetSaving } from '../../src/core/save';
 import { game, hasGame } from '../../src/core/state';
+import { resetUi } from '../../src/core/ui';
 import { scriptedDialogs, useDialogs } from '../../src/platform/dialogs';
 import { useNewsTransport } from '../../src/platform/newsFeed';
 import { memoryStore, useStore } from '../../src/platform/storage';
@@ -48,6 +50,9 @@ export function newGame(entries: Record<string, string> = {}): ReturnType<typeof
   useStore(store);
   resetSaving();
   mountSkeleton();
+  // What the page showed beside the last game goes with it, as at every start.
+  closeBox();
+  resetUi();
   startVars();
   // And the record as the test leaves it, whatever the rules did to it, is one a start would load.
   (globalThis as { checkLastRecord?: () => void }).checkLastRecord = () => {
