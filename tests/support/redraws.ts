@@ -3,13 +3,14 @@
 // open): a test opens the screen with a mark of its own and sees whether the mark is gone.
 
 import { showScreen } from '../../src/core/screens';
+import { game } from '../../src/core/state';
 import type { ScreenName } from '../../src/core/types';
 import { screenArgument } from '../../src/core/ui';
 
 const OPENED_BY_THE_TEST = 'opened by the test';
 
-/** Names a screen as the one shown before the move under test. */
-export function showingScreen(name: ScreenName): void {
+/** Names a screen (by default the one the record names) as the one shown before the move under test. */
+export function showingScreen(name: ScreenName = game().screen): void {
   showScreen(name, OPENED_BY_THE_TEST);
 }
 

@@ -3,7 +3,7 @@
 import { beforeEach, expect, it, vi } from 'vitest';
 import { setUpEncounter } from '../../../tests/support/encounter';
 import { newGame } from '../../../tests/support/game';
-import { drawNow, play } from '../../../tests/support/moves';
+import { drawNow } from '../../../tests/support/moves';
 import { drawMessageBox } from '../../core/draw/messageBox';
 import { dispatchTap } from '../../core/routing';
 import { game } from '../../core/state';
