@@ -1,6 +1,6 @@
 // The hero sheet: everything about one hero on one scrolling page, and the short health line the
-// party screen prints for each hero. The sheet only reads the record; each of its buttons leads to
-// an action of its own module through the click table.
+// party screen prints for each hero. The sheet only reads the record (the hero's button opens it,
+// sheets.ts); each of its buttons leads to an action of its own module through the click table.
 
 import { clean } from '../core/helpers';
 import { html, joined, KeptPieces, type Markup } from '../core/markup';

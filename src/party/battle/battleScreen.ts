@@ -1,6 +1,7 @@
 // The battle screen: the light and the round's two general actions, one section per hero with
 // what he may use and the card of his opponent, then the cards of every other unit still standing.
-// It is drawn whole after every action, so it holds no state of its own.
+// It is drawn whole after every action, so it holds no state of its own; the attack totals its
+// buttons show are the heroes' own, brought up to date by the commit before it draws.
 
 import { clean } from '../../core/helpers';
 import { html, joined, type Markup } from '../../core/markup';
