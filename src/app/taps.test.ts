@@ -10,13 +10,14 @@ import { dispatchTap, installTapDispatcher } from '../core/routing';
 import { updateScreen } from '../core/screens';
 import { game } from '../core/state';
 import { castStone } from '../party/battle/runestones';
-import { viewUnit } from '../party/battle/screen';
+import { viewUnit } from '../party/battle/unitView';
 import { viewItem } from '../party/itemView';
 import { bankLoot, dropLoot, pickUpLoot, withdrawLoot } from '../party/loot';
 import { seeMerchItems } from '../party/merchants';
 import { sellItem } from '../party/selling';
 
-vi.mock('../party/battle/screen', () => ({ viewUnit: vi.fn(), templateBattle: vi.fn() }));
+vi.mock('../party/battle/unitView', () => ({ viewUnit: vi.fn() }));
+vi.mock('../party/battle/battleScreen', () => ({ templateBattle: vi.fn() }));
 vi.mock('../party/itemView', () => ({ viewItem: vi.fn() }));
 vi.mock('../party/battle/runestones', () => ({ castStone: vi.fn(), listUnits: vi.fn() }));
 vi.mock('../party/merchants', async (original) => ({

@@ -1,22 +1,22 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertCalls, alertTexts } from '../../tests/support/alertLog';
 import { partyItems } from '../../tests/support/partyItems';
+import { namedAgain, showingScreen } from '../../tests/support/redraws';
 import { withRolls } from '../../tests/support/rolls';
 import { startVars } from '../app/newGame';
 import { useConsole } from '../platform/console';
-import { updateScreen } from '../core/screens';
 import { game, hero } from '../core/state';
 import { canEquip, equipItem, safeEquipItem, unEquipItem, useEquipment } from './equipment';
 import { addToLoot, countItems } from './loot';
-import { fullSkill, updateEquipmentBonuses } from './stats';
+import { fullSkill } from './stats';
 
 vi.mock('../core/alerts');
-vi.mock('../core/screens');
 
 beforeEach(() => {
   vi.clearAllMocks();
   startVars();
   game().items = partyItems();
+  showingScreen('character');
 });
 
 describe('canEquip', () => {
@@ -53,11 +53,10 @@ describe('canEquip', () => {
     expect(canEquip(item, i)).toBe(yes);
   });
 
-  it('counts worn mind towards a requirement once the sums are fresh', () => {
+  it('counts worn mind towards a requirement as soon as it is worn', () => {
     // Akari's mind is 22; a worn robe's 15 brings her past the circlet's 30.
     expect(canEquip('Circlet_of_Insight', 1)).toBe(false);
     hero(1).equipment.Armour = 'Robe_of_Sorcery';
-    updateEquipmentBonuses();
     expect(canEquip('Circlet_of_Insight', 1)).toBe(true);
   });
 
@@ -79,7 +78,7 @@ describe('equip, swap and unequip', () => {
       ['Thord has equipped Gambeson.', 'add'],
     ]);
     expect(fullSkill(0, 'protection')).toBe(26 + 3 + 2);
-    expect(updateScreen).toHaveBeenCalledTimes(1);
+    expect(namedAgain()).toBe(true);
   });
 
   it.each([
@@ -114,7 +113,7 @@ describe('equip, swap and unequip', () => {
     game().party.loot.Dragon_Tooth = 1;
     equipItem(i, item);
     expect(alertTexts()).toEqual([]);
-    expect(updateScreen).not.toHaveBeenCalled();
+    expect(namedAgain()).toBe(false);
     expect(hero(0).equipment.Armour).toBe('');
   });
 
@@ -130,17 +129,19 @@ describe('equip, swap and unequip', () => {
     expect([akari.health, fullSkill(1, 'health')]).toEqual([7, 7]);
     expect(game().party.active).toBe(1);
     expect(alertTexts()).toEqual([]);
-    expect(updateScreen).toHaveBeenCalledTimes(1);
+    expect(namedAgain()).toBe(true);
   });
 
   it('unequips whatever the slot of that type holds, and nothing from an empty one', () => {
     hero(0).equipment.Armour = 'Gambeson';
     unEquipItem(0, 'Robe_of_Sorcery');
     expect(countItems('Gambeson')).toBe(1);
+    expect(namedAgain()).toBe(true);
+    showingScreen('character');
     unEquipItem(2, 'Gambeson');
     expect(countItems('Gambeson')).toBe(1);
     expect(game().party.active).toBe(2);
-    expect(updateScreen).toHaveBeenCalledTimes(2);
+    expect(namedAgain()).toBe(true);
   });
 });
 
@@ -167,7 +168,7 @@ describe('using a worn potion or elixir', () => {
     expect(thord.health).toBe(after);
     expect(thord.equipment.Potion).toBe(used ? '' : 'Minor_Healing_Potion');
     expect(alertTexts()).toEqual(messages);
-    expect(updateScreen).toHaveBeenCalledTimes(used ? 1 : 0);
+    expect(namedAgain()).toBe(used);
   });
 
   it('does nothing with an item no longer in its slot', () => {
@@ -192,7 +193,7 @@ describe('using a worn potion or elixir', () => {
     expect(thord.equipment[slot]).toBe('');
     expect(fullSkill(0, 'Weapon')).toBe(total);
     expect(alertTexts()).toEqual([item.replaceAll('_', ' '), "Thord's Battle skill increases!"]);
-    expect(updateScreen).toHaveBeenCalledTimes(1);
+    expect(namedAgain()).toBe(true);
   });
 
   it('refuses a second strength drink while one works, and keeps it', () => {
@@ -237,7 +238,7 @@ describe('Firefly Soup', () => {
       'Blixo does not need healing.',
     ]);
     expect(countItems('Firefly_Soup')).toBe(1);
-    expect(updateScreen).not.toHaveBeenCalled();
+    expect(namedAgain()).toBe(false);
   });
 
   it('heals whoever is hurt and is eaten', () => {
@@ -247,7 +248,7 @@ describe('Firefly Soup', () => {
     expect(hero(1).health).toBe(6);
     expect(alertTexts()).toContain('Akari has been healed 5 health points.');
     expect(countItems('Firefly_Soup')).toBe(1);
-    expect(updateScreen).toHaveBeenCalledTimes(1);
+    expect(namedAgain()).toBe(true);
   });
 
   it('needs a soup in the pack', () => {

@@ -10,7 +10,6 @@ import { addToLoot, countItems } from './loot';
 import { fullSkill } from './stats';
 
 vi.mock('../core/alerts');
-vi.mock('../core/screens');
 
 beforeEach(() => {
   vi.clearAllMocks();

@@ -1,20 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertCalls, alertTexts } from '../../tests/support/alertLog';
 import { partyItems } from '../../tests/support/partyItems';
+import { namedAgain, showingScreen } from '../../tests/support/redraws';
 import { withRolls } from '../../tests/support/rolls';
 import { startVars } from '../app/newGame';
-import { updateScreen } from '../core/screens';
 import { game, hero } from '../core/state';
 import { healMendCure, healParty, healUnit, removeDoom, restParty } from './healing';
 import { countItems } from './loot';
 
 vi.mock('../core/alerts');
-vi.mock('../core/screens');
 
 beforeEach(() => {
   vi.clearAllMocks();
   startVars();
   game().items = partyItems();
+  showingScreen('location');
 });
 
 const healths = () => [0, 1, 2].map((i) => hero(i).health);
@@ -77,14 +77,14 @@ describe("the temple's Mend, Heal & Cure", () => {
     expect([0, 1, 2].map((i) => [hero(i).wound, hero(i).poisoned, hero(i).diseased]).flat()).not.toContain(true);
     expect(countItems('Gropins')).toBe(4);
     expect(alertTexts()).toEqual(['Heal, Mend & Cure', 'The party feel much better now.']);
-    expect(updateScreen).toHaveBeenCalledTimes(1);
+    expect(namedAgain()).toBe(true);
   });
 
   it('charges nothing when nothing is needed', () => {
     healMendCure(6);
     expect(countItems('Gropins')).toBe(10);
     expect(alertTexts()).toEqual(['Heal, Mend & Cure', 'This is not needed.']);
-    expect(updateScreen).toHaveBeenCalledTimes(1);
+    expect(namedAgain()).toBe(true);
   });
 
   it('is refused above the purse, even when nothing is needed', () => {
@@ -97,7 +97,7 @@ describe("the temple's Mend, Heal & Cure", () => {
     ]);
     expect(hero(0).poisoned).toBe(true);
     expect(countItems('Gropins')).toBe(10);
-    expect(updateScreen).not.toHaveBeenCalled();
+    expect(namedAgain()).toBe(false);
   });
 
   it('is free without a price', () => {
@@ -134,7 +134,7 @@ describe('the doom offering', () => {
       "As the payment is made, the party is made to dance before the gods.'Dance for the Eternal! Do it or they will smite you'. The rumble of a distant cave-in is like the deep bellied laugh of the gods.",
     ]);
     expect(alertCalls()[1][1]).toBe('add');
-    expect(updateScreen).not.toHaveBeenCalled();
+    expect(namedAgain()).toBe(false);
   });
 
   it('takes the price at doom 0 and changes nothing else', () => {
@@ -166,7 +166,7 @@ describe('healParty', () => {
       'Blixo has been healed 4 health points.',
     ]);
     expect(countItems('Gropins')).toBe(10);
-    expect(updateScreen).not.toHaveBeenCalled();
+    expect(namedAgain()).toBe(false);
   });
 
   it.each([
@@ -201,7 +201,7 @@ describe('restParty', () => {
     ]);
     expect(game().location.rest.name).toBe('');
     expect(game().party.doom).toBe(2);
-    expect(updateScreen).toHaveBeenCalledTimes(1);
+    expect(namedAgain()).toBe(true);
   });
 
   it('heals each hero 2 to 3 up to the limit, then doom rises 1 to 3', () => {

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { gameInMarket } from '../../tests/support/merchants';
+import { play } from '../../tests/support/moves';
 import { fixtureItem } from '../../tests/support/partyItems';
+import { sendAlert } from '../core/alerts';
 import { game } from '../core/state';
 import { viewItem } from './itemView';
 import { addToBankLoot, addToLocationLoot, addToLoot } from './loot';
@@ -54,7 +56,7 @@ describe('the item view of an item', () => {
         value: 123,
       }),
     };
-    viewItem('Rune_Blade');
+    play(() => viewItem('Rune_Blade'));
     expect(view().querySelector('h1')!.textContent).toBe('Rune Blade');
     expect(view().querySelector('img')!.getAttribute('src')).toBe('img/rune.png');
     expect(view().querySelector('p i')!.textContent).toBe('humming');
@@ -95,25 +97,25 @@ describe('the item view of an item', () => {
       ['Item Type:Runestone', 'Normal Value:13 Gr', 'Requirements', 'Mind:40', 'Required Class:Mage,Rogue'],
     ],
   ])('%s has only the rows that apply', (item, expected) => {
-    viewItem(item);
+    play(() => viewItem(item));
     expect(rows()).toEqual(expected);
   });
 
   it('shows a mind requirement of a General item without the Requirements heading', () => {
     game().items = { ...game().items, Odd_Lens: fixtureItem({ type: 'General', level: 2, fullMindReq: 20 }) };
-    viewItem('Odd_Lens');
+    play(() => viewItem('Odd_Lens'));
     expect(rows().slice(-1)).toEqual(['Mind:20']);
     expect(rows()).not.toContain('Requirements');
   });
 
   it('appends to an alert box that holds a message, after a rule', () => {
-    document.getElementById('alerts')!.innerHTML = '<p>You buy Tin</p>';
-    viewItem('Tin');
+    play(() => sendAlert('<p>You buy Tin</p>'));
+    play(() => viewItem('Tin'));
     expect(view().innerHTML).toMatch(/^<p>You buy Tin<\/p><hr><h1>Tin<\/h1>/);
   });
 
   it('an unknown item shows the location screen and nothing else', () => {
-    viewItem('Stone_of_Dragons');
+    play(() => viewItem('Stone_of_Dragons'));
     expect(view().innerHTML).toBe('');
     expect(game().screen).toBe('location');
   });
@@ -157,14 +159,14 @@ describe('the buttons of the item view', () => {
     if (fighting) game().encounter.name = 'Giant Rats';
     if (!market) game().location.market.name = '';
     if (!bank) game().location.bank = '';
-    viewItem('Tin');
+    play(() => viewItem('Tin'));
     expect(buttons()).toEqual(expected);
   });
 
   it('each amount field starts at the whole count of its source', () => {
     addToLocationLoot('Tin', 1);
     addToBankLoot('Tin', 3);
-    viewItem('Tin');
+    play(() => viewItem('Tin'));
     const fields = [...view().querySelectorAll('input.listInput')].map((f) => [
       f.id,
       f.getAttribute('min'),
@@ -183,7 +185,7 @@ describe('the buttons of the item view', () => {
 
   it('offers the money to the bank and back, but never for sale or to drop', () => {
     addToBankLoot('Gropins', 5);
-    viewItem('Gropins');
+    play(() => viewItem('Gropins'));
     expect(buttons()).toEqual(['bankButton: Bank / 10', 'withdrawButton: Withdraw  /5']);
   });
 
@@ -191,7 +193,7 @@ describe('the buttons of the item view', () => {
     addToLoot('Hammer_of_Souls', 1);
     addToLocationLoot('Hammer_of_Souls', 1);
     addToBankLoot('Hammer_of_Souls', 1);
-    viewItem('Hammer_of_Souls');
+    play(() => viewItem('Hammer_of_Souls'));
     expect(buttons().filter((b) => !b.startsWith('equipButton'))).toEqual([
       'pickUpButton: Pick Up / 1',
       'withdrawButton: Withdraw  /1',
@@ -200,7 +202,7 @@ describe('the buttons of the item view', () => {
 
   it('an item the party does not hold has no cast, eat or equip part, only what applies here', () => {
     addToLocationLoot('Gambeson', 2);
-    viewItem('Gambeson');
+    play(() => viewItem('Gambeson'));
     expect(buttons()).toEqual(['pickUpButton: Pick Up / 2']);
     expect(view().textContent).not.toContain('Equip');
   });
@@ -211,7 +213,7 @@ describe('casting, eating and equipping from the item view', () => {
     ['Stone_of_Healing', 3, 'Cast [3]'],
     ['Stone_of_Aid', 1, 'Cast [1]'],
   ])('%s held is cast by Blixo outside a fight', (item, _, label) => {
-    viewItem(item);
+    play(() => viewItem(item));
     const cast = view().querySelector('.castStone')!;
     expect([cast.getAttribute('data-stone'), cast.getAttribute('data-unit'), cast.textContent]).toEqual([
       item,
@@ -223,17 +225,17 @@ describe('casting, eating and equipping from the item view', () => {
 
   it('offers no cast during a fight, nor for a stone of another kind', () => {
     game().encounter.name = 'Giant Rats';
-    viewItem('Stone_of_Healing');
+    play(() => viewItem('Stone_of_Healing'));
     expect(view().querySelector('.castStone')).toBeNull();
     expect(view().textContent).toContain('Nobody can equip items during combat.');
     game().encounter.name = '';
-    viewItem('Stone_of_Light');
+    play(() => viewItem('Stone_of_Light'));
     expect(view().querySelector('.castStone')).toBeNull();
   });
 
   it('offers the soup to eat outside a fight, with no equip part', () => {
     addToLoot('Firefly_Soup', 2);
-    viewItem('Firefly_Soup');
+    play(() => viewItem('Firefly_Soup'));
     const eat = view().querySelector('.useEquipment')!;
     expect([
       eat.getAttribute('data-prop'),
@@ -242,15 +244,15 @@ describe('casting, eating and equipping from the item view', () => {
       eat.textContent,
     ]).toEqual(['Firefly_Soup', 'Firefly_Soup', '2', 'Eat [2]']);
     expect(view().textContent).not.toContain('Equip');
-    document.getElementById('alerts')!.innerHTML = '';
+    play(() => sendAlert(''));
     game().encounter.name = 'Giant Rats';
-    viewItem('Firefly_Soup');
+    play(() => viewItem('Firefly_Soup'));
     expect(view().querySelector('.useEquipment')).toBeNull();
   });
 
   it('offers each hero who may wear it an Equip button beside what the hero wears there now', () => {
     addToLoot('Pocket_Knife', 1);
-    viewItem('Pocket_Knife');
+    play(() => viewItem('Pocket_Knife'));
     expect([...view().querySelectorAll('h2')].map((h) => h.textContent)).toEqual([
       'Requirements',
       'Equip Pocket Knife',
@@ -275,7 +277,7 @@ describe('casting, eating and equipping from the item view', () => {
 
   it('gives no button to a hero of another class', () => {
     addToLoot('Robe_of_Sorcery', 1);
-    viewItem('Robe_of_Sorcery');
+    play(() => viewItem('Robe_of_Sorcery'));
     expect([...view().querySelectorAll('.equipButton')].map((b) => b.textContent)).toEqual(['Equip Blixo']);
   });
 
@@ -287,7 +289,7 @@ describe('casting, eating and equipping from the item view', () => {
   ])('a helm asking for %i mind can be worn by %j', (fullMindReq, expected) => {
     game().items = { ...game().items, Circlet: fixtureItem({ type: 'Helm', level: 5, fullMindReq }) };
     addToLoot('Circlet', 1);
-    viewItem('Circlet');
+    play(() => viewItem('Circlet'));
     expect([...view().querySelectorAll('.equipButton')].map((b) => b.textContent)).toEqual(expected);
     expect(view().textContent?.includes("Nobody can equip this item. See the item's requirements.")).toBe(
       expected.length === 0,

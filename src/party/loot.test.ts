@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertTexts } from '../../tests/support/alertLog';
+import { play } from '../../tests/support/moves';
 import { partyItems } from '../../tests/support/partyItems';
+import { namedAgain, showingScreen } from '../../tests/support/redraws';
 import { startVars } from '../app/newGame';
 import type { ItemRecord } from '../content/types';
-import { updateScreen } from '../core/screens';
 import { game } from '../core/state';
 import { countKills, partyKillsTotal } from './kills';
 import {
@@ -21,12 +22,12 @@ import {
 import { addTrophy } from './trophies';
 
 vi.mock('../core/alerts');
-vi.mock('../core/screens');
 
 beforeEach(() => {
   vi.clearAllMocks();
   startVars();
   game().items = partyItems();
+  showingScreen('party');
 });
 
 describe('the add operations', () => {
@@ -166,7 +167,7 @@ describe('the four moves', () => {
     move('Tin', amount);
     expect(maps()).toEqual(after);
     expect(alertTexts()).toEqual(messages);
-    expect(updateScreen).toHaveBeenCalledTimes(1);
+    expect(namedAgain()).toBe(true);
   });
 
   it.each([
@@ -175,7 +176,7 @@ describe('the four moves', () => {
   ])('a %s of an item the source never held only redraws', (_name, move) => {
     move('Gambeson', 1);
     expect(alertTexts()).toEqual([]);
-    expect(updateScreen).toHaveBeenCalledTimes(1);
+    expect(namedAgain()).toBe(true);
     expect(countItems('Gambeson')).toBe(0);
   });
 
@@ -201,7 +202,8 @@ describe('the four moves', () => {
     const picture = document.createElement('img');
     picture.id = 'pickUpLootTap_Tin';
     document.body.append(picture);
-    pickUpLoot('Tin', 2);
+    // Hidden once the screen the move names again is drawn.
+    play(() => pickUpLoot('Tin', 2));
     expect(game().location.loot).toEqual({});
     expect(countItems('Tin')).toBe(4);
     expect(picture.style.display).toBe('none');
@@ -213,7 +215,7 @@ describe('the four moves', () => {
     dropLoot('Hammer_of_Souls', 1);
     expect(alertTexts()).toEqual(["You can't drop this."]);
     expect(countItems('Hammer_of_Souls')).toBe(1);
-    expect(updateScreen).not.toHaveBeenCalled();
+    expect(namedAgain()).toBe(false);
   });
 
   it('lets a keeper be banked and withdrawn', () => {
@@ -237,7 +239,7 @@ describe('the four moves', () => {
     dropLoot('Gambeson', 1);
     expect(alertTexts()).toEqual([]);
     expect(game().location.loot).toEqual({ Tin: 4 });
-    expect(updateScreen).toHaveBeenCalledTimes(1);
+    expect(namedAgain()).toBe(true);
   });
 });
 

@@ -3,8 +3,10 @@ import { alertBox } from '../../tests/support/game';
 import { gameInMarket, type TownMerchant } from '../../tests/support/merchants';
 import { game } from '../core/state';
 import type { Merchant } from '../core/types';
+import { play } from '../../tests/support/moves';
+import { screenArgument } from '../core/ui';
 import { addToLoot, countItems } from './loot';
-import { buyItemButton, getMerchPrice, seeMerchItems, templateMerchant } from './merchants';
+import { buyItemButton, getMerchPrice, seeMerchItems } from './merchants';
 
 const TOWN: TownMerchant[] = ['Borund', 'Grumphu', 'Katrita', 'Gabriel', 'Loranna', 'Wagon'];
 
@@ -116,54 +118,26 @@ describe('getMerchPrice on sparse merchant records', () => {
   });
 });
 
-describe('the merchant screen', () => {
+describe('opening a merchant', () => {
   beforeEach(() => gameInMarket(['Borund', 'Grumphu', 'Katrita']));
 
-  it('lists the wares in table order with price, stock, type and level', () => {
-    seeMerchItems(2);
-    expect(game().screen).toBe('merchant');
-    expect(game().activeMerchant).toBe(2);
-    expect(screenText()).toContain('Katrita');
-    expect(screenText()).toContain('Gropins: 10');
-    const list = wares();
-    expect(list.slice(0, 3)).toEqual(['Stick_Bow', 'Shortbow', 'Throwing_Hatchet']);
-    expect(list).not.toContain('Twig_Bow'); // not for sale
-    expect(list.indexOf('Chain_Boots')).toBeGreaterThan(list.indexOf('Leather_Boots'));
-    expect(list.at(-1)).toBe('Tin');
-    const tinRow = document.querySelector('#screen .buyItemButton[data-item="Tin"]')!.closest('tr')!;
-    expect(tinRow.textContent).toContain('Tin  / 13');
-    expect(tinRow.textContent).toContain('Type: General');
-    expect(tinRow.textContent).toContain('Level: 1');
-    expect(tinRow.querySelector('.buyItemButton')!.textContent).toBe('2Gr Buy');
-    expect(tinRow.querySelector('.buyItemButton')!.getAttribute('data-merch')).toBe('2');
-    expect(tinRow.querySelector('img.viewItem')!.getAttribute('data-item')).toBe('Tin');
+  it('names the merchant screen with the merchant, who is remembered, index 0 included', () => {
+    play(() => seeMerchItems(2));
+    expect([game().screen, screenArgument(), game().activeMerchant]).toEqual(['merchant', 2, 2]);
+    play(() => seeMerchItems(0));
+    expect([game().screen, screenArgument(), game().activeMerchant]).toEqual(['merchant', 0, 0]);
   });
 
-  it('a redraw lists what changed since the draw before: the stock, the price, the level', () => {
-    seeMerchItems(2);
-    merchant(2).ownLimits!.Tin = 4;
-    merchant(2).multiplier = 3;
-    const tin = game().items.Tin;
-    const level = tin.level;
-    tin.level = 2;
-    try {
-      templateMerchant();
-      const tinRow = document.querySelector('#screen .buyItemButton[data-item="Tin"]')!.closest('tr')!;
-      expect(tinRow.textContent).toContain('Tin  / 4');
-      expect(tinRow.textContent).toContain('Level: 2');
-      expect(tinRow.querySelector('.buyItemButton')!.textContent).toBe(`${tin.value * 3}Gr Buy`);
-    } finally {
-      tin.level = level;
-    }
-  });
-
-  it('keeps showing the merchant last chosen, index 0 included, on a redraw without one', () => {
-    seeMerchItems(1);
-    seeMerchItems(0);
-    templateMerchant();
-    expect(game().activeMerchant).toBe(0);
-    expect(screenText()).toContain('Borund');
-    expect(wares()).toContain('Wizard_Stick');
+  it('writes the type list and level range a sparse record lacks, as weighing every ware does', () => {
+    const sparse: Merchant = { name: 'Pedlar', image: '', description: '', alsoSells: ['Tin'] };
+    const weapons: Merchant = { name: 'Smith', image: '', description: '', type: ['Weapon'] };
+    gameInMarket([sparse, weapons]);
+    play(() => seeMerchItems(0));
+    // No type of its own: no ware is weighed against a level range, so none is written.
+    expect([sparse.type, sparse.minLevel, sparse.maxLevel]).toEqual([[], undefined, undefined]);
+    play(() => seeMerchItems(1));
+    expect([weapons.minLevel, weapons.maxLevel]).toEqual([0, 100]);
+    expect(wares()).toContain('Pocket_Knife');
   });
 
   it.each([
@@ -175,16 +149,8 @@ describe('the merchant screen', () => {
         seeMerchItems(0);
       },
     ],
-    [
-      'a redraw after the market closed',
-      () => {
-        seeMerchItems(1);
-        game().location.market.merchants = [];
-        templateMerchant();
-      },
-    ],
   ])('%s shows the location screen', (_, act) => {
-    act();
+    play(act);
     expect(game().screen).toBe('location');
     expect(document.querySelector('#screen .buyItemButton')).toBeNull();
   });
@@ -193,12 +159,12 @@ describe('the merchant screen', () => {
 describe('buying', () => {
   beforeEach(() => {
     gameInMarket(['Borund', 'Grumphu', 'Katrita']);
-    seeMerchItems(1);
+    play(() => seeMerchItems(1));
   });
 
   it('with exactly the price leaves 0 Gropins, lowers the limit and shows the item below the receipt', () => {
     addToLoot('Gropins', 3); // 13, the price of a healing stone
-    buyItemButton('Stone_of_Healing', 1);
+    play(() => buyItemButton('Stone_of_Healing', 1));
     expect(countItems('Gropins')).toBe(0);
     expect(countItems('Stone_of_Healing')).toBe(4);
     expect(merchant(1).ownLimits!.Stone_of_Healing).toBe(3);
@@ -220,7 +186,7 @@ describe('buying', () => {
   });
 
   it('with too little changes nothing', () => {
-    buyItemButton('Stone_of_Mending', 1);
+    play(() => buyItemButton('Stone_of_Mending', 1));
     expect(alertText()).toContain("You can't afford that. Get more bling then try again.");
     expect(countItems('Gropins')).toBe(10);
     expect(countItems('Stone_of_Mending')).toBe(0);
@@ -229,11 +195,11 @@ describe('buying', () => {
 
   it('the last of a limited stock leaves the list, and "Buy another" then finds it out of stock', () => {
     addToLoot('Gropins', 600);
-    buyItemButton('Stone_of_Mending', 1);
+    play(() => buyItemButton('Stone_of_Mending', 1));
     expect(merchant(1).ownLimits!.Stone_of_Mending).toBe(0);
     expect(wares()).not.toContain('Stone_of_Mending');
     const purse = countItems('Gropins');
-    buyItemButton('Stone_of_Mending', 1);
+    play(() => buyItemButton('Stone_of_Mending', 1));
     expect(alertText()).toContain('The merchant seems to be out of stock.');
     expect(countItems('Gropins')).toBe(purse);
     expect(countItems('Stone_of_Mending')).toBe(1);
@@ -241,7 +207,7 @@ describe('buying', () => {
   });
 
   it('an item the merchant does not sell is out of stock', () => {
-    buyItemButton('Broadsword', 1);
+    play(() => buyItemButton('Broadsword', 1));
     expect(alertText()).toContain('The merchant seems to be out of stock.');
     expect(countItems('Broadsword')).toBe(0);
   });
@@ -250,7 +216,7 @@ describe('buying', () => {
     ['a merchant past the list', 'Tin', 7],
     ['an unknown item', 'Stone_of_Dragons', 1],
   ])('%s changes nothing and shows the location screen', (_, item, index) => {
-    buyItemButton(item, index);
+    play(() => buyItemButton(item, index));
     expect(countItems('Gropins')).toBe(10);
     expect(game().screen).toBe('location');
     expect(alertText()).toBe('');

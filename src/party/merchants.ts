@@ -1,15 +1,15 @@
-// Merchants: which wares a merchant of the place's market sells and at what price, the merchant
-// screen, and buying one item at a time (selling back is in selling.ts).
+// Merchants: which wares a merchant of the place's market sells and at what price, opening a
+// merchant's wares (drawn by merchantScreen.ts), and buying one item at a time (selling back is
+// in selling.ts).
 // A merchant is named by its position in the market's list; a stale button may name one that is
 // gone (the party moved on), so every entry point looks the merchant up afresh.
 
 import { sendAlert } from '../core/alerts';
 import { clean } from '../core/helpers';
 import { debug } from '../core/log';
-import { html, joined, KeptPieces, type Markup } from '../core/markup';
-import { printScreen } from '../core/draw/printing';
+import { html } from '../core/markup';
 import { readWhole } from '../core/routing';
-import { showCurrentScreen } from '../core/screens';
+import { showScreen } from '../core/screens';
 import { services } from '../core/services';
 import { game } from '../core/state';
 import { INVALID, present, type Arg } from '../core/tapArgs';
@@ -28,7 +28,7 @@ export interface MerchOffer {
 const UNLIMITED = 999999;
 
 /** The merchant at an index of the place's market, or undefined when the index names none. */
-function merchantAt(index: unknown): Merchant | undefined {
+export function merchantAt(index: unknown): Merchant | undefined {
   const market = game().location.market;
   if (market === undefined || (market.name ?? '') === '' || !Array.isArray(market.merchants)) return undefined;
   if (typeof index !== 'number' || !Number.isInteger(index) || index < 0) return undefined;
@@ -63,13 +63,30 @@ export function getMerchPrice(merchantIndex: number, item: string): MerchOffer |
   const merchant = merchantAt(merchantIndex);
   const record = itemRecord(item);
   if (merchant === undefined || record === undefined) return -1;
-  return offerOf(merchant, item, record, Array.isArray(merchant.alsoSells) && merchant.alsoSells.includes(item));
+  const alsoSells = Array.isArray(merchant.alsoSells) && merchant.alsoSells.includes(item);
+  fillDefaults(merchant, record, alsoSells);
+  return offerOf(merchant, item, record, alsoSells);
 }
 
-/** The same, for a merchant and an item record already looked up, knowing whether it names the item in `alsoSells`. */
-function offerOf(merchant: Merchant, item: string, record: ItemRecord, alsoSells: boolean): MerchOffer | -1 {
-  let stock = UNLIMITED;
+/**
+ * Writes the defaults a merchant record lacks, as reading its offer of an item does: an empty type
+ * list, and levels 0 to 100 once an item of its types that may be bought is weighed against them.
+ */
+function fillDefaults(merchant: Merchant, record: ItemRecord, alsoSells: boolean): void {
   if (merchant.type === undefined) merchant.type = [];
+  if (alsoSells) return;
+  const types = Array.isArray(merchant.type) ? merchant.type : [];
+  if (!types.includes(record.type) || !record.canBuy) return;
+  if (merchant.minLevel === undefined) merchant.minLevel = 0;
+  if (merchant.maxLevel === undefined) merchant.maxLevel = 100;
+}
+
+/**
+ * The offer of a merchant whose defaults are filled in, for an item record already looked up,
+ * knowing whether it names the item in `alsoSells`. Reads, and changes nothing.
+ */
+export function offerOf(merchant: Merchant, item: string, record: ItemRecord, alsoSells: boolean): MerchOffer | -1 {
+  let stock = UNLIMITED;
   // A merchant of the world's table always states its multiplier; one without it sells at value.
   const multiplier = isNumber(merchant.multiplier) ? merchant.multiplier : 1;
   let price = roundHalfUp(record.value * multiplier);
@@ -78,9 +95,7 @@ function offerOf(merchant: Merchant, item: string, record: ItemRecord, alsoSells
   if (!alsoSells) {
     const types = Array.isArray(merchant.type) ? merchant.type : [];
     if (!types.includes(record.type) || !record.canBuy) return -1;
-    if (merchant.minLevel === undefined) merchant.minLevel = 0;
-    if (merchant.maxLevel === undefined) merchant.maxLevel = 100;
-    if (record.level < merchant.minLevel || record.level > merchant.maxLevel) return -1;
+    if (record.level < (merchant.minLevel ?? 0) || record.level > (merchant.maxLevel ?? 100)) return -1;
   }
   if (merchant.ownLimits !== undefined && Object.hasOwn(merchant.ownLimits, item)) {
     const limit = merchant.ownLimits[item];
@@ -90,65 +105,32 @@ function offerOf(merchant: Merchant, item: string, record: ItemRecord, alsoSells
   return { price, stock };
 }
 
-/** "Buy Stuff": opens the wares of a merchant of the place's market. */
-export function seeMerchItems(merchant?: number): void {
-  if (merchantAt(merchant) === undefined) {
-    services.showLocation();
-    return;
-  }
-  game().screen = 'merchant';
-  showCurrentScreen(merchant);
-}
-
-/** The rows of the wares: a redraw (after each purchase) lists the whole item table's worth again. */
-const waresRows = new KeptPieces();
-const waresLists = new KeptPieces();
-
-function waresRow(
-  merchantIndex: number,
-  merchant: Merchant,
-  item: string,
-  record: ItemRecord,
-  offer: MerchOffer,
-): Markup {
-  const limited = merchant.ownLimits !== undefined && Object.hasOwn(merchant.ownLimits, item);
-  const stock = limited ? ` / ${offer.stock}` : ' ';
-  return waresRows.piece(
-    item,
-    [merchantIndex, stock, offer.price, record.image, record.type, record.level],
-    () =>
-      html`<tr><td style="text-align: center;"><img src="img/${record.image}" loading="lazy" class="viewItem" data-item="${item}" style="width: 128px;"></td><td><h3>${clean(item)} ${stock}</h3>Type: ${record.type}<br>Level: ${record.level}<p><button class="buyItemButton fullButton" data-item="${item}" data-merch="${merchantIndex}">${offer.price}Gr Buy</button></p></td></tr>`,
-  );
+/** The item ids a merchant names in `alsoSells`, to look each ware up in once. */
+export function alsoSold(merchant: Merchant): Set<string> {
+  return new Set(Array.isArray(merchant.alsoSells) ? merchant.alsoSells : []);
 }
 
 /**
- * Draws a merchant's screen: picture, name, the party's purse and every ware in the item table's
- * order. Without an index it shows the merchant last shown; when that merchant is no longer at
- * this place, the location screen comes instead.
+ * Names the merchant screen for a merchant of the market, remembered as the one shown, with the
+ * defaults its record lacks filled in as every ware of the item table is weighed.
  */
-export function templateMerchant(merchant?: number): void {
+function showMerchant(index: number, merchant: Merchant): void {
   const record = game();
-  if (merchant !== undefined && merchantAt(merchant) !== undefined) record.activeMerchant = merchant;
-  const index = merchant ?? record.activeMerchant;
-  const shown = merchantAt(index);
-  if (shown === undefined || typeof index !== 'number') {
+  record.activeMerchant = index;
+  const table = record.items;
+  const alsoSells = alsoSold(merchant);
+  for (const item of Object.keys(table)) fillDefaults(merchant, table[item], alsoSells.has(item));
+  showScreen('merchant', index);
+}
+
+/** "Buy Stuff": opens the wares of a merchant of the place's market. */
+export function seeMerchItems(merchant?: number): void {
+  const shown = merchantAt(merchant);
+  if (shown === undefined) {
     services.showLocation();
     return;
   }
-  printScreen('');
-  const picture = (shown.image ?? '') !== '' && html`<img src="img/${shown.image}" style="width: 128px;">`;
-  const rows: Markup[] = [];
-  const table = record.items;
-  // A merchant may name every item of the table as a ware of its own.
-  const alsoSells = new Set(Array.isArray(shown.alsoSells) ? shown.alsoSells : []);
-  for (const item of Object.keys(table)) {
-    const offer = offerOf(shown, item, table[item], alsoSells.has(item));
-    if (offer !== -1) rows.push(waresRow(index, shown, item, table[item], offer));
-  }
-  const wares = waresLists.piece('wares', rows, () => joined(rows, html`<tr><td colspan="2"><hr></td></tr>`));
-  printScreen(
-    html`<h1>${picture}${shown.name ?? ''}</h1><p>${shown.description ?? ''}</p><p>Gropins: ${countItems('Gropins')}</p><br style="clear: both;"><table class="wares">${wares}</table>`,
-  );
+  showMerchant(merchant as number, shown);
 }
 
 /**
@@ -184,5 +166,5 @@ export function buyItemButton(item: string, merchant?: number): void {
   );
   if (seller.ownLimits !== undefined && Object.hasOwn(seller.ownLimits, item)) seller.ownLimits[item] -= 1;
   viewItem(item);
-  showCurrentScreen(index);
+  showMerchant(index, seller);
 }

@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { newGame } from '../../tests/support/game';
-import { toggle } from '../core/page';
+import { play } from '../../tests/support/moves';
+import { toggle } from '../core/folds';
+import { showScreen, type ScreenArgument } from '../core/screens';
 import { game } from '../core/state';
 import { addToBankLoot, addToLocationLoot, bankLoot, dropLoot } from './loot';
-import { showParty, templateParty } from './partyScreen';
+import { showParty } from './sheets';
 import { addTrophy } from './trophies';
 
 function screen(): HTMLElement {
@@ -22,6 +24,16 @@ function state(id: string): string | undefined {
   return document.getElementById(id)?.className;
 }
 
+/** The party screen drawn as the commit draws it, named with this argument (none: as a redraw on it). */
+function drawParty(set?: ScreenArgument): void {
+  play(() => showScreen('party', set));
+}
+
+/** A tap on a folded heading. */
+function turn(id: string): void {
+  play(() => toggle(id));
+}
+
 beforeEach(() => {
   newGame();
   game().missions.Introductions.key = '';
@@ -29,7 +41,7 @@ beforeEach(() => {
 
 describe('the party screen', () => {
   it('a new game shows the heroes, level 1, the starting pack with the money first, and the empty lines', () => {
-    showParty();
+    play(showParty);
     expect(game().screen).toBe('party');
     const heroes = [...screen().querySelectorAll('.sec:first-child td img')].map((img) => img.className);
     expect(heroes).toEqual(['characterButton0', 'characterButton1', 'characterButton2']);
@@ -47,7 +59,7 @@ describe('the party screen', () => {
     ]) {
       expect(summary).toContain(line);
     }
-    toggle('togglePartyLoot');
+    turn('togglePartyLoot');
     expect(listed('togglePartyLoot')).toEqual([
       'Gropins',
       'Stone_of_Healing',
@@ -65,13 +77,13 @@ describe('the party screen', () => {
 
   it('opens from a Party button with the pack and trophies folded; a drop redraws them open', () => {
     game().location.bank = true;
-    showParty();
+    play(showParty);
     expect([state('togglePartyLoot'), state('togglePartyTrophies'), state('toggleBankLoot')]).toEqual([
       'toggleClose',
       'toggleClose',
       'toggleClose',
     ]);
-    dropLoot('Tin', 1);
+    play(() => dropLoot('Tin', 1));
     expect([state('togglePartyLoot'), state('togglePartyTrophies'), state('toggleBankLoot')]).toEqual([
       'toggleOpen',
       'toggleOpen',
@@ -82,7 +94,7 @@ describe('the party screen', () => {
 
   it('with nothing in the pack says so under the folded block', () => {
     for (const item of Object.keys(game().party.loot)) game().party.loot[item] = 0;
-    showParty();
+    play(showParty);
     expect(document.getElementById('togglePartyLoot')!.innerHTML).toBe('');
     const loot = sections()[1];
     expect(loot).toContain('None. You have no loot. Go find some.');
@@ -95,10 +107,10 @@ describe('the party screen', () => {
   ] as const)('at a place with %s', (_, bank, stocked, headings, line) => {
     game().location.bank = bank;
     if (stocked) addToBankLoot('Golly_Cap', 4);
-    templateParty();
+    drawParty();
     const h2 = [...screen().querySelectorAll('h2')].map((h) => (h.textContent ?? '').trim());
     expect(h2.filter((h) => h.startsWith('Bank'))).toEqual(headings);
-    if (bank === true) toggle('toggleBankLoot');
+    if (bank === true) turn('toggleBankLoot');
     expect(listed('toggleBankLoot')).toEqual(bank === true && stocked ? ['Golly_Cap'] : []);
     if (line !== undefined) expect(screen().textContent).toContain(line);
     // Without a bank the mission notes follow the location loot directly.
@@ -115,7 +127,7 @@ describe('the party screen', () => {
     game().missions.Introductions.notes = '';
     addTrophy('Oigers_Head', 'oiger.png', 'The head of Oiger.', 'silent');
     addTrophy('Big_Catch', 'fish.png', 'A fine fish.', 'silent');
-    templateParty('close party loot');
+    drawParty('close party loot');
     expect(listed('screen')).toContain('Skull');
     expect(sections()[0]).toContain('Kills:4');
     expect(sections()[0]).toContain('Doom:12');
@@ -126,7 +138,7 @@ describe('the party screen', () => {
       'See the commander of the Evengate Guard.',
       'Find Elzak.',
     ]);
-    toggle('togglePartyTrophies');
+    turn('togglePartyTrophies');
     const boxes = [...document.querySelectorAll('#togglePartyTrophies .trophyBox')];
     expect(boxes.map((b) => b.querySelector('h3')!.textContent)).toEqual(['Oigers Head', 'Big Catch']);
     expect(boxes[0].querySelector('img')!.getAttribute('src')).toBe('img/oiger.png');
@@ -135,7 +147,7 @@ describe('the party screen', () => {
 
   it('a trophy id from a save stands as text', () => {
     game().trophies['<b>x</b>'] = { count: 1, image: 'a".png', description: 'odd' };
-    templateParty();
+    drawParty();
     expect(document.querySelector('#togglePartyTrophies b')).toBeNull();
     expect(document.querySelector('#togglePartyTrophies img')!.getAttribute('src')).toBe('img/a".png');
   });
@@ -152,32 +164,32 @@ describe('the folded lists', () => {
   });
 
   it('are drawn empty from a Party button, and once opened hold what the screen drawn open holds', () => {
-    showParty();
+    play(showParty);
     expect(ids.map((id) => document.getElementById(id)!.innerHTML)).toEqual(['', '', '']);
-    for (const id of ids) toggle(id);
+    for (const id of ids) turn(id);
     const opened = screen().innerHTML;
     // Printed open (as after a drop), with the bank, which always starts folded, opened too.
-    templateParty();
-    toggle('toggleBankLoot');
+    drawParty();
+    turn('toggleBankLoot');
     expect(screen().innerHTML).toBe(opened);
     expect(listed('togglePartyLoot')).toContain('Gropins');
   });
 
   it('closed and opened again, or redrawn while open, show the same screen', () => {
-    showParty();
-    toggle('togglePartyLoot');
-    toggle('toggleBankLoot');
+    play(showParty);
+    turn('togglePartyLoot');
+    turn('toggleBankLoot');
     const opened = screen().innerHTML;
-    toggle('togglePartyLoot');
-    toggle('togglePartyLoot');
+    turn('togglePartyLoot');
+    turn('togglePartyLoot');
     expect(screen().innerHTML).toBe(opened);
     // A deposit redraws with the pack open and the bank folded, as a fresh draw of the same game.
-    bankLoot('Tin', 1);
+    play(() => bankLoot('Tin', 1));
     const redrawn = screen().innerHTML;
-    templateParty();
+    drawParty();
     expect(redrawn).toBe(screen().innerHTML);
     expect(document.getElementById('toggleBankLoot')!.className).toBe('toggleClose');
-    toggle('toggleBankLoot');
+    turn('toggleBankLoot');
     expect(listed('toggleBankLoot')).toEqual(['Golly_Cap', 'Tin']);
   });
 });

@@ -2,29 +2,18 @@
 // loot of the pack, of the place and of the bank, the mission notes and the trophies. Every loot
 // row opens the item view, so selling, dropping, banking, picking up and withdrawing start here.
 
-import { sendAlert } from '../core/alerts';
 import { clean } from '../core/helpers';
 import { html, KeptPieces, type Markup } from '../core/markup';
 import { foldingBlock, printScreen } from '../core/draw/printing';
-import { showCurrentScreen } from '../core/screens';
 import { game } from '../core/state';
-import { showHealth } from './character';
+import { showHealth } from './characterScreen';
 import { partyKillsTotal } from './kills';
 import { level, nextLevelXP } from './levels';
 import { hasItemsToList, listItems } from './loot';
-
-/** The option with which the Party buttons open the screen: pack and trophies folded. */
-const CLOSE_PARTY_LOOT = 'close party loot';
+import { CLOSE_PARTY_LOOT } from './sheets';
 
 const ARROW = html`<img src="img/arrownext.png" class="toggleArrow" style="width: 16px;">`;
 const HERO_NAMES = ['Thord', 'Akari', 'Blixo'] as const;
-
-/** Opens the party screen with the pack and the trophies folded. */
-export function showParty(): void {
-  sendAlert('');
-  game().screen = 'party';
-  showCurrentScreen(CLOSE_PARTY_LOOT);
-}
 
 function row(label: string, value: Markup | string | number): Markup {
   return html`<tr><td style="width: 30%;"><b>${label}</b></td><td>${value}</td></tr>`;

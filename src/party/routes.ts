@@ -14,19 +14,22 @@ import { game, HEROES } from '../core/state';
 import { close, costArg, heroArg, INVALID, ok, optional, textArg } from '../core/tapArgs';
 import { battleAttack } from './battle/attack';
 import { castStone } from './battle/runestones';
-import { templateBattle, viewUnit } from './battle/screen';
+import { templateBattle } from './battle/battleScreen';
 import { doBattle, endBattleTurn, passBattle, runAway } from './battle/turns';
 import { encounterOn, unitArg } from './battle/units';
-import { showCharacter, templateCharacter } from './character';
+import { viewUnit } from './battle/unitView';
+import { templateCharacter } from './characterScreen';
 import { safeEquipItem, unEquipItem, useEquipment } from './equipment';
 import { healMendCure, removeDoom, restParty } from './healing';
 import { viewItem } from './itemView';
 import { bankLoot, dropLoot, pickUpLoot, withdrawLoot } from './loot';
 import { itemArg } from './lookup';
-import { buyItemButton, merchantArg, seeMerchItems, templateMerchant } from './merchants';
-import { showParty, templateParty } from './partyScreen';
+import { templateMerchant } from './merchantScreen';
+import { buyItemButton, merchantArg, seeMerchItems } from './merchants';
+import { templateParty } from './partyScreen';
 import { sellItem } from './selling';
-import { fullSkill, showStats, updateAll } from './stats';
+import { showCharacter, showParty } from './sheets';
+import { fullSkill, showStats, updateAll, updateAttackTotals } from './stats';
 import { tokenReturnToEvengate, useHolyTouch } from './tokens';
 
 /** A stale trade or item button: nothing changes, and the place the party stands in comes back. */
@@ -71,6 +74,10 @@ function addScreens(): void {
   addScreen('merchant', { draw: (set) => templateMerchant(typeof set === 'number' ? set : undefined) });
   // Every screen shows the heroes' stats as the party level and what they wear make them.
   keepFresh(updateAll);
+  // The saved attack totals are the battle screen's: they change as the battle is drawn.
+  keepFresh(() => {
+    if (game().screen === 'battle') updateAttackTotals();
+  });
 }
 
 /** The options bar's hero and party buttons, and the place's encounter, temple, rest and market. */

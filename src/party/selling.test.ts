@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { gameInMarket } from '../../tests/support/merchants';
+import { play } from '../../tests/support/moves';
 import { game } from '../core/state';
 import { addToLoot, countItems } from './loot';
 import { getValue, sellItem } from './selling';
@@ -39,7 +40,7 @@ describe('selling', () => {
     ['Shortsword', 3, 3, 0, 301], // 290 sells at 97 each
   ])('%s: %i held, %s sold, %i left, %i Gropins', (item, held, amount, left, purse) => {
     addToLoot(item, held);
-    sellItem(item, amount);
+    play(() => sellItem(item, amount));
     expect(countItems(item)).toBe(left);
     expect(countItems('Gropins')).toBe(purse);
     expect(alertText()).toBe('');
@@ -49,7 +50,7 @@ describe('selling', () => {
 
   it('more than the pack holds is refused', () => {
     addToLoot('Tin', 0);
-    sellItem('Tin', 5);
+    play(() => sellItem('Tin', 5));
     expect(alertText()).toBe("Not enough Tin's");
     expect(countItems('Tin')).toBe(2);
     expect(countItems('Gropins')).toBe(10);
@@ -77,7 +78,7 @@ describe('selling', () => {
   ])('refuses %s, even from a stale button', (_, item, arrange, message) => {
     arrange();
     const before = JSON.stringify(game().party.loot);
-    sellItem(item, 1);
+    play(() => sellItem(item, 1));
     expect(alertText()).toBe(message);
     expect(JSON.stringify(game().party.loot)).toBe(before);
   });
@@ -87,7 +88,7 @@ describe('selling', () => {
     ['a fraction', 'Tin', 1.5],
     ['a negative amount', 'Tin', -2],
   ])('%s changes nothing and shows the location screen', (_, item, amount) => {
-    sellItem(item, amount);
+    play(() => sellItem(item, amount));
     expect(countItems('Tin')).toBe(2);
     expect(countItems('Gropins')).toBe(10);
     expect(game().screen).toBe('location');

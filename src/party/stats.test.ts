@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertCalls, alertTexts } from '../../tests/support/alertLog';
+import { drawNow } from '../../tests/support/moves';
 import { partyItems } from '../../tests/support/partyItems';
 import { startVars } from '../app/newGame';
+import { registerSubsystems } from '../app/subsystems';
 import { game, hero } from '../core/state';
 import { fullSkill, showStats, skillDetails, updateEquipmentBonuses } from './stats';
 
@@ -14,10 +16,14 @@ beforeEach(() => {
 });
 
 describe('fullSkill', () => {
-  it('fills the bonus sums of all three heroes on the first reading', () => {
+  it('reads the bonus sums without writing them; the commit fills those of all three heroes', () => {
+    registerSubsystems();
     expect(hero(1).equipmentBonuses).toEqual({});
     expect(fullSkill(0, 'Weapon')).toBe(50);
+    expect(hero(0).equipmentBonuses).toEqual({});
+    drawNow();
     for (const i of [0, 1, 2]) expect(hero(i).equipmentBonuses.protection).toBe(3);
+    expect(hero(0).equipmentBonuses.weapon).toBe(7);
     expect(Object.keys(hero(2).equipmentBonuses)).toEqual([
       'battle',
       'weapon',
@@ -106,12 +112,18 @@ describe('fullSkill', () => {
     expect(fullSkill(7, 'health')).toBe(0);
   });
 
-  it('reads the sums as they stand until they are recomputed', () => {
-    fullSkill(0, 'health');
-    hero(0).equipment.Belt = 'Belt_of_Health';
+  it('counts a change of what is worn at once; the base stats follow the level at the next commit', () => {
+    registerSubsystems();
     expect(fullSkill(0, 'health')).toBe(8);
-    updateEquipmentBonuses();
+    hero(0).equipment.Belt = 'Belt_of_Health';
     expect(fullSkill(0, 'health')).toBe(9);
+    // Level 3: the base stats stand at level 1's until the commit brings them up to date.
+    game().party.xp = 350;
+    expect([fullSkill(0, 'health'), fullSkill(0, 'Weapon')]).toEqual([9, 50]);
+    drawNow();
+    expect([fullSkill(0, 'health'), fullSkill(0, 'Weapon')]).toEqual([10, 70]);
+    // And the saved sums are those of what is worn.
+    expect(hero(0).equipmentBonuses.health).toBe(1);
   });
 });
 

@@ -57,6 +57,19 @@ export function updateAll(): void {
   updateEquipmentBonuses();
 }
 
+/**
+ * The attack totals the battle screen's buttons show, kept on each hero where the saved game has
+ * them: the commit refreshes them whenever it draws the battle.
+ */
+export function updateAttackTotals(): void {
+  for (const index of HEROES) {
+    const h = hero(index);
+    h.fullBattleStat = fullSkill(index, 'Weapon');
+    h.fullBowStat = fullSkill(index, 'Bow');
+    h.fullZapStat = fullSkill(index, 'Magestaff');
+  }
+}
+
 /** Nearest whole number of value × factor/100, halves upward, in whole-number arithmetic. */
 function percentOf(value: number, factor: number): number {
   return Math.floor((value * factor + 50) / 100);

@@ -1,17 +1,16 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertTexts } from '../../tests/support/alertLog';
 import { partyItems } from '../../tests/support/partyItems';
+import { namedAgain, showingScreen } from '../../tests/support/redraws';
 import { sendAlert } from '../core/alerts';
 import { startVars } from '../app/newGame';
 import { registerSubsystems } from '../app/subsystems';
-import { updateScreen } from '../core/screens';
 import { game, hero } from '../core/state';
 import { usePortal } from '../world/towns/arrival';
 import { listUnits } from './battle/targets';
 import { addToken, hasToken, removeToken, tokenReturnToEvengate, useHolyTouch, useToken } from './tokens';
 
 vi.mock('../core/alerts');
-vi.mock('../core/screens');
 vi.mock('./battle/targets');
 vi.mock('../world/towns/arrival');
 
@@ -24,6 +23,7 @@ beforeEach(() => {
   vi.clearAllMocks();
   startVars();
   game().items = partyItems();
+  showingScreen('character');
 });
 
 describe('addToken', () => {
@@ -169,7 +169,7 @@ describe('Holy Touch', () => {
       'Token, Holy Touch has been used up.',
     ]);
     expect(String(vi.mocked(sendAlert).mock.calls[0][0])).toContain('img/blessing.png');
-    expect(updateScreen).toHaveBeenCalledTimes(1);
+    expect(namedAgain()).toBe(true);
   });
 
   it('may be spent on the holder and says what is left of a token with more uses', () => {
@@ -187,7 +187,7 @@ describe('Holy Touch', () => {
     expect(hero(1).health).toBe(1);
     expect(listUnits).not.toHaveBeenCalled();
     expect(alertTexts()).toEqual(['Thord holds no Holy Touch token.', 'Thord holds no Holy Touch token.']);
-    expect(updateScreen).not.toHaveBeenCalled();
+    expect(namedAgain()).toBe(false);
   });
 
   it('does nothing for a target that is no hero', () => {

@@ -12,6 +12,7 @@ import { registerSubsystems } from '../../src/app/subsystems';
 import { page } from '../../src/core/globals';
 import { checkSavedText, resetSaving } from '../../src/core/save';
 import { game, hasGame } from '../../src/core/state';
+import { resetUi } from '../../src/core/ui';
 import { scriptedDialogs, useDialogs } from '../../src/platform/dialogs';
 import { useNewsTransport } from '../../src/platform/newsFeed';
 import { memoryStore, useStore } from '../../src/platform/storage';
@@ -52,6 +53,9 @@ export function newGame(entries: Record<string, string> = {}): ReturnType<typeof
   useStore(store);
   resetSaving();
   mountSkeleton();
+  // What the page showed beside the last game goes with it, as at every start.
+  closeBox();
+  resetUi();
   startVars();
   // Nothing of the last test's page: no message in the box, no section turned, no timer waiting.
   closeBox();

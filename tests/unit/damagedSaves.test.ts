@@ -10,7 +10,7 @@ import { checkSavedText, flushSave } from '../../src/core/save';
 import { updateScreen, type ScreenArgument } from '../../src/core/screens';
 import { game, hero } from '../../src/core/state';
 import type { Game, Hero, ScreenName } from '../../src/core/types';
-import { viewUnit } from '../../src/party/battle/screen';
+import { viewUnit } from '../../src/party/battle/unitView';
 import { encounterUnitIndexes } from '../../src/party/battle/units';
 import { showStats } from '../../src/party/stats';
 import type { memoryStore } from '../../src/platform/storage';

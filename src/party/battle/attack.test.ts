@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertCalls, alertTexts } from '../../../tests/support/alertLog';
 import { setUpEncounter, type UnitSpec } from '../../../tests/support/encounter';
+import { namedAgain, showingScreen } from '../../../tests/support/redraws';
 import { withRolls } from '../../../tests/support/rolls';
 import { startVars } from '../../app/newGame';
-import { updateScreen } from '../../core/screens';
 import { game, hero } from '../../core/state';
 import { countItems } from '../loot';
 import { updateAll } from '../stats';
@@ -13,7 +13,6 @@ import { defeatedUnit } from './defeat';
 import { checkResistance } from './resistance';
 
 vi.mock('../../core/alerts');
-vi.mock('../../core/screens');
 vi.mock('./defeat');
 
 const units = () => game().units;
@@ -22,6 +21,7 @@ const units = () => game().units;
 function battle(specs: UnitSpec[] = ['Giant_Rat', 'Giant_Rat']): void {
   setUpEncounter({ units: specs });
   vi.clearAllMocks();
+  showingScreen('battle');
 }
 
 /** The text of the attack itself (after the close that comes first for a hero's attack). */
@@ -120,7 +120,7 @@ describe('refused attacks', () => {
     expect(withRolls([], act)).toBe(false);
     expect(JSON.stringify(units())).toBe(before);
     expect(alertCalls()).toEqual([]);
-    expect(updateScreen).not.toHaveBeenCalled();
+    expect(namedAgain()).toBe(false);
     expect(defeatedUnit).not.toHaveBeenCalled();
   });
 });
@@ -307,7 +307,7 @@ describe('the attack message', () => {
     expect(positions).not.toContain(-1);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
     expect(hero(0).ap).toBe(false);
-    expect(updateScreen).toHaveBeenCalledTimes(1);
+    expect(namedAgain()).toBe(true);
   });
 
   it("an enemy's attack is added below what the box holds, with fists for a hero without a weapon", () => {

@@ -12,9 +12,7 @@ import { fullSkill } from '../stats';
 import { defeatedUnit, loseLoot } from './defeat';
 
 vi.mock('../../core/alerts');
-vi.mock('../../core/screens');
 vi.mock('../../world/towns/arrival');
-vi.mock('../../story/renderer');
 
 const units = () => game().units;
 const texts = () => alertTexts().map((t) => t.trim());

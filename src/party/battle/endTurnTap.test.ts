@@ -1,12 +1,25 @@
-// "End Turn" tapped through the game's own routing against five foes: each foe's blow redraws the
-// battle, yet the tap puts one screen on the page, the one the turn played out draw by draw ends on.
-import { beforeEach, expect, it } from 'vitest';
+// "End Turn" tapped through the game's own routing against five foes: every foe strikes and the
+// next round opens, yet the tap draws the battle once and the alert box once, after the turn.
+import { beforeEach, expect, it, vi } from 'vitest';
 import { setUpEncounter } from '../../../tests/support/encounter';
 import { newGame } from '../../../tests/support/game';
+import { drawNow } from '../../../tests/support/moves';
+import { drawMessageBox } from '../../core/draw/messageBox';
 import { dispatchTap } from '../../core/routing';
 import { game } from '../../core/state';
 import { useRandomSource } from '../../platform/random';
+import { templateBattle } from './battleScreen';
 import { endBattleTurn } from './turns';
+
+// The real builders, watched: each call is one drawing.
+vi.mock('./battleScreen', async (original) => {
+  const real = await original<typeof import('./battleScreen')>();
+  return { ...real, templateBattle: vi.fn(real.templateBattle) };
+});
+vi.mock('../../core/draw/messageBox', async (original) => {
+  const real = await original<typeof import('../../core/draw/messageBox')>();
+  return { ...real, drawMessageBox: vi.fn(real.drawMessageBox) };
+});
 
 /** The same chance for both plays of the turn: a small fixed sequence, repeated. */
 function sameChance(): void {
@@ -23,6 +36,9 @@ function fiveFoes(): void {
   game().screen = 'battle';
   sameChance();
   setUpEncounter({ units: ['Goblin', 'Goblin', 'Zombie', 'Bowgob', 'Spitting_Spider'] });
+  drawNow();
+  vi.mocked(templateBattle).mockClear();
+  vi.mocked(drawMessageBox).mockClear();
 }
 
 interface Outcome {
@@ -38,6 +54,17 @@ function outcome(): Outcome {
     alerts: document.getElementById('alerts')!.innerHTML,
     record: JSON.stringify(game()),
   };
+}
+
+/** How often the battle and the alert box were drawn since the last count. */
+function draws(): { battle: number; alertBox: number } {
+  const counted = {
+    battle: vi.mocked(templateBattle).mock.calls.length,
+    alertBox: vi.mocked(drawMessageBox).mock.calls.length,
+  };
+  vi.mocked(templateBattle).mockClear();
+  vi.mocked(drawMessageBox).mockClear();
+  return counted;
 }
 
 /**
@@ -60,17 +87,34 @@ function shownAndGone(fn: () => void): { put: number; gone: number } {
 
 beforeEach(() => fiveFoes());
 
-it('shows once the screen, the messages and the game that the turn drawn foe by foe ends on', () => {
-  const drawnOneByOne = shownAndGone(() => endBattleTurn());
-  const drawnByFoe = outcome();
-  // Akari's section changes twice (the second goblin's blow, then the bowgob's arrow), so drawn
-  // foe by foe what the first blow put in goes again.
-  expect(drawnOneByOne.gone).toBeGreaterThan(0);
+it('draws the battle once and the alert box once, showing what the turn played as a move ends on', () => {
+  // The move alone draws nothing: every foe's blow only changes the record and adds its message.
+  endBattleTurn();
+  expect(draws()).toEqual({ battle: 0, alertBox: 0 });
+  drawNow();
+  expect(draws()).toEqual({ battle: 1, alertBox: 1 });
+  const played = outcome();
+  expect(played.alerts).not.toBe('');
 
   fiveFoes();
   const tapped = shownAndGone(() => dispatchTap(document.querySelector('#screen .endBattleTurn')));
-  expect(outcome()).toEqual(drawnByFoe);
+  expect(draws()).toEqual({ battle: 1, alertBox: 1 });
+  expect(outcome()).toEqual(played);
   // Everything the tap put on the page is still on it: no screen between was ever shown.
   expect(tapped.put).toBeGreaterThan(0);
   expect(tapped.gone).toBe(0);
+});
+
+it('draws the battle once a tap while it goes on, and not at all on the tap that ends it', () => {
+  const battles: number[] = [];
+  for (let turn = 0; turn < 10 && game().encounter.name !== ''; turn++) {
+    dispatchTap(document.querySelector('#screen .endBattleTurn'));
+    const drawn = draws();
+    expect(drawn.alertBox).toBe(1);
+    battles.push(drawn.battle);
+  }
+  expect(game().encounter.name).toBe('');
+  expect(game().screen).not.toBe('battle');
+  expect(battles.slice(0, -1).every((count) => count === 1)).toBe(true);
+  expect(battles.at(-1)).toBe(0);
 });

@@ -1,19 +1,16 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertTexts } from '../../../tests/support/alertLog';
 import { battleGame, setUpEncounter } from '../../../tests/support/encounter';
+import { namedAgain, showingScreen } from '../../../tests/support/redraws';
 import { withRolls } from '../../../tests/support/rolls';
 import { registerSubsystems } from '../../app/subsystems';
-import { updateScreen } from '../../core/screens';
 import { game, hero } from '../../core/state';
-import { parse } from '../../story/renderer';
 import { usePortal } from '../../world/towns/arrival';
 import { battleRound, cleanEncounter, endBattle, getTargets } from './flow';
 import { getEnemy, getLevel } from './units';
 
 vi.mock('../../core/alerts');
-vi.mock('../../core/screens');
 vi.mock('../../world/towns/arrival');
-vi.mock('../../story/renderer');
 
 // The services and quest listeners the battle reaches, as the start page registers them.
 beforeAll(() => registerSubsystems());
@@ -92,6 +89,7 @@ describe('the set-up contract', () => {
   it('opens round 1 paired, with willpower refilled and every standing hero able to act', () => {
     hero(2).willpower = 0;
     hero(1).health = 0;
+    showingScreen('battle');
     setUpEncounter({ units: ['Giant_Rat'], option: 'Sneak' });
     expect(game().battleRound).toBe(1);
     expect(hero(2).willpower).toBe(hero(2).maxWillPower);
@@ -99,7 +97,7 @@ describe('the set-up contract', () => {
     expect(opponents()).toEqual([3, '', '', 0]);
     expect(hero(0).enemyName).toBe('Giant Rat');
     expect(game().encounter).toEqual({ name: 'Test Encounter', option: 'Sneak', description: 'Something stirs.' });
-    expect(updateScreen).toHaveBeenCalledTimes(1);
+    expect([game().screen, namedAgain()]).toEqual(['battle', true]);
   });
 });
 
@@ -212,6 +210,7 @@ describe('the end of a battle', () => {
     Object.assign(hero(1), { health: 3, Potion_of_Might: true });
     game().party.protection = 12;
     game().location.loot = { Tin: 2 };
+    showingScreen('battle');
   });
 
   it('wakes the fallen, ends every battle effect and refills willpower', () => {
@@ -224,7 +223,7 @@ describe('the end of a battle', () => {
     expect(units()).toHaveLength(3);
     expect(game().location.loot).toEqual({ Tin: 2 });
     expect(alertTexts()).toEqual(['Congratulations. You win the battle!']);
-    expect(updateScreen).toHaveBeenCalled();
+    expect(namedAgain()).toBe(true);
   });
 
   it('the final win shows the epilogue and gives Blixo a silent way home', () => {
@@ -234,11 +233,11 @@ describe('the end of a battle', () => {
     const returns = () => hero(2).tokens.filter((t) => t.name === 'Return_to_Evengate').length;
     const before = returns();
     endBattle('win');
-    expect(missions.Commander_of_the_Guard).toEqual({ key: 'Quest Victory', notes: '' });
+    // The epilogue's step takes place as it is told: the last notes are written there and then.
+    expect(missions.Commander_of_the_Guard).toEqual({ key: 'Quest Victory', notes: 'You defeated the Necromancer.' });
     expect(missions.Elzak.notes).toBe('');
     expect(returns()).toBe(before + 1);
-    expect(parse).toHaveBeenCalledWith('guard_victory');
-    expect(game().screen).toBe('story');
+    expect([game().screen, game().story.now]).toEqual(['story', 'guard_victory']);
     expect(alertTexts()).toEqual(['Congratulations. You win the battle!']);
   });
 

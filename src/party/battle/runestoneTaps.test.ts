@@ -2,6 +2,7 @@
 // stone is cast by Blixo on the hero chosen in the alert box, and the change is saved.
 import { beforeEach, expect, it } from 'vitest';
 import { alertBox, newGame } from '../../../tests/support/game';
+import { play } from '../../../tests/support/moves';
 import { withRolls } from '../../../tests/support/rolls';
 import { dispatchTap } from '../../core/routing';
 import { flushSave } from '../../core/save';
@@ -21,7 +22,7 @@ beforeEach(() => {
 
 it('Cast in the item view asks for a hero, and the chosen one is healed by Blixo', () => {
   hero(0).health = 2;
-  viewItem('Stone_of_Healing');
+  play(() => viewItem('Stone_of_Healing'));
   tap('#alerts .castStone');
   // The view is gone; the choice stands in its place.
   expect(alertBox()).not.toContain('Cast [3]');

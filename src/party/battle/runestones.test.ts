@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertCalls, alertTexts } from '../../../tests/support/alertLog';
 import { setUpEncounter, type UnitSpec } from '../../../tests/support/encounter';
+import { namedAgain, showingScreen } from '../../../tests/support/redraws';
 import { withRolls } from '../../../tests/support/rolls';
 import { items } from '../../content/items';
 import { startVars } from '../../app/newGame';
-import { updateScreen } from '../../core/screens';
 import { game, hero } from '../../core/state';
 import { useRandomSource } from '../../platform/random';
 import { countItems } from '../loot';
@@ -15,7 +15,6 @@ import { listUnits } from './targets';
 import { endBattleTurn } from './turns';
 
 vi.mock('../../core/alerts');
-vi.mock('../../core/screens');
 
 const units = () => game().units;
 const texts = () => alertTexts().map((t) => t.trim());
@@ -28,6 +27,7 @@ function withMind(total: number, u = 2): void {
 function battle(specs: UnitSpec[] = ['Giant_Rat']): void {
   setUpEncounter({ units: specs });
   vi.clearAllMocks();
+  showingScreen('battle');
 }
 
 function cast(stone: string, rolls: number[], target?: number, caster = 2): void {
@@ -71,6 +71,7 @@ beforeEach(() => {
   game().location.light = { value: 5, description: 'Good', penalty: 1 };
   // The party has earned experience before, so no first-experience help comes between the lines.
   game().party.help.firstXP = true;
+  showingScreen('location');
 });
 
 describe('the common frame', () => {
@@ -93,7 +94,7 @@ describe('the common frame', () => {
     cast(stone, []);
     if (allowed) {
       expect(texts()[0]).not.toContain('not enough');
-      expect(updateScreen).toHaveBeenCalled();
+      expect(namedAgain()).toBe(true);
       expect(game().party.active).toBe(2);
     } else {
       expect(texts()).toEqual([
@@ -101,7 +102,7 @@ describe('the common frame', () => {
         'The total mind power of Blixo is not enough to cast this stone!',
       ]);
       expect(purse(stone)).toEqual([1, 3, true]);
-      expect(updateScreen).not.toHaveBeenCalled();
+      expect(namedAgain()).toBe(false);
       expect(game().party.active).toBe(0);
     }
   });
@@ -112,7 +113,7 @@ describe('the common frame', () => {
     cast('Stone_of_Light', []);
     expect(texts()).toEqual(['Stone of Light', 'The willpower of Blixo is too low to cast this stone!']);
     expect(purse('Stone_of_Light')).toEqual([2, 0, true]);
-    expect(updateScreen).not.toHaveBeenCalled();
+    expect(namedAgain()).toBe(false);
   });
 
   it('a stone the party does not hold does nothing and costs nothing, and the screen is drawn', () => {
@@ -123,7 +124,7 @@ describe('the common frame', () => {
     expect(game().location.light.value).toBe(1);
     expect(purse('Stone_of_Light')).toEqual([0, 10, true]);
     expect(game().party.active).toBe(2);
-    expect(updateScreen).toHaveBeenCalledOnce();
+    expect(namedAgain()).toBe(true);
   });
 
   it.each([
@@ -138,7 +139,7 @@ describe('the common frame', () => {
     expect(countItems('Stone_of_Healing')).toBe(3);
     expect(hero(2).willpower).toBe(3);
     expect(hero(0).health).toBe(1);
-    expect(updateScreen).not.toHaveBeenCalled();
+    expect(namedAgain()).toBe(false);
   });
 
   it('outside a battle a caster who has already cast may cast again', () => {
@@ -154,7 +155,7 @@ describe('the common frame', () => {
     cast('Tin', []);
     cast('Stone_of_Light', [], undefined, 3);
     expect(alertCalls()).toEqual([]);
-    expect(updateScreen).not.toHaveBeenCalled();
+    expect(namedAgain()).toBe(false);
   });
 });
 
@@ -170,7 +171,7 @@ describe('the target picker', () => {
     ]);
     // Asking costs nothing; the screen beneath is drawn again while the choice stays open.
     expect(purse('Stone_of_Healing')).toEqual([3, 10, true]);
-    expect(updateScreen).toHaveBeenCalledOnce();
+    expect(namedAgain()).toBe(true);
   });
 
   it('lists every unit of the encounter still standing, of either side, for a bolt', () => {
@@ -205,14 +206,14 @@ describe('Light', () => {
     expect(alertCalls()[0][0]).toContain('img/stone8677.png');
     expect(game().location.light).toEqual({ value: 5, description: 'Good', penalty: 1 });
     expect(purse('Stone_of_Light')).toEqual([1, 9, false]);
-    expect(updateScreen).toHaveBeenCalledOnce();
+    expect(namedAgain()).toBe(true);
   });
 
   it('is not needed where the light is already good', () => {
     cast('Stone_of_Light', []);
     expect(texts()).toEqual(['Stone of Light', 'The runestone is not needed. The lighting is already good.']);
     expect(purse('Stone_of_Light')).toEqual([2, 10, true]);
-    expect(updateScreen).toHaveBeenCalledOnce();
+    expect(namedAgain()).toBe(true);
   });
 });
 
@@ -241,10 +242,11 @@ describe('Protection', () => {
     cast('Stone_of_Protection', []);
     hero(2).ap = true;
     vi.clearAllMocks();
+    showingScreen();
     cast('Stone_of_Protection', []);
     expect(texts()).toEqual(['Stone of Protection', 'The party already has protection.']);
     expect(purse('Stone_of_Protection')).toEqual([1, 2, true]);
-    expect(updateScreen).not.toHaveBeenCalled();
+    expect(namedAgain()).toBe(false);
 
     endBattle('win');
     expect(game().party.protection).toBe(0);
@@ -260,7 +262,7 @@ describe('Protection', () => {
     cast('Stone_of_Protection', []);
     expect(texts()).toEqual([]);
     expect(game().party.protection).toBe(0);
-    expect(updateScreen).toHaveBeenCalledOnce();
+    expect(namedAgain()).toBe(true);
   });
 });
 
@@ -286,7 +288,7 @@ describe('Healing and Healing Plus', () => {
     ]);
     expect(hero(0).health).toBe(1 + healed);
     expect(purse(stone)).toEqual([1, 9, false]);
-    expect(updateScreen).toHaveBeenCalledOnce();
+    expect(namedAgain()).toBe(true);
   });
 
   it('is not spent on a hero who can be healed no further', () => {
@@ -294,7 +296,7 @@ describe('Healing and Healing Plus', () => {
     cast('Stone_of_Healing', [1], 1);
     expect(texts().slice(1)).toEqual(['Healing 1 points of health.', 'Akari is wounded and cannot be healed further.']);
     expect(purse('Stone_of_Healing')).toEqual([3, 10, true]);
-    expect(updateScreen).toHaveBeenCalledOnce();
+    expect(namedAgain()).toBe(true);
   });
 
   it('cannot heal a hero who is down', () => {
@@ -303,7 +305,7 @@ describe('Healing and Healing Plus', () => {
     cast('Stone_of_Healing', [], 0);
     expect(texts()).toEqual(['Stone of Healing', 'This character cannot be healed now.']);
     expect(purse('Stone_of_Healing')).toEqual([3, 3, true]);
-    expect(updateScreen).not.toHaveBeenCalled();
+    expect(namedAgain()).toBe(false);
   });
 
   it.each([
@@ -314,7 +316,7 @@ describe('Healing and Healing Plus', () => {
     cast('Stone_of_Healing', [], target);
     expect(texts()).toEqual(['Stone of Healing', 'Only a hero can be the target of this stone.']);
     expect(purse('Stone_of_Healing')).toEqual([3, 3, true]);
-    expect(updateScreen).not.toHaveBeenCalled();
+    expect(namedAgain()).toBe(false);
   });
 });
 
@@ -353,7 +355,7 @@ describe('Aid', () => {
       'Blixo does not need healing.',
     ]);
     expect(purse('Stone_of_Aid')).toEqual([1, 10, true]);
-    expect(updateScreen).toHaveBeenCalledOnce();
+    expect(namedAgain()).toBe(true);
   });
 });
 
@@ -380,7 +382,7 @@ describe('Mending', () => {
     cast('Stone_of_Mending', [], target);
     expect(texts()).toEqual(['Stone of Mending', reason]);
     expect(purse('Stone_of_Mending')).toEqual([1, 3, true]);
-    expect(updateScreen).not.toHaveBeenCalled();
+    expect(namedAgain()).toBe(false);
   });
 
   it('asks for a hero first', () => {
@@ -465,7 +467,7 @@ describe('the bolts', () => {
     cast('Stone_of_Icebolt', [], 3);
     expect(texts()).toEqual([]);
     expect(purse('Stone_of_Icebolt')).toEqual([2, 10, true]);
-    expect(updateScreen).toHaveBeenCalledOnce();
+    expect(namedAgain()).toBe(true);
   });
 
   it.each([
@@ -478,7 +480,7 @@ describe('the bolts', () => {
     cast('Stone_of_Firebolt', [], target);
     expect(texts()).toEqual(['Stone of Firebolt', reason]);
     expect(purse('Stone_of_Firebolt')).toEqual([2, 3, true]);
-    expect(updateScreen).not.toHaveBeenCalled();
+    expect(namedAgain()).toBe(false);
   });
 });
 
@@ -624,7 +626,7 @@ describe('Confusion', () => {
     cast('Stone_of_Confusion', []);
     expect(texts()).toEqual(['Runestone of Confusion']);
     expect(purse('Stone_of_Confusion')).toEqual([1, 10, true]);
-    expect(updateScreen).not.toHaveBeenCalled();
+    expect(namedAgain()).toBe(false);
   });
 });
 
@@ -655,7 +657,7 @@ describe('Strength', () => {
     cast('Stone_of_Strength', [], 0);
     expect(texts()).toEqual(['Stone of Strength', 'Thord already has the Stone of Strenth effect.']);
     expect(purse('Stone_of_Strength')).toEqual([2, 10, true]);
-    expect(updateScreen).toHaveBeenCalledOnce();
+    expect(namedAgain()).toBe(true);
   });
 
   it('asks for a hero under its own title, and refuses any other target', () => {
@@ -665,11 +667,12 @@ describe('Strength', () => {
     expect(alertCalls()[0][0]).toContain('img/stone8677.png');
     expect(texts()).toEqual(['Stone of Strength', 'Thord', 'Akari', 'Blixo']);
     vi.clearAllMocks();
+    showingScreen();
     cast('Stone_of_Strength', [], 3);
     expect(texts()).toEqual(['Stone of Strength', 'Only a hero can be the target of this stone.']);
     expect(units()[3].Stone_of_Strength).toBeUndefined();
     expect(purse('Stone_of_Strength')).toEqual([2, 3, true]);
-    expect(updateScreen).not.toHaveBeenCalled();
+    expect(namedAgain()).toBe(false);
   });
 });
 

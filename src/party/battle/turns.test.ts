@@ -2,17 +2,16 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertTexts } from '../../../tests/support/alertLog';
 import { battleGame, setUpEncounter } from '../../../tests/support/encounter';
 import { partyItems } from '../../../tests/support/partyItems';
+import { namedAgain, showingScreen } from '../../../tests/support/redraws';
 import { withRolls } from '../../../tests/support/rolls';
 import { startVars } from '../../app/newGame';
 import { registerSubsystems } from '../../app/subsystems';
-import { updateScreen } from '../../core/screens';
 import { game, hero } from '../../core/state';
 import { usePortal } from '../../world/towns/arrival';
 import { doBattle, endBattleTurn, passBattle, runAway } from './turns';
 import { getEnemy } from './units';
 
 vi.mock('../../core/alerts');
-vi.mock('../../core/screens');
 vi.mock('../../world/towns/arrival');
 
 // The services and quest listeners the battle reaches, as the start page registers them.
@@ -79,9 +78,10 @@ describe('the enemy turn', () => {
     endBattleTurn();
     expect(game().battleRound).toBe(1);
     vi.clearAllMocks();
+    showingScreen('location');
     endBattleTurn();
     expect(alertTexts()).toEqual([]);
-    expect(updateScreen).not.toHaveBeenCalled();
+    expect(namedAgain()).toBe(false);
   });
 
   it.each([
@@ -102,15 +102,18 @@ describe('the choices of the preview', () => {
     setUpEncounter({ units: ['Giant_Rat'], option: 'Ambush' });
     withRolls([1, 20], () => doBattle());
     expect(game().screen).toBe('battle');
+    // The way past the encounter is spent once the battle takes the screen.
+    expect(game().encounter.option).toBe('');
     expect(game().battleRound).toBe(2);
     expect(alertTexts()[0]).toBe('');
     expect(alertTexts()[1]).toContain('Giant Rat attacks Thord');
   });
 
   it('Do Battle on an encounter that is over shows the place', () => {
+    showingScreen('battle');
     doBattle();
     expect(game().screen).toBe('location');
-    expect(updateScreen).toHaveBeenCalled();
+    expect(namedAgain()).toBe(true);
   });
 
   it.each([
@@ -121,13 +124,14 @@ describe('the choices of the preview', () => {
     ['', [], 0, 'location'],
   ])('%s with rolls %j: doom %i, screen %s', (option, rolls, doom, screen) => {
     setUpEncounter({ units: ['Giant_Rat'], option });
+    showingScreen('location');
     withRolls(rolls, () => passBattle());
     expect(game().party.doom).toBe(doom);
     expect(game().screen).toBe(screen);
     expect(game().encounter.name === '').toBe(doom > 0);
     // Passing by still leaves the willpower of round 1.
     expect(hero(2).willpower).toBe(hero(2).maxWillPower);
-    expect(updateScreen).toHaveBeenCalled();
+    expect(namedAgain()).toBe(true);
   });
 });
 

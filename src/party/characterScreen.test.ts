@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { newGame } from '../../tests/support/game';
 import { withRolls } from '../../tests/support/rolls';
-import { toggle } from '../core/page';
+import { play } from '../../tests/support/moves';
+import { toggle } from '../core/folds';
 import { game, hero } from '../core/state';
-import { showCharacter, showHealth, templateCharacter } from './character';
+import { showHealth } from './characterScreen';
+import { showCharacter } from './sheets';
 import { addToken } from './tokens';
 
 function screen(): HTMLElement {
@@ -23,10 +25,16 @@ function buttonsOf(slot: string): string[] {
   return [...slotRow(slot).querySelectorAll('button')].map((b) => (b.textContent ?? '').trim());
 }
 
-/** Draws a sheet; Thord's takes the roll of his saying. */
+/** Opens a hero's sheet as the hero's button does; Thord's takes the roll of his saying. */
 function draw(u: number, saying = 1): void {
-  if (u === 0) withRolls([saying], () => templateCharacter(u));
-  else templateCharacter(u);
+  if (u === 0) withRolls([saying], () => play(() => showCharacter(u)));
+  else play(() => showCharacter(u));
+}
+
+/** A tap on a folded heading of the sheet shown: the sheet is drawn again, Thord's with a saying. */
+function turn(id: string): void {
+  if (game().party.active === 0) withRolls([1], () => play(() => toggle(id)));
+  else play(() => toggle(id));
 }
 
 beforeEach(() => {
@@ -188,7 +196,7 @@ describe('the tokens', () => {
   /** Draws a sheet and opens its tokens, as the player does with a tap on their heading. */
   function drawOpen(u: number): void {
     draw(u);
-    toggle('toggleTokens');
+    turn('toggleTokens');
   }
 
   function tokenButtons(): string[] {
@@ -200,7 +208,7 @@ describe('the tokens', () => {
   it('shows held tokens folded, with their uses, duration and uniqueness once opened', () => {
     draw(0);
     expect(document.getElementById('toggleTokens')!.className).toBe('toggleClose');
-    toggle('toggleTokens');
+    turn('toggleTokens');
     expect(document.getElementById('toggleTokens')!.className).toBe('toggleOpen');
     const firefly = [...document.querySelectorAll('#toggleTokens h3')].map((h) => h.textContent);
     expect(firefly).toEqual(['Firefly', 'Immune to Disease']);
@@ -257,25 +265,7 @@ describe("the portrait and Thord's sayings", () => {
   });
 });
 
-describe('showCharacter and showHealth', () => {
-  it('makes the hero active, closes the alert box and draws the sheet', () => {
-    document.getElementById('alerts')!.innerHTML = 'old news';
-    showCharacter(1);
-    expect(game().party.active).toBe(1);
-    expect(game().screen).toBe('character');
-    expect(document.getElementById('alerts')!.innerHTML).toBe('');
-    expect(screen().querySelector('h1')!.textContent).toContain('Akari');
-    // Thord is hero 0, not "none".
-    withRolls([1], () => showCharacter(0));
-    expect(game().party.active).toBe(0);
-  });
-
-  it('ignores an index that names no hero', () => {
-    showCharacter(1);
-    showCharacter(3);
-    expect(game().party.active).toBe(1);
-  });
-
+describe('the health line of the party screen', () => {
   it.each([
     [{}, ' ♥8/8', []],
     [{ wound: true, poisoned: true, diseased: true, health: 2 }, ' ♥2/8', ['wound.png', 'poison.png', 'skull.png']],

@@ -1,34 +1,19 @@
 // The hero sheet: everything about one hero on one scrolling page, and the short health line the
-// party screen prints for each hero. The sheet only reads the record; each of its buttons leads to
-// an action of its own module through the click table.
+// party screen prints for each hero. The sheet only reads the record (the hero's button opens it,
+// sheets.ts); each of its buttons leads to an action of its own module through the click table.
 
-import { sendAlert } from '../core/alerts';
 import { clean } from '../core/helpers';
 import { html, joined, KeptPieces, type Markup } from '../core/markup';
 import { foldClass, foldingBlock, printScreen } from '../core/draw/printing';
-import { showCurrentScreen } from '../core/screens';
 import { game, hero } from '../core/state';
 import type { HeldToken, Hero } from '../core/types';
 import { rand } from '../platform/random';
-import { jumpToTop } from '../core/ui';
 import { encounterOn } from './battle/units';
 import { isHeroIndex, itemRecord } from './lookup';
 import { fullSkill, skillDetails } from './stats';
 
 const ARROW = html`<img src="img/arrownext.png" class="toggleArrow" style="width: 16px;">`;
 const HEART = html`<span class="hearts">&#9829;</span>`;
-
-/** Opens the sheet of a hero, at the top of the page. */
-export function showCharacter(heroIndex: number): void {
-  if (!isHeroIndex(heroIndex)) return;
-  const record = game();
-  record.party.active = heroIndex;
-  sendAlert('');
-  record.screen = 'character';
-  showCurrentScreen();
-  // The sheet is long: the player starts at the portrait at once, not after a glide.
-  jumpToTop();
-}
 
 /** The hero a draw shows; a save whose active hero names nobody shows Thord. */
 function shownHero(heroIndex: number): 0 | 1 | 2 {

@@ -1,42 +1,39 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { alertCalls } from '../../../tests/support/alertLog';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpEncounter, type UnitSpec } from '../../../tests/support/encounter';
+import { newGame } from '../../../tests/support/game';
+import { drawNow, play } from '../../../tests/support/moves';
 import { withRolls } from '../../../tests/support/rolls';
-import { startVars } from '../../app/newGame';
-import { printScreen, toggle } from '../../core/page';
+import { toggle } from '../../core/folds';
+import { showScreen } from '../../core/screens';
 import { game, hero } from '../../core/state';
+import { printHearts } from './battleScreen';
 import { getEnemy } from './units';
-import { printHearts, templateBattle, viewUnit } from './screen';
-
-vi.mock('../../core/alerts');
-vi.mock('../../core/screens');
-vi.mock('../../core/page', async (original) => ({
-  ...(await original<typeof import('../../core/page')>()),
-  printScreen: vi.fn(),
-}));
 
 const units = () => game().units;
 
-/** The battle screen as drawn, one element per printed section. */
-function draw(): HTMLElement[] {
-  vi.mocked(printScreen).mockClear();
-  templateBattle();
-  const calls = vi.mocked(printScreen).mock.calls.map(([html]) => String(html));
-  expect(calls[0]).toBe('');
-  // On the page, so that a tap on a folded block's heading finds the block.
-  document.body.replaceChildren();
-  return calls.slice(1).map((html) => {
-    const section = document.createElement('div');
-    section.innerHTML = html;
-    document.body.append(section);
-    return section;
-  });
+/** The sections of the screen area as they stand. */
+function sections(): HTMLElement[] {
+  return [...document.getElementById('screen')!.children] as HTMLElement[];
 }
 
-/** A section with its folded blocks opened, as the player opens them with a tap on their heading. */
-function opened(section: HTMLElement): HTMLElement {
-  for (const heading of section.querySelectorAll<HTMLElement>('.toggle')) toggle(heading.dataset.toggle ?? '');
-  return section;
+/** The battle screen named and drawn as the commit draws it, one element per printed section. */
+function draw(): HTMLElement[] {
+  play(() => showScreen('battle'));
+  return sections();
+}
+
+/**
+ * The screen drawn again with the folded blocks of these sections opened, as the player opens
+ * them with a tap on their heading.
+ */
+function opened(...indexes: number[]): HTMLElement[] {
+  const standing = sections();
+  for (const index of indexes) {
+    for (const heading of standing[index].querySelectorAll<HTMLElement>('.toggle'))
+      toggle(heading.dataset.toggle ?? '');
+  }
+  drawNow();
+  return sections();
 }
 
 const text = (el: Element) => (el.textContent ?? '').replace(/\s+/g, ' ').trim();
@@ -47,8 +44,8 @@ function battle(specs: UnitSpec[] = ['Giant_Rat', 'Giant_Rat']): void {
 }
 
 beforeEach(() => {
-  vi.clearAllMocks();
-  startVars();
+  newGame();
+  game().missions.Introductions.key = '';
   game().location.light = { value: 3, description: 'Dark', penalty: 0.75 };
 });
 
@@ -106,6 +103,13 @@ describe('the head of the screen', () => {
 describe('the hero sections', () => {
   it("each hero has a heading with his picture, name and health; the heroes' attack totals are refreshed", () => {
     battle();
+    // The saved totals are the battle screen's: drawing any other screen leaves them as they were.
+    play(() => showScreen('party'));
+    expect([hero(0).fullBattleStat, hero(1).fullBowStat, hero(2).fullZapStat]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
     const sections = draw();
     const thumbs = sections.slice(1, 4).map((s) => s.querySelector('h2 img') as HTMLElement);
     expect(thumbs.map((t) => [t.className, t.getAttribute('src')])).toEqual([
@@ -138,9 +142,10 @@ describe('the hero sections', () => {
     expect(text(akari.querySelector('p') as Element)).toBe('Akari does not have an opponent to battle.');
     const heading = akari.querySelector('h3.toggle') as HTMLElement;
     expect([heading.dataset.toggle, text(heading)]).toEqual(['toggleEquipmentOptions1', 'Equipment']);
-    const block = akari.querySelector('#toggleEquipmentOptions1') as HTMLElement;
-    expect([block.className, block.innerHTML]).toEqual(['toggleClose', '']);
-    opened(akari);
+    const folded = akari.querySelector('#toggleEquipmentOptions1') as HTMLElement;
+    expect([folded.className, folded.innerHTML]).toEqual(['toggleClose', '']);
+    const block = opened(2)[2].querySelector('#toggleEquipmentOptions1') as HTMLElement;
+    expect(block.className).toBe('toggleOpen');
     expect(
       [...block.querySelectorAll('button')].map((b) => [
         b.className,
@@ -205,10 +210,10 @@ describe('the runestone block', () => {
     game().party.loot.Stone_of_Vampires = 1;
     game().party.loot.Stone_of_Icebolt = 0;
     battle();
-    const [, thord, akari, blixo] = draw();
+    const folded = draw()[3].querySelector('#toggleBattleRunestones2') as HTMLElement;
+    expect([folded.className, folded.innerHTML]).toEqual(['toggleClose', '']);
+    const [, thord, akari, blixo] = opened(1, 2, 3);
     const body = blixo.querySelector('#toggleBattleRunestones2') as HTMLElement;
-    expect([body.className, body.innerHTML]).toEqual(['toggleClose', '']);
-    [thord, akari, blixo].forEach(opened);
     expect(thord.querySelector('.castStone')).toBeNull();
     expect(stones(akari).map((s) => s[2])).toEqual(['Stone of Light [2]', 'Stone of Healing [3]', 'Stone of Aid [1]']);
     // Each line shows the stone's own picture.
@@ -228,7 +233,8 @@ describe('the runestone block', () => {
   it('shows the power left after a cast, and nothing once the hero has acted or is down', () => {
     battle();
     hero(2).willpower = 2;
-    expect(text(opened(draw()[3]).querySelector('#toggleBattleRunestones2 p') as Element)).toBe('Power: 2 of 3');
+    draw();
+    expect(text(opened(3)[3].querySelector('#toggleBattleRunestones2 p') as Element)).toBe('Power: 2 of 3');
     hero(2).ap = false;
     hero(1).health = 0;
     const [, , akari, blixo] = draw();
@@ -239,9 +245,9 @@ describe('the runestone block', () => {
   it("is left out when the party holds none of the stones of the hero's class", () => {
     game().party.loot = { Stone_of_Protection: 1 };
     battle();
-    const [, , akari, blixo] = draw();
+    const [, , akari] = draw();
     expect(akari.querySelector('.toggle')).toBeNull();
-    expect(stones(opened(blixo)).map((s) => s[0])).toEqual(['Stone_of_Protection']);
+    expect(stones(opened(3)[3]).map((s) => s[0])).toEqual(['Stone_of_Protection']);
   });
 });
 
@@ -329,46 +335,5 @@ describe('stat cards', () => {
     expect(String(printHearts(3))).toBe('<span class="hearts">&#9829;</span>2/2');
     expect(String(printHearts(0))).toBe('<span class="hearts">&#9829;</span>8/8');
     expect(String(printHearts())).toBe('');
-  });
-});
-
-describe('the unit detail', () => {
-  const detail = () => {
-    const box = document.createElement('div');
-    box.innerHTML = alertCalls()[0][0];
-    return box;
-  };
-
-  it('shows resistances and the items the beast is known to drop', () => {
-    battle(['Zombie']);
-    viewUnit(3);
-    const box = detail();
-    expect(text(box.querySelector('h1') as Element)).toBe('Zombie');
-    expect(text(box.querySelectorAll('p')[1])).toBe(
-      'Type: ZombieHealth: 4 / 4Level: 6Battle: 146Defence: 140Ice Resistance: 50%',
-    );
-    expect(text(box.querySelector('h2') as Element)).toBe('Known to Sometimes Drop');
-    expect([...box.querySelectorAll('img.viewItem')].map((i) => (i as HTMLElement).dataset.item)).toEqual([
-      'Wizard_Staff',
-      'Better_Wizards_Hat',
-      'Stone_of_Icebolt',
-      'Ring_of_Foraging',
-    ]);
-    expect(alertCalls()).toHaveLength(1);
-  });
-
-  it('a beast without resistances or drops shows its five lines only', () => {
-    battle(['Giant_Rat']);
-    viewUnit(3);
-    const box = detail();
-    expect(text(box.querySelectorAll('p')[1])).toBe('Type: Giant RatHealth: 2 / 2Level: 2Battle: 66Defence: 64');
-    expect(box.querySelector('h2')).toBeNull();
-  });
-
-  it('shows nothing for what is no encounter unit', () => {
-    battle(['Giant_Rat']);
-    viewUnit(0);
-    viewUnit(9);
-    expect(alertCalls()).toEqual([]);
   });
 });

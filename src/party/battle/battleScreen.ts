@@ -1,8 +1,8 @@
 // The battle screen: the light and the round's two general actions, one section per hero with
 // what he may use and the card of his opponent, then the cards of every other unit still standing.
-// It is drawn whole after every action, so it holds no state of its own.
+// It is drawn whole after every action, so it holds no state of its own; the attack totals its
+// buttons show are the heroes' own, brought up to date by the commit before it draws.
 
-import { sendAlert } from '../../core/alerts';
 import { clean } from '../../core/helpers';
 import { html, joined, type Markup } from '../../core/markup';
 import { foldingBlock, printScreen } from '../../core/draw/printing';
@@ -12,13 +12,10 @@ import { countItems } from '../loot';
 import { itemRecord } from '../lookup';
 import { fullSkill } from '../stats';
 import { RUNESTONES } from './runestones';
-import { battleUnit, encounterUnitIndexes, isBuiltUnit, PLAYER_SIDE } from './units';
+import { picture } from './pictures';
+import { encounterUnitIndexes, isBuiltUnit, PLAYER_SIDE } from './units';
 
 const THUMB = html`style="width: 48px; vertical-align: middle;"`;
-
-function img(name: string | undefined): string {
-  return `img/${name ?? 'noimage.png'}`;
-}
 
 function rightLine(line: Markup): Markup {
   return html`<p style="text-align: right;">${line}</p>`;
@@ -103,7 +100,7 @@ export function statCard(u: number): Markup {
   if (unit.enemy !== undefined && unit.enemy !== '') {
     rows.push(html`<b>Battles With:</b> ${game().units[unit.enemy]?.name ?? ''}`);
   }
-  return html`<div class="statCard statCardTable"><table style="width: 100%;"><tr><td><h3>${unit.name ?? ''}</h3>${joined(rows, html`<br>`)}</td><td style="text-align: center; width: 136px;"><img src="${img(unit.image)}" class="viewUnit" data-unit="${u}" style="width: 128px; height: 128px;"><br>${printHearts(u)}</td></tr></table>${attackLines(u, unit)}</div>`;
+  return html`<div class="statCard statCardTable"><table style="width: 100%;"><tr><td><h3>${unit.name ?? ''}</h3>${joined(rows, html`<br>`)}</td><td style="text-align: center; width: 136px;"><img src="${picture(unit.image)}" class="viewUnit" data-unit="${u}" style="width: 128px; height: 128px;"><br>${printHearts(u)}</td></tr></table>${attackLines(u, unit)}</div>`;
 }
 
 // The drinks a hero may take in battle, by slot: what the button does and its picture.
@@ -158,7 +155,7 @@ function runestoneBlock(u: number): Markup | undefined {
   const lines = () =>
     html`<p>Power: ${h.willpower ?? 0} of ${h.maxWillPower ?? 0}</p>${castable.map((stone) =>
       rightLine(
-        html`<img src="${img(itemRecord(stone)?.image)}" class="smallImageNextToButton"> <button class="castStone wideButton" data-stone="${stone}" data-unit="${u}">${clean(stone)} [${countItems(stone)}]</button>`,
+        html`<img src="${picture(itemRecord(stone)?.image)}" class="smallImageNextToButton"> <button class="castStone wideButton" data-stone="${stone}" data-unit="${u}">${clean(stone)} [${countItems(stone)}]</button>`,
       ),
     )}`;
   return collapsible(`toggleBattleRunestones${u}`, 'stone3533.png', 'Cast Runestones', lines);
@@ -191,17 +188,10 @@ export function templateBattle(): void {
   const mayFlee = HEROES.every((u) => hero(u).ap === true || hero(u).health === 0);
   const note = html`The lighting is ${description}.<br><br>Poor lighting can effect combat.`;
   printScreen(
-    html`<img src="${img(`light-${value}.png`)}" class="lighting msg" data-msg="${note.text}" alt="The lighting is ${description}"><h1><img src="img/battle.png" ${THUMB}> Battle</h1>${rightLine(
+    html`<img src="${picture(`light-${value}.png`)}" class="lighting msg" data-msg="${note.text}" alt="The lighting is ${description}"><h1><img src="img/battle.png" ${THUMB}> Battle</h1>${rightLine(
       html`${mayFlee && html`<button class="runAway">Run Away</button> `}<button class="endBattleTurn">End Turn</button>`,
     )}`,
   );
-
-  for (const u of HEROES) {
-    const h = hero(u);
-    h.fullBattleStat = fullSkill(u, 'Weapon');
-    h.fullBowStat = fullSkill(u, 'Bow');
-    h.fullZapStat = fullSkill(u, 'Magestaff');
-  }
 
   for (const u of HEROES) printScreen(heroSection(u));
 
@@ -211,32 +201,4 @@ export function templateBattle(): void {
     const unit = record.units[u];
     if ((unit.health ?? 0) > 0 && !heroOpponents.includes(u)) printScreen(statCard(u));
   }
-}
-
-/** The detail of an encounter unit in the alert box, from a tap on its picture. */
-export function viewUnit(u: number): void {
-  const unit = battleUnit(u);
-  if (unit === undefined || !isBuiltUnit(u)) return;
-  const type = unit.type as string;
-  const beasts = game().bestiary;
-  const beast = Object.hasOwn(beasts, type) ? beasts[type] : undefined;
-  const rows = [
-    html`<b>Type:</b> ${clean(type)}`,
-    html`<b>Health:</b> ${unit.health ?? 0} / ${unit.maxHealth ?? 0}`,
-    html`<b>Level:</b> ${unit.level ?? ''}`,
-    html`<b>Battle:</b> ${unit.battle ?? 0}`,
-    html`<b>Defence:</b> ${unit.defence ?? 0}`,
-  ];
-  if (beast !== undefined && beast.iceResistance > 0) rows.push(html`<b>Ice Resistance:</b> ${beast.iceResistance}%`);
-  if (beast !== undefined && beast.fireResistance > 0)
-    rows.push(html`<b>Fire Resistance:</b> ${beast.fireResistance}%`);
-  const drops = Object.keys(beast?.canAlsoDrop ?? {}).map(
-    (item) =>
-      html`<p><img src="${img(itemRecord(item)?.image)}" class="viewItem" data-item="${item}" style="width: 64px;"> ${clean(item)}</p>`,
-  );
-  sendAlert(
-    html`<h1>${unit.name ?? ''}</h1><p style="text-align: center;"><img src="${img(unit.image)}" style="width: 100%; max-width: 256px;"></p><p>${joined(rows, html`<br>`)}</p>${
-      drops.length > 0 && html`<h2>Known to Sometimes Drop</h2>${drops}`
-    }`,
-  );
 }
