@@ -3,14 +3,13 @@
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { startVars } from '../../src/app/newGame';
 import { startMain } from '../../src/app/startup';
+import { registerSubsystems } from '../../src/app/subsystems';
 import { closeBox } from '../../src/core/alerts';
 import { runMove } from '../../src/core/commit';
 import { forgetDrawnBox } from '../../src/core/draw/messageBox';
-import { cancelScheduled } from '../../src/core/scheduler';
-import { resetUi } from '../../src/core/ui';
-import { registerSubsystems } from '../../src/app/subsystems';
 import { page } from '../../src/core/globals';
 import { checkSavedText, resetSaving } from '../../src/core/save';
+import { cancelScheduled } from '../../src/core/scheduler';
 import { game, hasGame } from '../../src/core/state';
 import { resetUi } from '../../src/core/ui';
 import { scriptedDialogs, useDialogs } from '../../src/platform/dialogs';
@@ -53,9 +52,6 @@ export function newGame(entries: Record<string, string> = {}): ReturnType<typeof
   useStore(store);
   resetSaving();
   mountSkeleton();
-  // What the page showed beside the last game goes with it, as at every start.
-  closeBox();
-  resetUi();
   startVars();
   // Nothing of the last test's page: no message in the box, no section turned, no timer waiting.
   closeBox();
