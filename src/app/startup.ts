@@ -19,6 +19,7 @@ import { onBackButton } from '../platform/shell';
 import { storeAvailable } from '../platform/storage';
 import { startTimer } from '../platform/timers';
 import type { WindowError } from '../platform/windowErrors';
+import { openingPending } from '../story/questEvents';
 import { offerPendingChoice } from '../world/events/choices';
 import { loadMaps } from '../world/explore/maps';
 import { startVars } from './newGame';
@@ -85,7 +86,7 @@ export function startMain(): void {
   let pendingOpening = false;
   if (saved.kind !== 'game') {
     services.tellStory('introduction');
-  } else if (record.missions.Introductions.key === 'intro') {
+  } else if (openingPending()) {
     services.tellStory('storyIntro');
     pendingOpening = true;
   } else {

@@ -12,7 +12,7 @@ import { services } from '../core/services';
 import { addToLoot } from '../party/loot';
 import { usePortal } from '../world/towns/arrival';
 import { canPay, hasAnvilHalves } from './questItems';
-import { missionLine } from './questSteps';
+import { missionLine, moveQuest } from './questSteps';
 import { tellStory } from './telling';
 
 /** What Old Belwen asks for mending the anvil. */
@@ -32,9 +32,7 @@ function endOpening(storyKey: string | undefined): void {
   const introductions = missionLine('Introductions');
   if (introductions.key !== 'intro' || storyKey !== 'storyIntro') return;
   introductions.key = '';
-  const commander = missionLine('Commander_of_the_Guard');
-  commander.key = 'guardStart';
-  commander.notes = 'See the commander of the Evengate Guard.';
+  moveQuest('guardStart', 'See the commander of the Evengate Guard.');
 }
 
 /**
@@ -61,9 +59,7 @@ export function fixAnvil(): void {
  * the Necromancer first, so the arrival's save already holds it.
  */
 export function goNectrothCastle(): void {
-  const commander = missionLine('Commander_of_the_Guard');
-  commander.key = 'search_necroth_castle';
-  commander.notes = 'Find and defeat the Necromancer in Necroth Castle.';
+  moveQuest('search_necroth_castle', 'Find and defeat the Necromancer in Necroth Castle.');
   for (const place of ['Necroth_Castle_Gates', 'Necroth_Castle', 'Necroth_Castle_Road']) addToMaps(place);
   usePortal('Necroth_Castle_Gates', 'no message');
   tellStory('necroth_castle_gates');

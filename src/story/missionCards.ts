@@ -12,7 +12,7 @@ import { countItems } from '../party/loot';
 import type { StoryKey } from './panels';
 import { canPay, hasAnvil, hasAnvilHalves, hasStoneOfMorn } from './questItems';
 import type { ElzakKey, QuestKey } from './questKeys';
-import { missionLine } from './questSteps';
+import { missionLine, moveQuest } from './questSteps';
 import { tellStory } from './telling';
 
 /** Whom a card is about: its title, their picture and the label of the button. */
@@ -106,7 +106,7 @@ const ROWS: readonly Row[] = [
     holds: hasAnvilHalves,
     story: 'Elzak_Message3',
     then: () => {
-      missionLine('Commander_of_the_Guard').key = 'have_anvil_halves';
+      moveQuest('have_anvil_halves');
     },
   },
   {

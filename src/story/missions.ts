@@ -4,14 +4,15 @@
 import { listen, type BattleResult } from '../core/hooks';
 import { addToken } from '../party/tokens';
 import { usePortal } from '../world/towns/arrival';
-import { missionLine } from './questSteps';
+import type { QuestKey } from './questKeys';
+import { missionLine, moveQuest, questAt } from './questSteps';
 import { tellStory } from './telling';
 
 /** The main quest's key while the final battle is on. */
-const FINAL_BATTLE = 'battle_with_necromancer';
+const FINAL_BATTLE: QuestKey = 'battle_with_necromancer';
 
 /** Where the search for the Necromancer goes on after a flight or a wipe. */
-const SEARCH_CASTLE = 'search_necroth_castle';
+const SEARCH_CASTLE: QuestKey = 'search_necroth_castle';
 
 /**
  * The final battle's end. Won: the quest is done, Blixo gets a Return token, Elzak falls silent
@@ -20,27 +21,24 @@ const SEARCH_CASTLE = 'search_necroth_castle';
  * to Evengate. The key changes before the move.
  */
 function finalBattleEnded(result: BattleResult): void {
-  const commander = missionLine('Commander_of_the_Guard');
-  if (commander.key !== FINAL_BATTLE) return;
+  if (!questAt(FINAL_BATTLE)) return;
   if (result === 'win') {
-    commander.key = 'Quest Victory';
+    moveQuest('Quest Victory');
     addToken('Return_to_Evengate', 2, 'silent');
     missionLine('Elzak').notes = '';
     tellStory('guard_victory');
   } else if (result === 'flee') {
-    commander.key = SEARCH_CASTLE;
+    moveQuest(SEARCH_CASTLE);
     usePortal('Necroth_Castle_Gates', 'no message');
   } else if (result === 'wipe') {
-    commander.key = SEARCH_CASTLE;
+    moveQuest(SEARCH_CASTLE);
   }
 }
 
 /** The first fall of the lich Ngrmrad, who keeps the secret of where the elf Moriko hides. */
 function enemySlain(beast: string, first: boolean): void {
   if (beast !== 'Ngrmrad' || !first) return;
-  const commander = missionLine('Commander_of_the_Guard');
-  commander.key = 'lich_slayer';
-  commander.notes = 'The party destroyed Ngrmrad but he did not tell them how to find Moriko.';
+  moveQuest('lich_slayer', 'The party destroyed Ngrmrad but he did not tell them how to find Moriko.');
 }
 
 /** The quest hears how battles end and who falls in them; runs once while the program loads. */

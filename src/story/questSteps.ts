@@ -21,9 +21,9 @@ export function missionLine(name: MissionLine): Mission {
   return lines[name];
 }
 
-/** True while the main quest stands at one of these keys. */
+/** True while the main quest stands at one of these keys (asking adds no line to the record). */
 export function questAt(...keys: QuestKey[]): boolean {
-  return (keys as readonly string[]).includes(missionLine('Commander_of_the_Guard').key);
+  return (keys as readonly string[]).includes(game().missions.Commander_of_the_Guard?.key ?? '');
 }
 
 /** Moves the main quest to a key, with the notes of the party screen when the move writes them. */
@@ -34,10 +34,7 @@ export function moveQuest(key: QuestKey, notes?: string): void {
 }
 
 /** The line a step moves, with its new key and notes: the Commander's, unless it says Elzak's. */
-type StepMove = (
-  | { line?: undefined; /** The line's new key. */ key: QuestKey }
-  | { line: 'Elzak'; key: ElzakKey }
-) & {
+type StepMove = ({ line?: undefined; /** The line's new key. */ key: QuestKey } | { line: 'Elzak'; key: ElzakKey }) & {
   /** Places unlocked, in this order. */
   unlocks?: readonly string[];
   notes: string;

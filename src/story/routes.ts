@@ -15,6 +15,7 @@ import { storyButton } from './buttons';
 import { helpScreen, settingsScreen } from './helpScreens';
 import { chooseMissionCard } from './missionCards';
 import { listenToBattles } from './missions';
+import { listenToTheWorld } from './questEvents';
 import { sortOutHammerOfSoulsEquipment } from './questItems';
 import { templateStory } from './storyScreen';
 import { tellStory } from './telling';
@@ -65,4 +66,5 @@ export function registerStory(): void {
   provide('sortOutHammerOfSoulsEquipment', sortOutHammerOfSoulsEquipment);
   listen('showingLocation', chooseMissionCard);
   listenToBattles();
+  listenToTheWorld();
 }

@@ -2,6 +2,7 @@
 // likelier the longer the party hunts them, the Dark Sorcerer of the main quest, and monsters met
 // once in a long while. Every generation in the region counts, ambushes included.
 
+import { services } from '../../core/services';
 import { game } from '../../core/state';
 import { countKills } from '../../party/kills';
 import { rand } from '../../platform/random';
@@ -17,10 +18,6 @@ function raise(counter: string): number {
   const counts = game().party.searchCount;
   counts[counter] = (counts[counter] ?? 0) + 1;
   return counts[counter];
-}
-
-function questKey(): string | undefined {
-  return game().missions.Commander_of_the_Guard?.key;
 }
 
 /**
@@ -65,7 +62,7 @@ export const huntMummy = storyBossHunt('Mummy_of_the_Black', 'find_mummy_of_blac
 export const huntNecromancer: SpecialCheck = {
   faces: [BOSS_FACE],
   check(face) {
-    if (questKey() !== 'search_necroth_castle') return face;
+    if (!services.questHunts('Necromancer')) return face;
     const count = raise('find_Necromancer');
     return rand(1, 100) < count && count > 10 ? BOSS_FACE : face;
   },
@@ -80,7 +77,7 @@ export const watchForSorcerer: SpecialCheck = {
   check(face) {
     const count = raise('Sorcerer');
     if (face !== 7) return face;
-    return count > 5 && questKey() === 'guardFindSorcerers' ? 7 : 8;
+    return count > 5 && services.questHunts('Dark_Sorcerer') ? 7 : 8;
   },
 };
 

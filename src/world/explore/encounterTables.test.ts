@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { onePictureEach } from '../../../tests/support/beasts';
 import { withRolls } from '../../../tests/support/rolls';
 import { bestiary } from '../../content/bestiary';
@@ -6,6 +6,7 @@ import { startVars } from '../../app/newGame';
 import { provide } from '../../core/services';
 import { game } from '../../core/state';
 import { encounterUnitIndexes } from '../../party/battle/units';
+import { listenToTheWorld } from '../../story/questEvents';
 import { makeEncounter } from './encounters';
 import { encounterTables, sarcophagusBands } from './encounterTables';
 import type { Face, Group } from './encounterTypes';
@@ -16,6 +17,9 @@ vi.mock('../../party/battle/flow', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../party/battle/flow')>()),
   getTargets: vi.fn(),
 }));
+
+// What the quest hunts, and what it makes of a boss met, are the story's to say.
+beforeAll(() => listenToTheWorld());
 
 beforeEach(() => {
   vi.clearAllMocks();

@@ -106,7 +106,7 @@ const goblinCaves: RegionTable = {
     100: {
       name: 'Oiger the Bummock. King of Goblins', ally: 'Goblins', forced: true,
       description: 'On a throne of bones sits Oiger the Bummock, and his guards close in.',
-      story: { key: 'Oiger_the_Bummock' },
+      meets: 'Oiger',
       groups: [
         { beast: 'Goblin', name: 'Gobster' },
         { beast: 'Goblin', name: 'Gobstopper' },
@@ -193,7 +193,7 @@ const gringap: RegionTable = {
     7: {
       name: 'A Dark Sorcerer.', ally: 'Undead',
       description: 'A robed figure chants over a ring of skeletons, and they rise to do his bidding.',
-      story: { key: 'party_sees_dark_sorcerer', questKey: 'seen_sorcerer' },
+      meets: 'Dark_Sorcerer',
       groups: [{ beast: 'Skeleton', counted: [3, 4] }, { beast: 'Dark_Sorcerer' }],
     },
     8: {
@@ -364,7 +364,7 @@ const inguronValley: RegionTable = {
     100: {
       name: 'Mummy of the Black!', ally: 'Undead', forced: true,
       description: 'The Mummy of the Black has risen from its tomb, and a few brave guards stand with you.',
-      story: { key: 'meet_mummy_of_the_black', closeAlert: true },
+      meets: 'Mummy_of_the_Black',
       groups: [
         { beast: 'Guard', counted: [2, 3], ally: PLAYER },
         { beast: 'Skeleton', counted: [1, 2] },
@@ -521,7 +521,7 @@ const darkPath: RegionTable = {
     100: {
       name: 'Ngrmrad!', ally: 'Undead', forced: true,
       description: 'The lich Ngrmrad waits among his wraiths, and he has been expecting you.',
-      story: { key: 'found_ngrmrad', closeAlert: true },
+      meets: 'Ngrmrad',
       groups: [
         { beast: 'Fleshbeast' },
         { beast: 'Wraith', name: 'Mr. Witchking' },
@@ -612,7 +612,7 @@ const necrothCastle: RegionTable = {
     100: {
       name: 'The Necromancer of Necroth Castle!', ally: 'Undead', forced: true,
       description: 'The Necromancer and all his host stand against you. Gort, Moriko and the guard stand with you.',
-      story: { key: 'meet_necromancer', closeAlert: true, questKey: 'battle_with_necromancer' },
+      meets: 'Necromancer',
       groups: [
         { beast: 'Wraith', name: 'Dark Wraith' },
         { beast: 'Wraith', name: 'Angry Wraith' },

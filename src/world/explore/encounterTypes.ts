@@ -52,16 +52,6 @@ interface BracketedGroup extends GroupBase {
 /** A row of a face: a single unit, or a counted or bracketed group of rand(min, max) units. */
 export type Group = SingleUnit | CountedGroup | BracketedGroup;
 
-/** A boss story: drawn on the screen before the boss's band is built. */
-export interface BossStory {
-  /** The story key. */
-  key: string;
-  /** The alert box is closed first, so the story is seen at once. */
-  closeAlert?: true;
-  /** The main quest moves on to this key. */
-  questKey?: string;
-}
-
 /** One face of a region's die: the encounter's heading and flavour, and its units in order. */
 export interface Face {
   /** The encounter's heading, shown as written. */
@@ -73,7 +63,8 @@ export interface Face {
   groups: readonly Group[];
   /** The party must fight: no pass, no sneak, no ambush. */
   forced?: true;
-  story?: BossStory;
+  /** The boss of the quest met here, by its beast: the quest may tell its story before the band is built. */
+  meets?: string;
 }
 
 /**

@@ -1,13 +1,13 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { onePictureEach } from '../../../tests/support/beasts';
 import { withRolls } from '../../../tests/support/rolls';
 import { sendAlert } from '../../core/alerts';
 import { startVars } from '../../app/newGame';
 import { registerSubsystems } from '../../app/subsystems';
-import { provide, services } from '../../core/services';
 import { game, hero } from '../../core/state';
 import { endBattle, getTargets } from '../../party/battle/flow';
 import { encounterUnitIndexes, getEnemy } from '../../party/battle/units';
+import { tellStory } from '../../story/telling';
 import { getRandomEncounterOption, makeEncounter } from './encounters';
 
 vi.mock('../../core/alerts');
@@ -17,19 +17,21 @@ vi.mock('../../party/battle/flow', async (importOriginal) => ({
   getTargets: vi.fn(),
 }));
 
+// The stories the quest tells as the encounters come, watched as they are told.
+vi.mock('../../story/telling', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../story/telling')>();
+  return { ...real, tellStory: vi.fn(real.tellStory) };
+});
+
 const realFlow = await vi.importActual<typeof import('../../party/battle/flow')>('../../party/battle/flow');
+const realTelling = await vi.importActual<typeof import('../../story/telling')>('../../story/telling');
 
 /** What reached the alert box and the story, in order: each story told with its key. */
 let shown: string[];
 /** The encounter's units when its story was told. */
 let builtAtStory: number | undefined;
 
-let tellStory: typeof services.tellStory;
-beforeAll(() => {
-  registerSubsystems();
-  tellStory = services.tellStory;
-});
-afterEach(() => provide('tellStory', tellStory));
+beforeAll(() => registerSubsystems());
 
 beforeEach(() => {
   vi.resetAllMocks();
@@ -37,10 +39,10 @@ beforeEach(() => {
   game().bestiary = onePictureEach();
   shown = [];
   builtAtStory = undefined;
-  provide('tellStory', (key, venue) => {
+  vi.mocked(tellStory).mockImplementation((key, venue) => {
     builtAtStory = encounterUnitIndexes().length;
     shown.push(`story ${key}`);
-    tellStory(key, venue);
+    realTelling.tellStory(key, venue);
   });
   vi.mocked(sendAlert).mockImplementation((msg) => {
     shown.push(msg === undefined || msg === '' ? 'close' : `alert ${msg}`);

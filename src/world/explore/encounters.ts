@@ -2,17 +2,16 @@
 // picks a face of its table, a boss the party has been hunting may take its place, and the face's
 // units line up behind the heroes; then the party learns whether it can slip by, and round 1 opens.
 
-import { sendAlert } from '../../core/alerts';
 import { clean } from '../../core/helpers';
+import { announce } from '../../core/hooks';
 import { debug } from '../../core/log';
-import { services } from '../../core/services';
 import { game } from '../../core/state';
 import { battleRound, getTargets } from '../../party/battle/flow';
 import { encounterUnitIndexes, FIRST_ENCOUNTER_UNIT, getEnemy, getLevel } from '../../party/battle/units';
 import { partyLevel } from '../../party/levels';
 import { rand } from '../../platform/random';
 import { encounterTables, sarcophagusBands } from './encounterTables';
-import type { BeastChoice, BossStory, Face, Group } from './encounterTypes';
+import type { BeastChoice, Face, Group } from './encounterTypes';
 
 /** What an opened sarcophagus asks the generator for, in place of a region. */
 export const SARCOPHAGUS = 'Sarcophagus';
@@ -33,7 +32,9 @@ export function makeEncounter(val: string): void {
   for (let i = FIRST_ENCOUNTER_UNIT; i < record.units.length; i++) record.units[i] = {};
   record.encounter.name = face.name;
   record.encounter.description = face.description;
-  if (face.story !== undefined) tellBossStory(face.story);
+  // A boss of the quest: its story takes the screen before the band is built, and stays there
+  // until the player taps on; the encounter waits.
+  if (face.meets !== undefined) announce('bossMet', face.meets);
   for (const group of face.groups) buildGroup(group, face.ally ?? '');
   record.encounter.option = face.forced === true ? '' : getRandomEncounterOption();
   record.battleRound = 0;
@@ -52,18 +53,6 @@ function chooseFace(val: string): Face | undefined {
   let face = rand(1, table.die);
   for (const special of table.specials ?? []) face = special.check(face);
   return table.faces[face];
-}
-
-/**
- * A boss's story takes the screen before its band is built. The screen stays "story" until the
- * player taps on, and the encounter waits.
- */
-function tellBossStory(story: BossStory): void {
-  const record = game();
-  const quest = record.missions.Commander_of_the_Guard;
-  if (story.questKey !== undefined && quest !== undefined) quest.key = story.questKey;
-  if (story.closeAlert === true) sendAlert('');
-  services.tellStory(story.key);
 }
 
 function settleBeast(beast: string | BeastChoice): string {

@@ -11,7 +11,8 @@
 import { sendAlert } from '../../core/alerts';
 import { clearAlert } from '../../core/clearAlert';
 import { config } from '../../core/config';
-import { addToMaps, clean } from '../../core/helpers';
+import { clean } from '../../core/helpers';
+import { announce } from '../../core/hooks';
 import { debug } from '../../core/log';
 import { html, joined } from '../../core/markup';
 import { cancelScheduled, schedule, scheduledKind } from '../../core/scheduler';
@@ -89,7 +90,7 @@ export function travelPending(): boolean {
  */
 export function exploreTargets(): string[] {
   const record = game();
-  if (encounterOn() || record.missions.Commander_of_the_Guard?.key === 'guardStart') return [];
+  if (encounterOn() || !services.exploringOpen()) return [];
   if (record.location.type !== 'town') return [''];
   return unlockedNeighbours(record.location.name);
 }
@@ -139,57 +140,6 @@ function arrive(departure: Departure): void {
   if (stillThere(departure)) travelOn();
 }
 
-/** Tells a story on the screen in place of the room; the screen stays "story" until Continue. */
-function tellStory(key: string): void {
-  sendAlert('');
-  services.tellStory(key);
-}
-
-/**
- * The traveller is met after long fighting in Ironfist Pass: the 42nd step there while the party
- * searches the pass for him. True when the story took the place of the room.
- */
-function travellerFound(region: string): boolean {
-  const record = game();
-  if (region !== 'Ironfist_Pass' || record.missions.Commander_of_the_Guard?.key !== 'travel_ironfist_pass') {
-    return false;
-  }
-  const count = record.party.searchCount;
-  count.meet_traveller_first_time = (count.meet_traveller_first_time ?? 0) + 1;
-  debug(`Traveller Count: ${count.meet_traveller_first_time}`);
-  if (count.meet_traveller_first_time < 42) return false;
-  tellStory('meet_traveller_first_time');
-  return true;
-}
-
-/**
- * Moriko, held somewhere in the Dungeons of Necroth: never before the 21st step there, then each
- * step likelier, and sure at the 101st. Found, he leads the party to his crafting hall and forges
- * the Hammer of Souls. True when the story took the place of the room.
- */
-function morikoFound(region: string): boolean {
-  const record = game();
-  const count = record.party.searchCount;
-  const searched = count.find_moriko ?? 0;
-  if (region !== 'Dungeons_of_Necroth' || searched >= 200) return false;
-  count.find_moriko = searched + 1;
-  // The count is tested before the roll, so no roll is made before the 21st step.
-  if (!(count.find_moriko > 20 && rand(1, 100) < count.find_moriko)) return false;
-  addToMaps('Necroth_Crafting_Hall');
-  usePortal('Necroth_Crafting_Hall', 'no message');
-  services.sortOutHammerOfSoulsEquipment();
-  count.find_moriko = 9999;
-  const quest = record.missions.Commander_of_the_Guard;
-  if (quest !== undefined) {
-    quest.key = 'prepare_for_necromancer';
-    quest.notes =
-      'Moriko is waiting for the party at the Necroth Crafting Hall. When the party are ready, he will take them to face the Necromancer.';
-  }
-  // Drawn once all of it is done, so that the save of the story's screen holds the hammer and the quest.
-  tellStory('found_moriko');
-  return true;
-}
-
 /** The step has nowhere to go: the party is sent back to Evengate, and told whom to tell. */
 function noRegionFound(from: string, to: string): void {
   const where = [from, to].filter((place) => place !== '').map(clean);
@@ -213,7 +163,8 @@ export function travelOn(): void {
   cleanEncounter();
   // The searches count the region the party is bound for: the tap that enters it counts.
   const bound = record.newregion !== undefined && record.newregion !== '' ? record.newregion : record.region.name;
-  if (travellerFound(bound) || morikoFound(bound)) return;
+  // A search of the quest may find someone there, whose story takes the room's place.
+  if (announce('regionSearched', bound)) return;
   if (bound !== record.region.name) {
     record.region.name = bound;
     setRegionLevel();

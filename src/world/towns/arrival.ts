@@ -3,6 +3,7 @@
 
 import { sendAlert } from '../../core/alerts';
 import { addToMaps, clean } from '../../core/helpers';
+import { announce } from '../../core/hooks';
 import { log } from '../../core/log';
 import { html } from '../../core/markup';
 import { scrollTop } from '../../core/ui';
@@ -15,9 +16,6 @@ import { partyLevel } from '../../party/levels';
 import { isTown, type TownKey } from '../explore/maps';
 import { towns } from './townTable';
 import type { Price, TownRow } from './types';
-
-/** The main quest's step at which every return to Evengate brings Elzak's second message. */
-const ELZAK_RETURN_KEY = 'guard_Report_Back_To_Gort_On_Sorcerers';
 
 /** Empties the place's services and its loot pile, as every new place begins. */
 export function resetLocation(): void {
@@ -63,7 +61,7 @@ function openServices(row: TownRow): void {
     Object.assign(location.crafting, { name, level, description, type: [...type] });
   }
   const market = row.market;
-  if (market !== undefined && market.closedAtQuestKey !== record.missions.Commander_of_the_Guard?.key) {
+  if (market !== undefined && !(market.closedOnceQuestWon === true && services.questWon())) {
     // Each arrival brings the merchants afresh, with their stock limits full again.
     location.market = {
       name: market.name,
@@ -151,7 +149,5 @@ export function usePortal(location: string, val?: string): void {
   record.location.travelOnCount = 0;
   showCurrentScreen();
   scrollTop();
-  if (record.region.name === 'Evengate_Town' && record.missions.Commander_of_the_Guard?.key === ELZAK_RETURN_KEY) {
-    services.tellStory('Elzak_Message2');
-  }
+  announce('townReached', location);
 }

@@ -10,7 +10,7 @@ import { usePortal } from './arrival';
 /** Back to the location screen, or to the opening story while it is still pending. */
 export function showLocation(): void {
   const record = game();
-  if (record.missions.Introductions?.key === 'intro') {
+  if (services.openingPending()) {
     services.tellStory('storyIntro');
     return;
   }

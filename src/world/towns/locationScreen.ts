@@ -7,6 +7,7 @@
 import { clean } from '../../core/helpers';
 import { html, joined, savedMarkup, trusted, type Markup } from '../../core/markup';
 import { foldClass, printScreen, whenShown } from '../../core/draw/printing';
+import { services } from '../../core/services';
 import { game } from '../../core/state';
 import type { Merchant } from '../../core/types';
 import { foldOpen, locationCard } from '../../core/ui';
@@ -174,7 +175,7 @@ function transportSection(): Markup | '' {
   const record = game();
   const transport = record.location.transport;
   const name = transport.name ?? '';
-  if (name === '' || record.missions.Commander_of_the_Guard?.key === 'guardStart') return '';
+  if (name === '' || !services.exploringOpen()) return '';
   return html`<h2 class="toggle" data-toggle="toggleLocationTransport">${name} ${ARROW}</h2><div id="toggleLocationTransport" class="${foldClass('toggleLocationTransport', true)}"><div>${savedMarkup(transport.description ?? '')}</div><p><b>Destination:</b> ${clean(transport.location ?? '')}</p><p><b>Cost:</b> ${transport.costAmount ?? 0} ${transport.costUnit ?? 'Gropins'}</p><p><b>Min Level:</b> ${transport.minLevel ?? 0}</p><p class="handed"><button class="useTransport fullButton">${icon('sign.png')} Use ${name}</button></p></div>`;
 }
 

@@ -297,7 +297,7 @@ export const towns: Record<TownKey, TownRow> = {
           multiplier: 1,
         },
       ],
-      closedAtQuestKey: 'Quest Victory',
+      closedOnceQuestWon: true,
     },
   },
 };

@@ -27,8 +27,8 @@ export interface MarketRow {
   name: string;
   description: string;
   merchants: Merchant[];
-  /** The market packs up once the main quest reaches this key. */
-  closedAtQuestKey?: string;
+  /** The market packs up once the main quest is won. */
+  closedOnceQuestWon?: true;
 }
 
 export interface FishingRow {
