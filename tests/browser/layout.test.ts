@@ -33,6 +33,7 @@ afterAll(async () => {
 interface Findings {
   broken: string[];
   wide: string[];
+  clipped: string[];
   small: string[];
   covered: string[];
   foreign: string[];
@@ -74,16 +75,61 @@ async function inspect(page: Page): Promise<Findings> {
       if (!loaded) broken.push(url);
     }
 
-    // Nothing reaches past the right edge, except inside a box that scrolls by design (the map).
+    // Nothing reaches past the screen's right edge, and nothing is cut off by a box that clips what
+    // overflows it (a section's rounded box, the map's frame): either hides what the player must see.
+    // A box laid out only near the screen (a loot row, the hero's portrait) stands at its place-
+    // holder's size while it is away; it is measured as it is laid out once the player scrolls to it.
+    const waiting = [...document.querySelectorAll<HTMLElement>('body *')].filter(
+      (el) => getComputedStyle(el).contentVisibility === 'auto',
+    );
+    for (const el of waiting) el.style.contentVisibility = 'visible';
     const width = document.documentElement.clientWidth;
     const wide =
       document.documentElement.scrollWidth > width ? [`page ${document.documentElement.scrollWidth} > ${width}`] : [];
+    const clipped: string[] = [];
+    const px = (n: number) => Math.round(n);
+    const span = (box: DOMRect) => `${px(box.left)}..${px(box.right)} x ${px(box.top)}..${px(box.bottom)}`;
+    // The inside of each box that clips what overflows it, on either axis; measured once.
+    const clips = new Map<Element, { x: boolean; y: boolean; inside: DOMRect } | null>();
+    const clipOf = (el: Element) => {
+      if (!clips.has(el)) {
+        const style = getComputedStyle(el);
+        const x = style.overflowX !== 'visible';
+        const y = style.overflowY !== 'visible';
+        const box = el.getBoundingClientRect();
+        const inside = new DOMRect(box.left + el.clientLeft, box.top + el.clientTop, el.clientWidth, el.clientHeight);
+        clips.set(el, x || y ? { x, y, inside } : null);
+      }
+      return clips.get(el)!;
+    };
     for (const el of document.querySelectorAll('body *')) {
-      if (!shown(el) || (el.closest('#cy') !== null && el.id !== 'cy')) continue;
+      if (!shown(el)) continue;
+      clipOf(el);
       const box = el.getBoundingClientRect();
-      if (box.right > width + 1 || box.left < -1)
-        wide.push(`${name(el)} ${Math.round(box.left)}..${Math.round(box.right)}`);
+      if (box.right > width + 1 || box.left < -1) {
+        wide.push(`${name(el)} ${px(box.left)}..${px(box.right)}, the screen ${width}`);
+        continue;
+      }
+      for (let up = el.parentElement; up !== null && up !== document.body; up = up.parentElement) {
+        const clip = clipOf(up);
+        if (clip === null) continue;
+        const { inside } = clip;
+        const across = clip.x && (box.left < inside.left - 1 || box.right > inside.right + 1);
+        const down = clip.y && (box.top < inside.top - 1 || box.bottom > inside.bottom + 1);
+        if (!across && !down) continue;
+        clipped.push(`${name(el)} ${span(box)} is cut off by ${name(up)} ${span(inside)}`);
+        break;
+      }
     }
+    // A clipping box whose own text runs past its inside (a word too long for its line) cuts it off.
+    for (const [el, clip] of clips) {
+      if (clip === null) continue;
+      if ((clip.x && el.scrollWidth > el.clientWidth + 1) || (clip.y && el.scrollHeight > el.clientHeight + 1))
+        clipped.push(
+          `${name(el)} holds ${el.scrollWidth} x ${el.scrollHeight} in ${el.clientWidth} x ${el.clientHeight}`,
+        );
+    }
+    for (const el of waiting) el.style.contentVisibility = '';
 
     const small = [...document.querySelectorAll('button')]
       .filter(shown)
@@ -117,7 +163,7 @@ async function inspect(page: Page): Promise<Findings> {
     const fonts = [...document.fonts].filter((face) => face.status === 'error').map((face) => `${face.family} failed`);
     if (!loaded('Nunito')) fonts.push('Nunito not loaded');
     if ([...document.querySelectorAll('h1, h2, h3')].some(shown) && !loaded('Cinzel')) fonts.push('Cinzel not loaded');
-    return { broken, wide, small, covered, foreign, fonts };
+    return { broken, wide, clipped, small, covered, foreign, fonts };
   });
 }
 
@@ -170,6 +216,7 @@ describe.concurrent('every screen at phone sizes', () => {
             expect({ ...findings, firstTap }).toEqual({
               broken: [],
               wide: [],
+              clipped: [],
               small: [],
               covered: [],
               foreign: [],
