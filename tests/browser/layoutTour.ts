@@ -1,7 +1,8 @@
-// The look on a phone: every screen of the tour at two phone sizes and both font sizes, checked for
-// broken pictures, sideways scrolling, buttons too small for a thumb or out of its reach under the
-// options bar, and files from other sites; a town's first button must show on arrival without
-// scrolling.
+// The look on a phone: every screen of the tour at one phone size and one font size, checked for
+// broken pictures, anything reaching past the screen's right edge or cut off by a box that clips
+// it, buttons too small for a thumb or out of its reach under the options bar, and files from
+// other sites; a town's first button must show on arrival without scrolling. Each phone size and
+// font size is a test file of its own (layout-*.test.ts), so that they run side by side.
 // A screenshot of each lands in test-results/screens/.
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -11,24 +12,9 @@ import { launch } from './chromium';
 import { playGame } from './game';
 import { tour, tourGames, type SavedGame, type ScreenVisit } from './screenTour';
 
-const SIZES = [
-  { width: 360, height: 640 },
-  { width: 412, height: 915 },
-];
-const FONT_SIZES = ['1.1em', '1.8em'];
+export type FontSize = '1.1em' | '1.8em';
+
 const SHOTS = resolve(import.meta.dirname, '../../test-results/screens');
-
-let browser: Browser;
-let games: Record<ScreenVisit['game'], SavedGame>;
-
-beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  browser = await launch();
-  games = await tourGames(browser);
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 interface Findings {
   broken: string[];
@@ -184,50 +170,60 @@ async function offFirstScreen(page: Page, selector: string): Promise<string[]> {
   }, selector);
 }
 
-describe.concurrent('every screen at phone sizes', () => {
-  for (const visit of tour) {
-    for (const size of SIZES) {
-      for (const fontsize of FONT_SIZES) {
-        const label = `${visit.name} at ${size.width}x${size.height}, text ${fontsize}`;
-        it(label, async () => {
-          const record = structuredClone(games[visit.game]);
-          record.settings.fontsize = fontsize;
-          visit.setup?.(record);
-          const page = await playGame(browser, {
-            startPage: visit.bench === true ? 'index.html?bench' : undefined,
-            viewport: size,
-            storage: { game: JSON.stringify(record) },
-          });
-          const shot = resolve(
-            SHOTS,
-            `${visit.name}-${size.width}x${size.height}${fontsize === '1.8em' ? '-large' : ''}`,
-          );
-          try {
-            await visit.reach(page).catch(async (error: unknown) => {
-              // What the page showed when the way to the screen broke off.
-              await page.screenshot({ path: `${shot}-failed.png` });
-              throw error;
-            });
-            const findings = await inspect(page);
-            // Checked last, as it leaves the page at its top: the screenshot shows the arrival.
-            const offScreen = visit.firstTap === undefined ? [] : await offFirstScreen(page, visit.firstTap.button);
-            const firstTap = fontsize === '1.8em' && visit.firstTap?.largeText === false ? [] : offScreen;
-            await page.screenshot({ path: `${shot}.png` });
-            expect({ ...findings, firstTap }).toEqual({
-              broken: [],
-              wide: [],
-              clipped: [],
-              small: [],
-              covered: [],
-              foreign: [],
-              fonts: [],
-              firstTap: [],
-            });
-          } finally {
-            await page.context().close();
-          }
+/** Visits every screen of the tour at one phone size and one font size, several at a time. */
+export function layoutTour(size: { width: number; height: number }, fontsize: FontSize): void {
+  let browser: Browser;
+  let games: Record<ScreenVisit['game'], SavedGame>;
+
+  beforeAll(async () => {
+    mkdirSync(SHOTS, { recursive: true });
+    browser = await launch();
+    games = await tourGames(browser);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  describe.concurrent(`every screen at ${size.width}x${size.height}, text ${fontsize}`, () => {
+    for (const visit of tour) {
+      it(`${visit.name} at ${size.width}x${size.height}, text ${fontsize}`, async () => {
+        const record = structuredClone(games[visit.game]);
+        record.settings.fontsize = fontsize;
+        visit.setup?.(record);
+        const page = await playGame(browser, {
+          startPage: visit.bench === true ? 'index.html?bench' : undefined,
+          viewport: size,
+          storage: { game: JSON.stringify(record) },
         });
-      }
+        const shot = resolve(
+          SHOTS,
+          `${visit.name}-${size.width}x${size.height}${fontsize === '1.8em' ? '-large' : ''}`,
+        );
+        try {
+          await visit.reach(page).catch(async (error: unknown) => {
+            // What the page showed when the way to the screen broke off.
+            await page.screenshot({ path: `${shot}-failed.png` });
+            throw error;
+          });
+          const findings = await inspect(page);
+          // Checked last, as it leaves the page at its top: the screenshot shows the arrival.
+          const offScreen = visit.firstTap === undefined ? [] : await offFirstScreen(page, visit.firstTap.button);
+          const firstTap = fontsize === '1.8em' && visit.firstTap?.largeText === false ? [] : offScreen;
+          await page.screenshot({ path: `${shot}.png` });
+          expect({ ...findings, firstTap }).toEqual({
+            broken: [],
+            wide: [],
+            clipped: [],
+            small: [],
+            covered: [],
+            foreign: [],
+            fonts: [],
+            firstTap: [],
+          });
+        } finally {
+          await page.context().close();
+        }
+      });
     }
-  }
-});
+  });
+}
