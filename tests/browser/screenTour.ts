@@ -200,6 +200,28 @@ export function ratsAndSpider(record: SavedGame): void {
   record.units.push(spittingSpider());
 }
 
+/**
+ * The saved rats as the pair of troglodytes an early cave holds: names of one long word, which at
+ * the large text size are wider than a foe's card leaves its text beside the picture.
+ */
+export function troglodytes(record: SavedGame): void {
+  record.encounter.name = 'Troglodyte!';
+  record.units.slice(3).forEach((unit: SavedGame, k: number) =>
+    Object.assign(unit, {
+      name: `Troglodyte(${k + 1})`,
+      ally: 'Troglodytes',
+      type: 'Troglodyte',
+      image: 'trog-full.png',
+      level: 3,
+      health: 3,
+      maxHealth: 3,
+      battle: 86,
+      defence: 83,
+    }),
+  );
+  record.units.slice(0, 2).forEach((hero: SavedGame, k: number) => (hero.enemyName = `Troglodyte(${k + 1})`));
+}
+
 /** A spitting spider on the rats' side, as the battle builds it from its beast. */
 function spittingSpider(): SavedGame {
   return {
@@ -344,6 +366,15 @@ async function news(page: Page): Promise<void> {
 async function inPlace(page: Page): Promise<void> {
   await news(page);
   await closeAlert(page);
+}
+
+/** Past the news, "Do Battle": the battle screen, glided to its top. */
+async function doBattle(page: Page): Promise<void> {
+  await inPlace(page);
+  await tap(page, '#screen .doBattleButton', '#screen .endBattleTurn');
+  await saved(page, 'battle');
+  // The battle glides to its top from where "Do Battle" was tapped.
+  await page.waitForFunction(() => window.scrollY === 0);
 }
 
 export const tour: ScreenVisit[] = [
@@ -642,16 +673,6 @@ export const tour: ScreenVisit[] = [
       await firstRun(page, '#craftTable_Weapon .doCraft[data-item="Pocket_Knife"]', '#alerts .doCraft');
     },
   },
-  {
-    name: 'battle',
-    game: 'in an encounter',
-    setup: ratsAndSpider,
-    reach: async (page) => {
-      await inPlace(page);
-      await tap(page, '#screen .doBattleButton', '#screen .endBattleTurn');
-      await saved(page, 'battle');
-      // The battle glides to its top from where "Do Battle" was tapped.
-      await page.waitForFunction(() => window.scrollY === 0);
-    },
-  },
+  { name: 'battle', game: 'in an encounter', setup: ratsAndSpider, reach: doBattle },
+  { name: 'battle-troglodytes', game: 'in an encounter', setup: troglodytes, reach: doBattle },
 ];

@@ -161,7 +161,10 @@ export const pageStories = {
         '<p>Fish are resources for crafting, and they sell.</p>' +
           '<p>They run from common to very rare; the rarest earn a place on the fish trophy board.</p>' +
           '<p>Fishing is a skill: as it rises you catch more, and faster. Every catch gives experience to the skill and to the party.</p>' +
-          '<p>Begin in Evengate Town. The rarer fish live outside it.</p>',
+          '<p>Begin in Evengate Town. The rarer fish live outside it.</p>' +
+          "<h3>A Fishing Rod</h3><p>Thord fishes with a rod worn in his Weapon slot, in place of his weapon: tap the rod in the party's loot and equip it on him.</p>" +
+          '<p>The Commander of the Guard hands the party a Common Rod with the task of the spratts. Borund, at the Evengate market, sells the Common Rod and the Better Rod.</p>' +
+          '<p>A rod may break, and a party wiped out in battle may lose the one in its pack: Borund always has another.</p>',
       ),
     ],
   },

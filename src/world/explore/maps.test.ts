@@ -2,7 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { newGame } from '../../../tests/support/game';
 import { addToMaps } from '../../core/helpers';
 import { game } from '../../core/state';
-import { drawMap, loadMaps, mapFrame, NEIGHBOURS, paintMap, unlockedNeighbours, WHOLE_MAP } from './maps';
+import {
+  drawMap,
+  loadMaps,
+  mapFrame,
+  NEIGHBOURS,
+  paintMap,
+  placeNames,
+  unlockedNeighbours,
+  WHOLE_MAP,
+  type PlacedName,
+} from './maps';
 import { usePortal } from '../towns/arrival';
 import type { MapElement } from './mapElements';
 
@@ -220,5 +230,58 @@ describe('the part of the map a canvas shows', () => {
 
   it('an empty drawing shows the whole map, names at their own size', () => {
     expect(mapFrame([], 330)).toBe(WHOLE_MAP);
+  });
+});
+
+describe('placing the names', () => {
+  // Letters 8 units wide, 12 above the baseline and 4 below it; the frame of a young game.
+  const measure = (text: string) => ({ half: text.length * 4, ascent: 12, descent: 4 });
+  const frame = { x: 25, y: 75, width: 300, height: 200, fontSize: 16 };
+  const clear = (a: PlacedName, b: PlacedName) =>
+    a.box.right <= b.box.left || b.box.right <= a.box.left || a.box.bottom <= b.box.top || b.box.bottom <= a.box.top;
+
+  it('a name where it fits stays on its point; one on top of it moves the least way clear', () => {
+    const [first, second] = placeNames(
+      [
+        { text: 'Rock Point', at: { x: 150, y: 150 } },
+        { text: 'Pebble Tunnels', at: { x: 160, y: 152 } },
+      ],
+      measure,
+      [],
+      frame,
+    );
+    expect([first.x, first.y]).toEqual([150, 150]);
+    expect(clear(first, second)).toBe(true);
+    // A line up or down is nearer than half a name along it.
+    expect(second.x).toBe(160);
+    expect(Math.abs(second.y - 152)).toBeLessThanOrEqual(22);
+  });
+
+  it.each([
+    ['past the right edge', { x: 320, y: 150 }],
+    ['past the bottom edge', { x: 150, y: 280 }],
+    ['past the top-left corner', { x: 0, y: 60 }],
+  ])('a name %s is moved in until all of it is inside the frame', (_, at) => {
+    const [{ box }] = placeNames([{ text: 'Bloodrun Catacombs', at }], measure, [], frame);
+    expect(box.left).toBeGreaterThanOrEqual(frame.x);
+    expect(box.top).toBeGreaterThanOrEqual(frame.y);
+    expect(box.right).toBeLessThanOrEqual(frame.x + frame.width);
+    expect(box.bottom).toBeLessThanOrEqual(frame.y + frame.height);
+  });
+
+  it("a region's name keeps off a town's disc; a town's own name stands above its disc as drawn", () => {
+    const town = { x: 200, y: 200 };
+    const [own, region] = placeNames(
+      [
+        { text: 'Evengate Town', at: { x: 200, y: 190 }, town },
+        { text: 'Goblin Caves', at: { x: 200, y: 215 } },
+      ],
+      measure,
+      [town],
+      frame,
+    );
+    expect([own.x, own.y]).toEqual([200, 190]);
+    expect(region.box.top >= town.y + 15 || region.box.bottom <= town.y - 15).toBe(true);
+    expect(clear(own, region)).toBe(true);
   });
 });

@@ -181,16 +181,129 @@ function labelFont(size: number): string {
   return `bold ${size}px 'Comic Neue'`;
 }
 
-/** A name centred on its point, moved in from the frame's edges so that none of it is cut off. */
-function drawLabel(ctx: CanvasRenderingContext2D, text: string, at: Point, frame: MapFrame): void {
-  const half = ctx.measureText(text).width / 2;
-  const x = Math.min(Math.max(at.x, frame.x + half + 2), frame.x + frame.width - half - 2);
-  const y = Math.max(at.y, frame.y + frame.fontSize + 2);
+/** A name's box, in the drawing's units. */
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** How far a name's box reaches from the point it is drawn at: its letters, centred on the point. */
+interface Reach {
+  half: number;
+  ascent: number;
+  descent: number;
+}
+
+/** A name and the point it belongs at; a town's name, the town's own point too. */
+export interface MapName {
+  text: string;
+  at: Point;
+  town?: Point;
+}
+
+/** A name and where it is drawn. */
+export interface PlacedName {
+  text: string;
+  x: number;
+  y: number;
+  box: Box;
+}
+
+/** Air kept round every name (its white outline and a little more), and round every town's disc. */
+const NAME_AIR = 2;
+const DISC_REACH = DISC_RADIUS + 3;
+
+/**
+ * Where a name may stand instead of its point, the nearest first: up or down by a few lines, along
+ * its line by a few letters, and both. A move along the line counts half as far as one across it,
+ * since a name is far wider than it is tall.
+ */
+const NUDGES: [dx: number, dy: number][] = (() => {
+  const steps: [number, number][] = [];
+  for (let dy = -60; dy <= 60; dy += 2) for (let dx = -120; dx <= 120; dx += 4) steps.push([dx, dy]);
+  const cost = ([dx, dy]: [number, number]) => (dx / 2) ** 2 + dy ** 2;
+  return steps.sort((a, b) => cost(a) - cost(b) || a[1] - b[1] || a[0] - b[0]);
+})();
+
+function boxAt(x: number, y: number, reach: Reach): Box {
+  return {
+    left: x - reach.half - NAME_AIR,
+    top: y - reach.ascent - NAME_AIR,
+    right: x + reach.half + NAME_AIR,
+    bottom: y + reach.descent + NAME_AIR,
+  };
+}
+
+function overlap(a: Box, b: Box): number {
+  const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+  const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+  return across > 0 && down > 0 ? across * down : 0;
+}
+
+/** The point moved in from the frame's edges as far as the name needs, so none of it is cut off. */
+function inFrame(x: number, y: number, reach: Reach, frame: MapFrame): [number, number] {
+  const room = (low: number, high: number, before: number, after: number, at: number) =>
+    Math.min(Math.max(at, low + before), high - after);
+  return [
+    room(frame.x, frame.x + frame.width, reach.half + NAME_AIR, reach.half + NAME_AIR, x),
+    room(frame.y, frame.y + frame.height, reach.ascent + NAME_AIR, reach.descent + NAME_AIR, y),
+  ];
+}
+
+/**
+ * Where each name is drawn: at its point where it fits there, else at the nearest place within
+ * the frame that leaves it clear of the names placed before it and of the towns' discs (a town's
+ * name stands above its own disc by design). Names are placed in the order given, so the towns'
+ * own come first and keep their places. Should no place nearby be clear, the name stands where it
+ * overlaps least.
+ */
+export function placeNames(
+  names: readonly MapName[],
+  measure: (text: string) => Reach,
+  discs: readonly Point[],
+  frame: MapFrame,
+): PlacedName[] {
+  const discBoxes = discs.map((d) => ({
+    disc: d,
+    box: { left: d.x - DISC_REACH, top: d.y - DISC_REACH, right: d.x + DISC_REACH, bottom: d.y + DISC_REACH },
+  }));
+  const placed: Box[] = [];
+  return names.map(({ text, at, town }) => {
+    const reach = measure(text);
+    const taken = [...discBoxes.filter(({ disc }) => disc !== town).map(({ box }) => box), ...placed];
+    let best: PlacedName | undefined;
+    let least = Infinity;
+    for (const [dx, dy] of NUDGES) {
+      const [x, y] = inFrame(at.x + dx, at.y + dy, reach, frame);
+      const box = boxAt(x, y, reach);
+      const covered = taken.reduce((sum, other) => sum + overlap(box, other), 0);
+      if (covered < least) [best, least] = [{ text, x, y, box }, covered];
+      if (covered === 0) break;
+    }
+    placed.push(best!.box);
+    return best!;
+  });
+}
+
+/** How far a name reaches from its point in the font set on the drawing. */
+function measureName(ctx: CanvasRenderingContext2D, fontSize: number): (text: string) => Reach {
+  return (text) => {
+    const letters = ctx.measureText(text);
+    // A drawing surface that does not measure the letters' height: a font's usual proportions.
+    const ascent = letters.actualBoundingBoxAscent ?? fontSize * 0.75;
+    const descent = letters.actualBoundingBoxDescent ?? fontSize * 0.25;
+    return { half: letters.width / 2, ascent, descent };
+  };
+}
+
+function drawLabel(ctx: CanvasRenderingContext2D, name: PlacedName): void {
   ctx.lineWidth = 1;
   ctx.strokeStyle = 'white';
-  ctx.strokeText(text, x, y);
+  ctx.strokeText(name.text, name.x, name.y);
   ctx.fillStyle = '#333333';
-  ctx.fillText(text, x, y);
+  ctx.fillText(name.text, name.x, name.y);
 }
 
 /** Paints the map elements: the lines first, the towns' discs over them, all the names on top. */
@@ -225,13 +338,17 @@ export function paintMap(ctx: CanvasRenderingContext2D, xy: readonly MapElement[
   ctx.font = labelFont(frame.fontSize);
   ctx.textAlign = 'center';
   ctx.textBaseline = 'alphabetic';
+  const names: MapName[] = [];
   for (const el of xy) {
     if (el.group === 'nodes') {
-      drawLabel(ctx, clean(el.data.id), { x: el.position.x, y: el.position.y - TOWN_LABEL_RISE }, frame);
+      const town = nodes.get(el.data.id);
+      names.push({ text: clean(el.data.id), at: { x: el.position.x, y: el.position.y - TOWN_LABEL_RISE }, town });
     } else if (el.data.label !== '' && el.data.x !== undefined && el.data.y !== undefined) {
-      drawLabel(ctx, clean(el.data.label), { x: el.data.x, y: el.data.y }, frame);
+      names.push({ text: clean(el.data.label), at: { x: el.data.x, y: el.data.y } });
     }
   }
+  const measure = measureName(ctx, frame.fontSize);
+  for (const name of placeNames(names, measure, [...nodes.values()], frame)) drawLabel(ctx, name);
 }
 
 /** Waits for the names' font, so that the first drawing does not fall back to another. */
