@@ -51,6 +51,11 @@ export function readKey(key: string): string | null {
   }
 }
 
+/** True when the store holds exactly this text under the key, as far as this run knows. */
+export function storeHolds(key: string, text: string): boolean {
+  return known.get(key) === text;
+}
+
 /** Writes a text under a key; false when there is no store or the write was refused (storage full). */
 export function writeKey(key: string, text: string): boolean {
   const target = current();

@@ -18,6 +18,17 @@ export interface SoakRun {
    * world with a strong party; a new game when absent.
    */
   from?: string;
+  /** Measure the page's script heap, after forced collections, every this many taps. */
+  heapEvery?: number;
+}
+
+/** The page's script heap and what the document holds, after forced collections, at one tap. */
+export interface HeapReading {
+  tap: number;
+  /** Megabytes of the script heap in use. */
+  heapMB: number;
+  nodes: number;
+  listeners: number;
 }
 
 /** What a soak that held reports. */
@@ -27,6 +38,7 @@ export interface SoakResult {
   /** The main quest's keys the run reached. */
   keys: string[];
   restarts: number;
+  heap: HeapReading[];
 }
 
 /** The command that replays a run. */
@@ -217,12 +229,29 @@ export function recordProblems(record: SavedGame): string[] {
   return problems;
 }
 
+/** Reads the page's heap after forced collections, through the browser's own debugging protocol. */
+async function heapMeter(page: Page): Promise<(tap: number) => Promise<HeapReading>> {
+  const cdp = await page.context().newCDPSession(page);
+  return async (tap) => {
+    // Collections only free what nothing holds; a few in a row let finalised objects go as well.
+    for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const counters = await cdp.send('Memory.getDOMCounters');
+    return {
+      tap,
+      heapMB: Math.round((usedSize / 1048576) * 100) / 100,
+      nodes: counters.nodes,
+      listeners: counters.jsEventListeners,
+    };
+  };
+}
+
 /**
  * Plays one soak run, from a new game or from a saved one; throws with the seed, the problem and
  * the last taps when the game breaks.
  */
 export async function soak(browser: Browser, run: SoakRun, saved?: string): Promise<SoakResult> {
-  const result: SoakResult = { screens: {}, keys: [], restarts: 0 };
+  const result: SoakResult = { screens: {}, keys: [], restarts: 0, heap: [] };
   registerSubsystems();
   const routed = routedClasses();
   const next = seededSource(run.seed);
@@ -273,6 +302,8 @@ export async function soak(browser: Browser, run: SoakRun, saved?: string): Prom
     const home = page.url();
     await page.clock.runFor(3000);
     await page.waitForSelector('#options:visible');
+    const measure = run.heapEvery === undefined ? undefined : await heapMeter(page);
+    if (measure !== undefined) result.heap.push(await measure(0));
 
     for (tapNumber = 1; tapNumber <= run.taps; tapNumber++) {
       let told: string;
@@ -301,6 +332,8 @@ export async function soak(browser: Browser, run: SoakRun, saved?: string): Prom
       if (errors.length > 0) fail(errors.join('; '));
       if (state.url !== home) fail(`the page left the game for ${state.url}`);
       if (state.timers.length > 1) fail(`${state.timers.length} timers wait at once (${state.timers.join(', ')} ms)`);
+      if (measure !== undefined && tapNumber % (run.heapEvery as number) === 0)
+        result.heap.push(await measure(tapNumber));
       if (text === undefined) continue;
       if (text === '') fail('the saved game is empty');
       let record: SavedGame;
