@@ -201,6 +201,32 @@ describe('start-up', () => {
     vi.advanceTimersByTime(5000);
     expect(JSON.parse(store.entries.game).screen).toBe('story');
   });
+
+  it.each([
+    ['not yet kept', false, 1],
+    ['kept already', true, 0],
+  ])(
+    "asks the browser at the page's first start to keep the storage %s, and not at a restart",
+    async (_, kept, asks) => {
+      vi.useFakeTimers();
+      const persist = vi.fn(async () => false);
+      vi.stubGlobal('navigator', { ...navigator, storage: { persisted: async () => kept, persist } });
+      store = memoryStore();
+      useStore(store);
+      resetSaving();
+      mountSkeleton();
+      page.QuorvaneDelvewright = false;
+      startMainB();
+      await vi.advanceTimersByTimeAsync(3000);
+      useDialogs(scriptedDialogs({ confirm: true }));
+      startAgain();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(persist).toHaveBeenCalledTimes(asks);
+      // Refused or not, the game runs on.
+      expect(game().screen).toBe('story');
+      vi.unstubAllGlobals();
+    },
+  );
 });
 
 describe('starting again', () => {

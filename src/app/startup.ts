@@ -7,12 +7,13 @@ import { page } from '../core/globals';
 import { homeButton } from '../core/home';
 import { html, type Markup } from '../core/markup';
 import { hideElement } from '../core/page';
+import { startInThisWindow } from '../core/otherWindow';
 import { holdSaves, keepCorruptSave, readSavedGame, wipeSavedGame } from '../core/save';
 import { updateScreen } from '../core/screens';
 import { game, setGame } from '../core/state';
 import { askYesNo, showMessage } from '../platform/dialogs';
 import { onBackButton } from '../platform/shell';
-import { storeAvailable } from '../platform/storage';
+import { askToKeepStore, storeAvailable } from '../platform/storage';
 import { startTimer } from '../platform/timers';
 import type { WindowError } from '../platform/windowErrors';
 import { offerPendingChoice } from '../world/choices';
@@ -28,13 +29,22 @@ function onlyUnique<T>(value: T, index: number, list: T[]): boolean {
   return list.indexOf(value) === index;
 }
 
-/** Starts the game once: shows the splash, then builds or loads the game. */
+/**
+ * Starts the game once: shows the splash, then builds or loads the game, unless another window
+ * of the browser plays it.
+ */
 export function startMainB(): false | void {
   if (page.QuorvaneDelvewright) return false;
   page.QuorvaneDelvewright = true;
-  startTimer(startMain, SPLASH_MS);
+  startTimer(() => startInThisWindow(firstStart), SPLASH_MS);
   hideElement('alerts');
   hideElement('cancelAlert');
+}
+
+/** The page's first start: the browser is asked to keep the game's storage, then the game starts. */
+function firstStart(): void {
+  askToKeepStore();
+  startMain();
 }
 
 /**

@@ -5,6 +5,7 @@
 import { activity } from '../core/globals';
 import { listen } from '../core/hooks';
 import { onToggle, scrollTop } from '../core/page';
+import { tableMarkup } from '../core/markup';
 import { addRoute } from '../core/routing';
 import { addScreen, showScreen, updateScreen } from '../core/screens';
 import { provide } from '../core/services';
@@ -18,6 +19,7 @@ import { castLine, templateFishing } from './fishing';
 import { doForaging, templateForaging } from './foraging';
 import { showLocation, templateLocation } from './location';
 import { drawMap, isPlace, isTown, loadMaps } from './maps';
+import { townDescriptions } from './townTable';
 import { usePortal } from './towns';
 import { useTransport } from './transport';
 import { openSarcophagus } from './treasure';
@@ -124,6 +126,7 @@ export function registerWorld(): void {
   addEventRoutes();
   provide('showLocation', showLocation);
   provide('usePortal', usePortal);
+  tableMarkup(townDescriptions());
   // A battle fought while the party was on its way calls the step off: the party stays to pick up
   // what the foes dropped.
   listen('battleEnded', cancelTravel);
