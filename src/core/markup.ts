@@ -122,15 +122,19 @@ export function savedMarkup(text: string): Markup {
   if (tableTexts.has(text)) return new Markup(text);
   const known = madeSafe.get(text);
   if (known !== undefined) return known;
-  const safe = new Markup(
-    purifier().sanitize(text, {
-      ALLOWED_TAGS: SAVED_TAGS,
-      ALLOWED_ATTR: ['src'],
-      ALLOW_DATA_ATTR: false,
-      ALLOW_ARIA_ATTR: false,
-      ALLOWED_URI_REGEXP: OWN_PICTURE,
-    }),
-  );
+  const kept = purifier().sanitize(text, {
+    ALLOWED_TAGS: SAVED_TAGS,
+    ALLOWED_ATTR: ['src'],
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    ALLOWED_URI_REGEXP: OWN_PICTURE,
+    RETURN_DOM_FRAGMENT: true,
+  });
+  const holder = document.createElement('div');
+  if (kept !== null) holder.append(kept);
+  // A picture of another site's, or of none, goes altogether.
+  for (const img of holder.querySelectorAll('img:not([src])')) img.remove();
+  const safe = new Markup(holder.innerHTML);
   // The screens ask again at every draw; a few dozen descriptions are all a game has.
   if (madeSafe.size > 200) madeSafe.clear();
   madeSafe.set(text, safe);

@@ -1,14 +1,14 @@
 // The look on a phone: every screen of the tour at two phone sizes and both font sizes, checked for
 // broken pictures, sideways scrolling, buttons too small for a thumb or out of its reach under the
-// options bar, and files from other sites; a town's first button must show on arrival without
-// scrolling.
+// options bar, files from other sites, and anything the page's content security policy refused;
+// a town's first button must show on arrival without scrolling.
 // A screenshot of each lands in test-results/screens/.
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch } from './chromium';
-import { playGame } from './game';
+import { playGame, policyRefused } from './game';
 import { tour, tourGames, type SavedGame, type ScreenVisit } from './screenTour';
 
 const SIZES = [
@@ -167,7 +167,8 @@ describe.concurrent('every screen at phone sizes', () => {
             const offScreen = visit.firstTap === undefined ? [] : await offFirstScreen(page, visit.firstTap.button);
             const firstTap = fontsize === '1.8em' && visit.firstTap?.largeText === false ? [] : offScreen;
             await page.screenshot({ path: `${shot}.png` });
-            expect({ ...findings, firstTap }).toEqual({
+            const refused = await policyRefused(page);
+            expect({ ...findings, firstTap, refused }).toEqual({
               broken: [],
               wide: [],
               small: [],
@@ -175,6 +176,7 @@ describe.concurrent('every screen at phone sizes', () => {
               foreign: [],
               fonts: [],
               firstTap: [],
+              refused: [],
             });
           } finally {
             await page.context().close();

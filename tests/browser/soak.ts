@@ -55,6 +55,8 @@ interface PageState {
   /** A draw's save still waits for its frame (200 ms at most). */
   saveWaits: boolean;
   url: string;
+  /** What the page's content security policy refused since the last look. */
+  refused: string[];
 }
 
 interface SoakHelpers {
@@ -131,6 +133,10 @@ function installHelpers({ seed, routed }: { seed: number; routed: string[] }): v
     help: (s) => s.querySelector('[data-story="helpQuickStart"]') !== null,
   };
   let lastText: string | null = null;
+  const refused: string[] = [];
+  document.addEventListener('securitypolicyviolation', (event) => {
+    refused.push(`${event.effectiveDirective} refused ${event.blockedURI || 'inline'}`);
+  });
 
   const helpers: SoakHelpers = {
     tap() {
@@ -160,6 +166,7 @@ function installHelpers({ seed, routed }: { seed: number; routed: string[] }): v
         shown,
         saveWaits: frameWaits.size > 0,
         url: location.href,
+        refused: refused.splice(0),
       };
     },
   };
@@ -322,13 +329,16 @@ export async function soak(browser: Browser, run: SoakRun, saved?: string): Prom
       const look = () => page!.evaluate(() => (window as unknown as { soak: SoakHelpers }).soak.state());
       let state = await look();
       let text = state.text;
+      const refused = [...state.refused];
       // A draw at the end of the wait (a step arriving) is saved once its frame has come.
       for (let settle = 0; state.saveWaits && settle < 10; settle++) {
         await page.clock.runFor(200);
         state = await look();
         text = state.text ?? text;
+        refused.push(...state.refused);
       }
 
+      if (refused.length > 0) fail(`the page's policy refused: ${refused.join('; ')}`);
       if (errors.length > 0) fail(errors.join('; '));
       if (state.url !== home) fail(`the page left the game for ${state.url}`);
       if (state.timers.length > 1) fail(`${state.timers.length} timers wait at once (${state.timers.join(', ')} ms)`);
