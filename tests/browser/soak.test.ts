@@ -56,7 +56,8 @@ it.concurrent.each(runs.map((run) => [run.seed, run.taps, run] as const))(
     );
     for (const reading of result.heap) {
       console.log(
-        `Heap after tap ${reading.tap}: ${reading.heapMB} MB, ${reading.nodes} nodes, ${reading.listeners} listeners`,
+        `Heap after tap ${reading.tap}: ${reading.heapMB} MB script, ${reading.domMB} MB document, ` +
+          `${reading.nodes} nodes, ${reading.listeners} listeners`,
       );
     }
     expect(result.keys.length).toBeGreaterThan(0);

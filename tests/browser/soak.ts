@@ -27,6 +27,8 @@ export interface HeapReading {
   tap: number;
   /** Megabytes of the script heap in use. */
   heapMB: number;
+  /** Megabytes of the document's own objects (elements, text) the browser keeps beside it. */
+  domMB: number;
   nodes: number;
   listeners: number;
 }
@@ -242,11 +244,12 @@ async function heapMeter(page: Page): Promise<(tap: number) => Promise<HeapReadi
   return async (tap) => {
     // Collections only free what nothing holds; a few in a row let finalised objects go as well.
     for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number; embedderHeapUsedSize?: number };
     const counters = await cdp.send('Memory.getDOMCounters');
     return {
       tap,
-      heapMB: Math.round((usedSize / 1048576) * 100) / 100,
+      heapMB: Math.round((usage.usedSize / 1048576) * 100) / 100,
+      domMB: Math.round(((usage.embedderHeapUsedSize ?? 0) / 1048576) * 100) / 100,
       nodes: counters.nodes,
       listeners: counters.jsEventListeners,
     };
