@@ -101,7 +101,8 @@ let savedPurifier: ReturnType<typeof DOMPurify> | undefined;
 function purifier(): ReturnType<typeof DOMPurify> {
   if (savedPurifier === undefined) {
     savedPurifier = DOMPurify(window);
-    // The sanitiser lets pictures keep data addresses whatever it is told; ours are files.
+    // The sanitiser lets pictures keep data addresses whatever it is told; ours are files. A
+    // picture of another site's is left with no address, so nothing is fetched for it.
     savedPurifier.addHook('afterSanitizeAttributes', (node) => {
       if (node.hasAttribute('src') && !OWN_PICTURE.test(node.getAttribute('src') ?? '')) node.removeAttribute('src');
     });
@@ -122,19 +123,15 @@ export function savedMarkup(text: string): Markup {
   if (tableTexts.has(text)) return new Markup(text);
   const known = madeSafe.get(text);
   if (known !== undefined) return known;
-  const kept = purifier().sanitize(text, {
-    ALLOWED_TAGS: SAVED_TAGS,
-    ALLOWED_ATTR: ['src'],
-    ALLOW_DATA_ATTR: false,
-    ALLOW_ARIA_ATTR: false,
-    ALLOWED_URI_REGEXP: OWN_PICTURE,
-    RETURN_DOM_FRAGMENT: true,
-  });
-  const holder = document.createElement('div');
-  if (kept !== null) holder.append(kept);
-  // A picture of another site's, or of none, goes altogether.
-  for (const img of holder.querySelectorAll('img:not([src])')) img.remove();
-  const safe = new Markup(holder.innerHTML);
+  const safe = new Markup(
+    purifier().sanitize(text, {
+      ALLOWED_TAGS: SAVED_TAGS,
+      ALLOWED_ATTR: ['src'],
+      ALLOW_DATA_ATTR: false,
+      ALLOW_ARIA_ATTR: false,
+      ALLOWED_URI_REGEXP: OWN_PICTURE,
+    }),
+  );
   // The screens ask again at every draw; a few dozen descriptions are all a game has.
   if (madeSafe.size > 200) madeSafe.clear();
   madeSafe.set(text, safe);

@@ -15,6 +15,7 @@ function hostile(label: string): string {
     `<p id="alerts" class="storyButton" data-key="startAgain" style="position:fixed;inset:0">${label} free Gropins</p>` +
     `<p>${label} text</p><style>#options{display:none!important}</style>` +
     '<img src="https://evil.example/x.png"><img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">' +
+    '<img src="img/../index.html"><img src="//evil.example/img/x.png">' +
     '<img src="img/cave5.jpg" class="storyimage" id="options" onerror="window.hacked=1">' +
     `<a href="https://evil.example/">${label} link</a><div id="options" class="homeButton">${label} bar</div>` +
     `<svg><style>#screen{display:none}</style></svg><button class="storyButton" data-key="startAgain">${label} wipe</button>`
@@ -49,9 +50,10 @@ async function leftovers(page: Page): Promise<string[]> {
       [...document.querySelectorAll(`#screen ${selector}, #alerts ${selector}`)].map((el) => el.outerHTML.slice(0, 80));
     found.push(...inside('[data-key="startAgain"]'), ...inside('.homeButton'), ...inside('[style*="fixed"]'));
     found.push(...inside('[onerror]'), ...inside('img[src="img/cave5.jpg"][class]'), ...inside('a'));
-    for (const img of document.querySelectorAll('#screen img, #alerts img')) {
+    // A picture left with no address fetches nothing.
+    for (const img of document.querySelectorAll('#screen img[src], #alerts img[src]')) {
       const src = img.getAttribute('src') ?? '';
-      if (!src.startsWith('img/')) found.push(`a picture from "${src.slice(0, 30)}"`);
+      if (!/^img\/[\w-]+\.(?:png|jpg|gif)$/.test(src)) found.push(`a picture from "${src.slice(0, 30)}"`);
     }
     // The descriptions' own text stands in elements without attributes, or in ours.
     for (const el of document.querySelectorAll('#screen *, #alerts *')) {
