@@ -75,31 +75,49 @@ export function claimGame(key: string, lost: (loss: Loss) => void): void {
     return;
   }
   const hold = () => {
-    clearTimeout(timer);
     answer('ours');
     // Held for as long as the page lives.
     return new Promise<void>(() => {});
   };
-  // A page loaded again (the player's reload) may ask before the page it replaces has let go of
-  // the lock: the lock is waited for a moment, well within the splash, before another window is
-  // taken to hold it.
-  const waited = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The request of a page whose lock another page took fails; one that fails before an answer
+  // (a browser that refuses the request) leaves the page to play.
+  const failed = (otherwise: Claim) => () => {
+    if (claim === 'ours') lose('taken');
+    else answer(otherwise);
+  };
   try {
-    const stealing = takingOver();
-    const request = stealing
-      ? locks.request(LOCK_NAME, { steal: true }, hold)
-      : locks.request(LOCK_NAME, { signal: waited.signal }, hold);
-    if (!stealing) timer = setTimeout(() => waited.abort(), LOCK_WAIT_MS);
-    request.catch(() => {
-      clearTimeout(timer);
-      // The lock this page held was taken by a page that takes the game over.
-      if (claim === 'ours') lose('taken');
-      else answer(waited.signal.aborted ? 'elsewhere' : 'ours');
-    });
+    if (takingOver()) {
+      locks.request(LOCK_NAME, { steal: true }, hold).catch(failed('ours'));
+      return;
+    }
+    locks
+      .request(LOCK_NAME, { ifAvailable: true }, (lock) => (lock === null ? undefined : hold()))
+      .then(() => {
+        if (claim === undefined) waitForLock(locks, hold, failed('elsewhere'));
+      })
+      .catch(failed('ours'));
   } catch {
     answer('ours');
   }
+}
+
+/**
+ * The lock is held: a page loaded again (the player's reload) may ask before the page it
+ * replaces has let go of it, so it is waited for a moment, well within the splash, before
+ * another window is taken to hold it.
+ */
+function waitForLock(locks: LockManager, hold: () => Promise<void>, failed: () => void): void {
+  const waited = new AbortController();
+  const timer = setTimeout(() => waited.abort(), LOCK_WAIT_MS);
+  locks
+    .request(LOCK_NAME, { signal: waited.signal }, () => {
+      clearTimeout(timer);
+      return hold();
+    })
+    .catch(() => {
+      clearTimeout(timer);
+      failed();
+    });
 }
 
 /** Runs fn with the answer of the claim once it has come; at once where no claim was made (tests). */
