@@ -1,7 +1,8 @@
-// Wiring a start page: the subsystems, the tap routing, start-up on the phone shell's
-// device-ready and on document-ready, the save when the app is left, the error report and the
-// service worker that keeps the built game for offline play.
+// Wiring a start page: the claim of the game for this window, the subsystems, the tap routing,
+// start-up on the phone shell's device-ready and on document-ready, the save when the app is
+// left, the error report and the service worker that keeps the built game for offline play.
 
+import { claimThisWindow } from '../core/otherWindow';
 import { flushSave } from '../core/save';
 import { installTapDispatcher } from '../core/routing';
 import { showMessage } from '../platform/dialogs';
@@ -15,6 +16,8 @@ import { registerSubsystems } from './subsystems';
 export function bootPage(options: { reportErrors: boolean }): void {
   if (options.reportErrors) onWindowError((error) => showMessage(errorReport(error)));
   if (pageOpenedWith('bench')) void import('./benchHook').then((hook) => hook.installBenchHook());
+  // Asked at once, so that the answer is in before the splash is over.
+  claimThisWindow();
   registerSubsystems();
   installTapDispatcher(document);
   onAppHidden(flushSave);

@@ -128,6 +128,21 @@ describe('start-up', () => {
     expect(savedRecord(store).missions.Introductions.key).toBe('intro');
   });
 
+  it('a second unreadable save is kept beside the first, each with its date', () => {
+    vi.useFakeTimers({ now: Date.UTC(2026, 2, 1), toFake: ['Date'] });
+    startWith({ game: 'first garbage' });
+    vi.setSystemTime(Date.UTC(2026, 2, 2));
+    // The new game is saved, and by the next start that save too has gone bad.
+    flushSave();
+    store.entries.game = 'second garbage';
+    startMain();
+    expect(store.entries.game_corrupt).toBe('first garbage');
+    expect(store.entries.game_corrupt_date).toBe('2026-03-01T00:00:00.000Z');
+    expect(store.entries.game_corrupt_2).toBe('second garbage');
+    expect(store.entries.game_corrupt_2_date).toBe('2026-03-02T00:00:00.000Z');
+    expect(savedRecord(store).missions.Introductions.key).toBe('intro');
+  });
+
   /** A start over an unreadable save at a moment the store takes no write, so it cannot be kept aside. */
   function startOverUnkeptGarbage(): void {
     store = memoryStore({ game: 'garbage' });
@@ -186,6 +201,32 @@ describe('start-up', () => {
     vi.advanceTimersByTime(5000);
     expect(JSON.parse(store.entries.game).screen).toBe('story');
   });
+
+  it.each([
+    ['not yet kept', false, 1],
+    ['kept already', true, 0],
+  ])(
+    "asks the browser at the page's first start to keep the storage %s, and not at a restart",
+    async (_, kept, asks) => {
+      vi.useFakeTimers();
+      const persist = vi.fn(async () => false);
+      vi.stubGlobal('navigator', { ...navigator, storage: { persisted: async () => kept, persist } });
+      store = memoryStore();
+      useStore(store);
+      resetSaving();
+      mountSkeleton();
+      page.QuorvaneDelvewright = false;
+      startMainB();
+      await vi.advanceTimersByTimeAsync(3000);
+      useDialogs(scriptedDialogs({ confirm: true }));
+      startAgain();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(persist).toHaveBeenCalledTimes(asks);
+      // Refused or not, the game runs on.
+      expect(game().screen).toBe('story');
+      vi.unstubAllGlobals();
+    },
+  );
 });
 
 describe('starting again', () => {

@@ -9,6 +9,7 @@ import { page } from '../core/globals';
 import { homeButton } from '../core/home';
 import { html, type Markup } from '../core/markup';
 import { readNewsFeed } from '../core/news';
+import { startInThisWindow } from '../core/otherWindow';
 import { holdSaves, keepCorruptSave, readSavedGame, wipeSavedGame } from '../core/save';
 import { showScreen } from '../core/screens';
 import { services } from '../core/services';
@@ -16,7 +17,7 @@ import { game, setGame } from '../core/state';
 import { resetUi } from '../core/ui';
 import { askYesNo, showMessage } from '../platform/dialogs';
 import { onBackButton } from '../platform/shell';
-import { storeAvailable } from '../platform/storage';
+import { askToKeepStore, storeAvailable } from '../platform/storage';
 import { startTimer } from '../platform/timers';
 import type { WindowError } from '../platform/windowErrors';
 import { openingPending } from '../story/questEvents';
@@ -33,13 +34,22 @@ function onlyUnique<T>(value: T, index: number, list: T[]): boolean {
   return list.indexOf(value) === index;
 }
 
-/** Starts the game once: shows the splash, then builds or loads the game. */
+/**
+ * Starts the game once: shows the splash, then builds or loads the game, unless another window
+ * of the browser plays it.
+ */
 export function startMainB(): false | void {
   if (page.QuorvaneDelvewright) return false;
   page.QuorvaneDelvewright = true;
-  startTimer(() => runMove(startMain), SPLASH_MS);
+  startTimer(() => startInThisWindow(() => runMove(firstStart)), SPLASH_MS);
   hideElement('alerts');
   hideElement('cancelAlert');
+}
+
+/** The page's first start: the browser is asked to keep the game's storage, then the game starts. */
+function firstStart(): void {
+  askToKeepStore();
+  startMain();
 }
 
 /**

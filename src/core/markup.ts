@@ -1,7 +1,8 @@
 // Building a screen's markup from values. Every screen writes its markup with the tag html`...`,
 // which escapes each value put into it: a hero's name, a merchant's, an encounter's, a count, an
 // id. Only what is already markup goes in as it stands: another html`...`, markup from our own
-// tables marked with trusted(), and a description read from the save made safe by savedMarkup().
+// tables marked with trusted(), and a description read from the save put in by savedMarkup(): as
+// our table wrote it where the save holds our table's text, else with nothing but plain formatting.
 // So a name that holds markup (a damaged or edited save) is shown as the text it is, wherever it
 // is printed, in a text or in an attribute.
 
@@ -59,19 +60,76 @@ export function joined(entries: readonly Interpolation[], separator: Markup): Ma
   return new Markup(text);
 }
 
+/**
+ * The descriptions of our own tables that a saved game copies (a town's, its merchants', its
+ * spots'): where the save holds one as the table wrote it, it is printed so, pictures and all.
+ */
+const tableTexts = new Set<string>();
+
+/** Names markup of our own tables that a saved game may hold a copy of. */
+export function tableMarkup(texts: Iterable<string>): void {
+  for (const text of texts) tableTexts.add(text);
+}
+
+/** The formatting a description that only the save holds may keep. */
+const SAVED_TAGS = [
+  'p',
+  'br',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  'small',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'ul',
+  'ol',
+  'li',
+  'hr',
+  'img',
+];
+
+/** One of our own pictures: a file of the picture folder, named as ours are. */
+const OWN_PICTURE = /^img\/[\w-]+(?:\.[\w-]+)*\.(?:png|jpg|gif)$/;
+
+let savedPurifier: ReturnType<typeof DOMPurify> | undefined;
+
+/** A sanitiser of its own, so that its rule on pictures binds no other. */
+function purifier(): ReturnType<typeof DOMPurify> {
+  if (savedPurifier === undefined) {
+    savedPurifier = DOMPurify(window);
+    // The sanitiser lets pictures keep data addresses whatever it is told; ours are files. A
+    // picture of another site's is left with no address, so nothing is fetched for it.
+    savedPurifier.addHook('afterSanitizeAttributes', (node) => {
+      if (node.hasAttribute('src') && !OWN_PICTURE.test(node.getAttribute('src') ?? '')) node.removeAttribute('src');
+    });
+  }
+  return savedPurifier;
+}
+
 const madeSafe = new Map<string, Markup>();
 
 /**
- * A description read from the saved game that may hold our markup (a picture, a bold word), made
- * safe to show: the save may have been damaged or edited, so nothing that runs is kept, nor form
- * controls, which could take the page away from the game.
+ * A description read from the saved game (a place's, a merchant's, a spot's). Where it is the
+ * text one of our tables wrote, it is printed as written. Anything else may come from a damaged
+ * or edited save, and keeps only plain formatting and our own pictures: no style, no class, id
+ * or data attribute (which would make it act as, or stand in for, an element of the game), no
+ * link, nothing that runs.
  */
 export function savedMarkup(text: string): Markup {
+  if (tableTexts.has(text)) return new Markup(text);
   const known = madeSafe.get(text);
   if (known !== undefined) return known;
   const safe = new Markup(
-    DOMPurify.sanitize(text, {
-      FORBID_TAGS: ['script', 'form', 'input', 'button', 'textarea', 'select', 'iframe'],
+    purifier().sanitize(text, {
+      ALLOWED_TAGS: SAVED_TAGS,
+      ALLOWED_ATTR: ['src'],
+      ALLOW_DATA_ATTR: false,
+      ALLOW_ARIA_ATTR: false,
+      ALLOWED_URI_REGEXP: OWN_PICTURE,
     }),
   );
   // The screens ask again at every draw; a few dozen descriptions are all a game has.

@@ -2,8 +2,9 @@
 // the alert box. The messages come from another site, so each is sanitised before it is shown:
 // no scripts, no event attributes, and no classes, data attributes or ids, because those are
 // what make an element of our page start a game action or stand in for one of ours (the amount
-// fields and toggles are found by id); no form controls either, whose submit would take the page
-// away from the game.
+// fields and toggles are found by id); no style, which could hide or cover the game's own
+// buttons; no links but to web pages; no form controls either, whose submit would take the page
+// away from the game. Each holds wherever it stands in the message.
 
 import DOMPurify from 'dompurify';
 import { fetchNewsDocument } from '../platform/newsFeed';
@@ -12,12 +13,35 @@ import { runMove } from './commit';
 import { debug } from './log';
 import { html, trusted } from './markup';
 
+/** An address a link of the feed may lead to: a web page. */
+const WEB_PAGE = /^https?:\/\//i;
+
+/** Addresses of the feed's other elements (its pictures): a web address, or one of our own files. */
+const WEB_OR_OWN = /^(?:https?:|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+
+let newsPurifier: ReturnType<typeof DOMPurify> | undefined;
+
+/** A sanitiser of its own, so that its rule on links binds no other. */
+function purifier(): ReturnType<typeof DOMPurify> {
+  if (newsPurifier === undefined) {
+    newsPurifier = DOMPurify(window);
+    newsPurifier.addHook('afterSanitizeAttributes', (node) => {
+      if (node.hasAttribute('href') && !WEB_PAGE.test((node.getAttribute('href') ?? '').trim())) {
+        node.removeAttribute('href');
+      }
+    });
+  }
+  return newsPurifier;
+}
+
 /** A feed message made safe to show. */
-function sanitiseNews(html: string): string {
-  return DOMPurify.sanitize(html, {
-    FORBID_TAGS: ['script', 'form', 'input', 'button', 'textarea', 'select'],
-    FORBID_ATTR: ['class', 'id'],
+export function sanitiseNews(message: string): string {
+  return purifier().sanitize(message, {
+    USE_PROFILES: { html: true },
+    FORBID_TAGS: ['script', 'style', 'link', 'meta', 'base', 'form', 'input', 'button', 'textarea', 'select'],
+    FORBID_ATTR: ['class', 'id', 'style'],
     ALLOW_DATA_ATTR: false,
+    ALLOWED_URI_REGEXP: WEB_OR_OWN,
   });
 }
 

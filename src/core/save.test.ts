@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertBox, newGame } from '../../tests/support/game';
 import { memoryStore, useStore } from '../platform/storage';
-import { flushSave } from './save';
+import { CORRUPT_KEYS, DATE_SUFFIX, flushSave, keepCorruptSave, readSavedGame } from './save';
 import { updateScreen } from './screens';
 import { game } from './state';
 
@@ -47,6 +47,11 @@ describe('saving', () => {
       () => delete (game().party as { self?: unknown }).self,
     ],
     [
+      'the next start would refuse the record',
+      () => (game().bank.loot.Gropins = Number.POSITIVE_INFINITY),
+      () => (game().bank.loot.Gropins = 0),
+    ],
+    [
       'the record nests too deep to be written',
       () => {
         let nest: unknown[] = [];
@@ -87,4 +92,58 @@ describe('saving', () => {
       mend();
     },
   );
+});
+
+describe('a record the next start would refuse', () => {
+  beforeEach(() => {
+    store = newGame();
+  });
+
+  it('is not written over the last good save, and the player is given the line that names it', () => {
+    updateScreen();
+    flushSave();
+    const good = store.entries.game;
+    game().bank.loot.Gropins = Number.POSITIVE_INFINITY;
+    updateScreen();
+    flushSave();
+    expect(store.entries.game).toBe(good);
+    expect(alertBox()).toContain('bank.loot.Gropins should be a number, not null');
+    expect(readSavedGame().kind).toBe('game');
+    game().bank.loot.Gropins = 0;
+  });
+});
+
+describe('saved texts that could not be played', () => {
+  beforeEach(() => {
+    store = newGame();
+  });
+
+  const day = (n: number) => new Date(Date.UTC(2026, 0, n));
+  const kept = () => CORRUPT_KEYS.map((key) => [store.entries[key], store.entries[key + DATE_SUFFIX]]);
+
+  it('are kept with their dates: the first for good, and the last few after it in the place of the oldest', () => {
+    for (let n = 1; n <= 6; n++) expect(keepCorruptSave(`refused ${n}`, day(n))).toBe(true);
+    expect(kept()).toEqual([
+      ['refused 1', '2026-01-01T00:00:00.000Z'],
+      ['refused 5', '2026-01-05T00:00:00.000Z'],
+      ['refused 6', '2026-01-06T00:00:00.000Z'],
+      ['refused 4', '2026-01-04T00:00:00.000Z'],
+    ]);
+  });
+
+  it('make room for a new one from those kept after the first, the oldest first', () => {
+    for (let n = 1; n <= 4; n++) keepCorruptSave(`refused ${n}`.padEnd(100, '.'), day(n));
+    // A store with room for five of these texts, dates and all.
+    const setItem = store.setItem.bind(store);
+    store.setItem = (key, value) => {
+      const others = Object.entries(store.entries).filter(([k]) => k !== key);
+      if (others.reduce((sum, [, v]) => sum + v.length, value.length) > 560) throw new Error('QuotaExceededError');
+      setItem(key, value);
+    };
+    expect(keepCorruptSave('refused 5'.padEnd(300, '.'), day(5))).toBe(true);
+    expect(kept().map(([text]) => text?.slice(0, 9))).toEqual(['refused 1', 'refused 5', '', '']);
+    // One that does not fit even then is refused (the start then keeps it where it is); the first stays.
+    expect(keepCorruptSave('refused 6'.padEnd(600, '.'), day(6))).toBe(false);
+    expect(store.entries.game_corrupt.slice(0, 9)).toBe('refused 1');
+  });
 });

@@ -3,9 +3,11 @@
 // only marks the record as due; the write follows as soon as the new screen has been painted,
 // and at the latest when the page is hidden or closed, or before anything reads or wipes the
 // store. The later write also holds whatever the action changed after its draw.
+// A record that the next start would refuse is never written over the last good save, and a
+// window that another window of the game has taken over writes nothing more.
 
 import { afterPaint } from '../platform/timers';
-import { readKey, storeAvailable, writeKey } from '../platform/storage';
+import { readKey, storeAvailable, storeHolds, writeKey } from '../platform/storage';
 import { config } from './config';
 import { html, type Markup } from './markup';
 import { game } from './state';
@@ -13,11 +15,20 @@ import { saveProblem } from './saveSchema';
 import type { Game } from './types';
 
 const SAVE_KEY = 'game';
-const CORRUPT_KEY = 'game_corrupt';
+
+/**
+ * Where saved texts that could not be played are kept, each with its date under its key followed
+ * by DATE_SUFFIX: the first of them under "game_corrupt", for as long as the device keeps it, and
+ * the last few after it in the other keys, a new one taking the place of the oldest.
+ */
+export const CORRUPT_KEYS = ['game_corrupt', 'game_corrupt_2', 'game_corrupt_3', 'game_corrupt_4'] as const;
+export const DATE_SUFFIX = '_date';
 
 let due = false;
 let held = false;
 let warnedWriteFailure = false;
+/** Another window plays the game: this one writes nothing more, not even a restart's wipe. */
+let stopped = false;
 
 /**
  * Values of the record that never change while the game runs, with their text once made: the
@@ -41,15 +52,27 @@ function textOf(value: unknown): string | undefined {
   return text;
 }
 
-/** The record's saved text: exactly JSON.stringify of it, with the text of each unchanging value made once. */
-export function recordText(record: object): string {
+/**
+ * The record's saved text, exactly JSON.stringify of it, with the text of each unchanging value
+ * made once; and the text of the members that change alone, as a record of its own.
+ */
+function recordTexts(record: object): { whole: string; changing: string } {
   const fields: string[] = [];
+  const changing: string[] = [];
   for (const [key, value] of Object.entries(record)) {
     const text = textOf(value);
     // A field JSON leaves out (undefined, a function) is left out here too.
-    if (text !== undefined) fields.push(`${JSON.stringify(key)}:${text}`);
+    if (text === undefined) continue;
+    const field = `${JSON.stringify(key)}:${text}`;
+    fields.push(field);
+    if (typeof value !== 'object' || value === null || !unchanging.has(value)) changing.push(field);
   }
-  return `{${fields.join(',')}}`;
+  return { whole: `{${fields.join(',')}}`, changing: `{${changing.join(',')}}` };
+}
+
+/** The record's saved text: exactly JSON.stringify of it, with the text of each unchanging value made once. */
+export function recordText(record: object): string {
+  return recordTexts(record).whole;
 }
 
 /** How a failed write is told to the player: the commit posts the notice as a move of its own. */
@@ -61,7 +84,7 @@ let report: (notice: Markup) => void = () => {};
  */
 export function save(tell: (notice: Markup) => void = report): void {
   report = tell;
-  if (held || !storeAvailable() || due) return;
+  if (held || stopped || !storeAvailable() || due) return;
   due = true;
   afterPaint(flushSave);
 }
@@ -70,16 +93,28 @@ export function save(tell: (notice: Markup) => void = report): void {
 export function flushSave(): void {
   if (!due) return;
   due = false;
-  let text: string;
+  if (stopped) return;
+  let texts: { whole: string; changing: string };
   try {
-    text = recordText(game());
+    texts = recordTexts(game());
   } catch {
     // A record that cannot be turned into text (a loop, a nest too deep) is not written: the last
     // good text stays in the store, and the game goes on.
     writeFailed();
     return;
   }
-  if (writeKey(SAVE_KEY, text)) warnedWriteFailure = false;
+  if (storeHolds(SAVE_KEY, texts.whole)) {
+    warnedWriteFailure = false;
+    return;
+  }
+  // The record is read back as the next start would read it. The content tables are skipped: the
+  // check does not look into them, and a start puts the program's own in their place.
+  const checked = checkSavedText(texts.changing);
+  if ('problem' in checked) {
+    writeRefused(checked.problem);
+    return;
+  }
+  if (writeKey(SAVE_KEY, texts.whole)) warnedWriteFailure = false;
   else writeFailed();
 }
 
@@ -97,6 +132,18 @@ function writeFailed(): void {
   warnedWriteFailure = true;
   report(
     html`<p>Your progress cannot be saved: the storage of this device is full or switched off. You can keep playing, but the game may be lost when the app closes. If this keeps happening, please tell ${config.contact}.</p>`,
+  );
+}
+
+/**
+ * A record the next start would refuse (a count grown past what a number holds, say): it is not
+ * written, so the last good save stays, and the player is told as of a failed write.
+ */
+function writeRefused(problem: string): void {
+  if (warnedWriteFailure) return;
+  warnedWriteFailure = true;
+  report(
+    html`<p>Your progress cannot be saved: something in the game has gone wrong, and the game as it stands could not be loaded again. Your last good save is kept. You can keep playing, but what happens from here may be lost. Please tell ${config.contact} about it, with this line:</p><p><b>${problem}</b></p>`,
   );
 }
 
@@ -137,9 +184,31 @@ export function readSavedGame(): SavedGame {
   return { kind: 'corrupt', text, problem: checked.problem };
 }
 
-/** Keeps an unreadable saved text under its own key; false when the store refused it. */
-export function keepCorruptSave(text: string): boolean {
-  return writeKey(CORRUPT_KEY, text);
+/** The date a kept text was refused, under its key with DATE_SUFFIX; empty when none was written. */
+function keptDate(key: string): string {
+  return readKey(key + DATE_SUFFIX) ?? '';
+}
+
+/**
+ * Keeps an unreadable saved text under a key of its own, with its date: the first free one of
+ * CORRUPT_KEYS, or else the place of the oldest kept after the first, so the first refused text
+ * stays for the player to hand on. When the store has no room for it, the texts kept after the
+ * first give theirs, the oldest first. False when the store refused it all the same.
+ */
+export function keepCorruptSave(text: string, when: Date = new Date()): boolean {
+  if (stopped) return false;
+  const later = CORRUPT_KEYS.slice(1);
+  const byAge = (keys: readonly string[]) => [...keys].sort((a, b) => keptDate(a).localeCompare(keptDate(b)));
+  const key = CORRUPT_KEYS.find((slot) => (readKey(slot) ?? '') === '') ?? byAge(later)[0];
+  const keep = () => writeKey(key, text) && writeKey(key + DATE_SUFFIX, when.toISOString());
+  if (keep()) return true;
+  for (const other of byAge(later.filter((slot) => slot !== key))) {
+    if ((readKey(other) ?? '') === '') continue;
+    writeKey(other, '');
+    writeKey(other + DATE_SUFFIX, '');
+    if (keep()) return true;
+  }
+  return false;
 }
 
 /**
@@ -148,7 +217,17 @@ export function keepCorruptSave(text: string): boolean {
  */
 export function wipeSavedGame(): void {
   flushSave();
+  if (stopped) return;
   if (writeKey(SAVE_KEY, '')) held = false;
+}
+
+/**
+ * Another window has taken the game over, or written it: this run writes nothing more, so it
+ * cannot put back what the other one saved.
+ */
+export function writeNoMore(): void {
+  stopped = true;
+  due = false;
 }
 
 /** Forgets this run's save state (tests start each case afresh). */
@@ -156,4 +235,5 @@ export function resetSaving(): void {
   due = false;
   held = false;
   warnedWriteFailure = false;
+  stopped = false;
 }

@@ -15,6 +15,7 @@ import {
   countItems,
   dropLoot,
   listItems,
+  MOST_HELD,
   pickUpLoot,
   removeItemsForCraftingFromLoot,
   withdrawLoot,
@@ -240,6 +241,60 @@ describe('the four moves', () => {
     expect(alertTexts()).toEqual([]);
     expect(game().location.loot).toEqual({ Tin: 4 });
     expect(namedAgain()).toBe(true);
+  });
+});
+
+describe('counts an edited save made huge', () => {
+  const HUGE = 1e308;
+
+  it.each([
+    ['deposit', bankLoot, () => (game().bank.loot.Gropins = HUGE), 'The bank cannot hold that many.'],
+    ['withdrawal', withdrawLoot, () => (game().bank.loot.Gropins = HUGE), 'You cannot carry that many.'],
+    ['pick-up', pickUpLoot, () => (game().location.loot.Gropins = HUGE), 'You cannot carry that many.'],
+    ['drop', dropLoot, () => (game().location.loot.Gropins = HUGE), 'There is no room for that many here.'],
+  ])('a %s that would make a count past what a number holds moves nothing and says why', (_, move, fill, message) => {
+    game().party.loot.Gropins = HUGE;
+    fill();
+    const before = JSON.stringify([game().party.loot, game().bank.loot, game().location.loot]);
+    move('Gropins', HUGE);
+    move('Gropins', HUGE);
+    expect(JSON.stringify([game().party.loot, game().bank.loot, game().location.loot])).toBe(before);
+    expect(alertTexts()).toEqual([message, message]);
+  });
+
+  it('a deposit of the whole pack into an empty bank is refused past the most a count holds exactly', () => {
+    game().party.loot.Gropins = MOST_HELD;
+    bankLoot('Gropins', MOST_HELD);
+    expect([countItems('Gropins'), game().bank.loot.Gropins]).toEqual([0, MOST_HELD]);
+    addToLoot('Gropins', 1);
+    bankLoot('Gropins', 1);
+    expect([countItems('Gropins'), game().bank.loot.Gropins]).toEqual([1, MOST_HELD]);
+    expect(alertTexts()).toEqual(['The bank cannot hold that many.']);
+  });
+
+  it.each([
+    [
+      'the pack',
+      () => addToLoot('Gropins', HUGE),
+      () => game().party.loot.Gropins,
+      'You cannot carry any more Gropins.',
+    ],
+    ['the bank', () => addToBankLoot('Tin', HUGE), () => game().bank.loot.Tin, 'The bank cannot hold any more Tin.'],
+    ['the pile', () => addToLocationLoot('Tin', HUGE), () => game().location.loot.Tin, 'No more Tin fit here.'],
+  ])('a reward past it fills %s up to it, and says so', (_, reward, count, message) => {
+    reward();
+    expect(count()).toBe(MOST_HELD);
+    reward();
+    expect(count()).toBe(MOST_HELD);
+    expect(alertTexts()).toEqual([message, message]);
+  });
+
+  it('a count already past it stays as it is; a take still takes', () => {
+    game().party.loot.Gropins = HUGE;
+    addToLoot('Gropins', 5);
+    expect(countItems('Gropins')).toBe(HUGE);
+    addToLoot('Gropins', -HUGE);
+    expect(countItems('Gropins')).toBe(0);
   });
 });
 

@@ -21,30 +21,61 @@ function lootOf(which: LootSource): LootMap {
 }
 
 /**
+ * The most of one thing the pack, the bank or a pile holds: the largest whole number a count keeps
+ * exactly. Past it a sum loses its ones, and far past it a count turns infinite, which no saved
+ * game can hold.
+ */
+export const MOST_HELD = Number.MAX_SAFE_INTEGER;
+
+/** Whether a map has room for this many more of an item; a take always has. */
+function roomFor(map: LootMap, item: string, amount: number): boolean {
+  return (ownCount(map, item) ?? 0) + amount <= MOST_HELD;
+}
+
+/** Whether the party's pack has room for this many more of an item (a purchase, a sale's pay). */
+export function roomInPack(item: string, amount: number): boolean {
+  return roomFor(game().party.loot, item, amount);
+}
+
+function isFull(which: LootSource, item: string): Markup {
+  if (which === 'party') return html`You cannot carry any more ${clean(item)}.`;
+  if (which === 'bank') return html`The bank cannot hold any more ${clean(item)}.`;
+  return html`No more ${clean(item)} fit here.`;
+}
+
+/**
  * One change of a count: the entry is created at 0 first, so even a take of something never held
  * fixes the id's place in the list; the count never falls below 0. A change that is not a whole
- * number adds nothing, so no fraction or NaN ever reaches the saved game.
+ * number adds nothing, so no fraction or NaN ever reaches the saved game. A gain past MOST_HELD
+ * (a reward on a count an edited save made huge) fills the count up to it, and the player is told.
  */
-function addTo(map: LootMap, item: string, amount: number): void {
+function addTo(which: LootSource, item: string, amount: number): void {
+  const map = lootOf(which);
   if (ownCount(map, item) === undefined) map[item] = 0;
   if (!Number.isInteger(amount)) return;
+  if (amount > 0 && !roomFor(map, item, amount)) {
+    // A count already past it (an edited save) stays as it is.
+    map[item] = Math.max(map[item], MOST_HELD);
+    sendAlert(isFull(which, item));
+    return;
+  }
   map[item] = Math.max(0, map[item] + amount);
 }
 
-/** Adds to (or, with a negative amount, takes from) the party's pack. No message, no redraw. */
+/** Adds to (or, with a negative amount, takes from) the party's pack. No redraw; a message only when the pack is full. */
 export function addToLoot(item: string, amount: number): void {
-  addTo(game().party.loot, item, amount);
+  addTo('party', item, amount);
 }
 
 /** The same on the bank, one bank for the whole world. */
 export function addToBankLoot(item: string, amount: number): void {
-  addTo(game().bank.loot, item, amount);
+  addTo('bank', item, amount);
 }
 
 /** The same on the pile at the current place; once nothing lies there, the pile starts afresh. */
 export function addToLocationLoot(item: string, amount: number): void {
   const location = game().location;
-  addTo(location.loot, item, amount);
+  addTo('location', item, amount);
   if (!Object.values(location.loot).some((count) => count > 0)) location.loot = {};
 }
 
@@ -74,11 +105,13 @@ function holdsAtLeast(count: number | undefined, amount: number | undefined): bo
 /** Deposit: from the party's pack into the bank. */
 export function bankLoot(item: string, amount?: number): void {
   const moved = moveAmount(amount);
-  if (itemRecord(item) !== undefined && holdsAtLeast(ownCount(game().party.loot, item), moved)) {
+  if (itemRecord(item) === undefined || !holdsAtLeast(ownCount(game().party.loot, item), moved)) {
+    sendAlert("You don't have that many to deposit.");
+  } else if (!roomFor(game().bank.loot, item, moved as number)) {
+    sendAlert('The bank cannot hold that many.');
+  } else {
     addToLoot(item, -(moved as number));
     addToBankLoot(item, moved as number);
-  } else {
-    sendAlert("You don't have that many to deposit.");
   }
   showCurrentScreen();
 }
@@ -93,6 +126,10 @@ function takeIntoPack(from: 'bank' | 'location', item: string, amount: number | 
   const moved = moveAmount(amount);
   if (!holdsAtLeast(held, moved)) {
     sendAlert('There are not that many.');
+    return;
+  }
+  if (!roomInPack(item, moved as number)) {
+    sendAlert('You cannot carry that many.');
     return;
   }
   addToLoot(item, moved as number);
@@ -124,7 +161,9 @@ export function dropLoot(item: string, amount?: number): void {
   const held = ownCount(game().party.loot, item);
   if (held !== undefined) {
     const moved = moveAmount(amount);
-    if (holdsAtLeast(held, moved)) {
+    if (holdsAtLeast(held, moved) && !roomFor(game().location.loot, item, moved as number)) {
+      sendAlert('There is no room for that many here.');
+    } else if (holdsAtLeast(held, moved)) {
       if (held > 0) {
         addToLoot(item, -(moved as number));
         addToLocationLoot(item, moved as number);

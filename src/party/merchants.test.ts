@@ -206,6 +206,20 @@ describe('buying', () => {
     expect(merchant(1).ownLimits!.Stone_of_Mending).toBe(0);
   });
 
+  it.each([
+    ['the item', 'Stone_of_Healing'],
+    ['the purse, paid by a price an edited save made negative', 'Gropins'],
+  ])('nothing is bought when the pack has no room for %s', (_, full) => {
+    addToLoot('Gropins', 3);
+    if (full === 'Gropins') merchant(1).ownPrice = { Stone_of_Healing: -1e308 };
+    game().party.loot[full] = 1e308;
+    const before = JSON.stringify(game().party.loot);
+    buyItemButton('Stone_of_Healing', 1);
+    expect(alertText()).toContain('You cannot carry any more of those.');
+    expect(JSON.stringify(game().party.loot)).toBe(before);
+    expect(merchant(1).ownLimits!.Stone_of_Healing).toBe(4);
+  });
+
   it('an item the merchant does not sell is out of stock', () => {
     play(() => buyItemButton('Broadsword', 1));
     expect(alertText()).toContain('The merchant seems to be out of stock.');

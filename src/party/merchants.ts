@@ -16,7 +16,7 @@ import { INVALID, present, type Arg } from '../core/tapArgs';
 import type { Merchant } from '../core/types';
 import type { ItemRecord } from '../content/types';
 import { viewItem } from './itemView';
-import { addToLoot, countItems } from './loot';
+import { addToLoot, countItems, roomInPack } from './loot';
 import { itemRecord, ownCount } from './lookup';
 
 /** What a merchant asks for a ware, and how many are left (999999 for no limit). */
@@ -154,6 +154,11 @@ export function buyItemButton(item: string, merchant?: number): void {
   }
   if (countItems('Gropins') < offer.price) {
     sendAlert("You can't afford that. Get more bling then try again.", 'add');
+    return;
+  }
+  // Only a count an edited save made huge leaves no room: nothing is paid for what cannot be carried.
+  if (!roomInPack(item, 1) || !roomInPack('Gropins', -offer.price)) {
+    sendAlert('You cannot carry any more of those.', 'add');
     return;
   }
   addToLoot('Gropins', -offer.price);

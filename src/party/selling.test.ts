@@ -56,6 +56,14 @@ describe('selling', () => {
     expect(countItems('Gropins')).toBe(10);
   });
 
+  it('a sale whose pay the purse cannot hold (a count an edited save made huge) is refused', () => {
+    addToLoot('Pocket_Knife', 2);
+    game().party.loot.Gropins = 1e308;
+    sellItem('Pocket_Knife', 2);
+    expect(alertText()).toBe('You cannot carry that many Gropins.');
+    expect([countItems('Pocket_Knife'), countItems('Gropins')]).toEqual([2, 1e308]);
+  });
+
   it.each([
     ['a keeper item', 'Hammer_of_Souls', () => addToLoot('Hammer_of_Souls', 1), "You can't sell this."],
     ['the money', 'Gropins', () => {}, "You can't sell this."],

@@ -7,7 +7,7 @@ import { showCurrentScreen } from '../core/screens';
 import { services } from '../core/services';
 import { game } from '../core/state';
 import { encounterOn } from './battle/units';
-import { addToLoot, countItems } from './loot';
+import { addToLoot, countItems, roomInPack } from './loot';
 import { itemRecord } from './lookup';
 
 /** What any merchant pays for one item: a third of its value, rounded up. */
@@ -41,11 +41,15 @@ export function sellItem(item: string, amount?: number): void {
     sendAlert(refusal);
     return;
   }
-  if (countItems(item) >= sold) {
-    addToLoot(item, -sold);
-    addToLoot('Gropins', getValue(item) * sold);
-    showCurrentScreen();
-  } else {
+  const pay = getValue(item) * sold;
+  if (countItems(item) < sold) {
     sendAlert(html`Not enough ${clean(item)}'s`);
+  } else if (!roomInPack('Gropins', pay)) {
+    // Only a count an edited save made huge leaves no room: nothing is sold for pay that cannot be carried.
+    sendAlert('You cannot carry that many Gropins.');
+  } else {
+    addToLoot(item, -sold);
+    addToLoot('Gropins', pay);
+    showCurrentScreen();
   }
 }

@@ -51,6 +51,11 @@ export function readKey(key: string): string | null {
   }
 }
 
+/** True when the store holds exactly this text under the key, as far as this run knows. */
+export function storeHolds(key: string, text: string): boolean {
+  return known.get(key) === text;
+}
+
 /** Writes a text under a key; false when there is no store or the write was refused (storage full). */
 export function writeKey(key: string, text: string): boolean {
   const target = current();
@@ -64,6 +69,18 @@ export function writeKey(key: string, text: string): boolean {
     known.delete(key);
     return false;
   }
+}
+
+/**
+ * Asks the browser to keep the game's storage when the device runs short of space, where the
+ * browser offers that (a browser may evict the store of a site otherwise). Nothing changes when
+ * it refuses, and a store it already keeps is not asked for again.
+ */
+export function askToKeepStore(): void {
+  const manager = typeof navigator === 'undefined' ? undefined : navigator.storage;
+  if (manager === undefined || typeof manager.persist !== 'function') return;
+  const kept = typeof manager.persisted === 'function' ? manager.persisted() : Promise.resolve(false);
+  void kept.then((already) => already || manager.persist()).catch(() => false);
 }
 
 /** Replaces the store: a test double, or null for a web view without one; no argument: the browser's. */

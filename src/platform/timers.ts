@@ -2,14 +2,30 @@
 
 export type TimerHandle = ReturnType<typeof setTimeout>;
 
+/** The timers started here that have neither run nor been cancelled. */
+const pending = new Set<TimerHandle>();
+
 /** Runs fn once after ms milliseconds. */
 export function startTimer(fn: () => void, ms: number): TimerHandle {
-  return setTimeout(fn, ms);
+  const handle = setTimeout(() => {
+    pending.delete(handle);
+    fn();
+  }, ms);
+  pending.add(handle);
+  return handle;
 }
 
 /** Cancels a pending timer; cancelling nothing, or a timer that has run, does nothing. */
 export function cancelTimer(handle: TimerHandle | undefined): void {
-  if (handle !== undefined) clearTimeout(handle);
+  if (handle === undefined) return;
+  clearTimeout(handle);
+  pending.delete(handle);
+}
+
+/** Cancels every pending timer started here: the page stops playing. */
+export function cancelAllTimers(): void {
+  for (const handle of pending) clearTimeout(handle);
+  pending.clear();
 }
 
 /** The longest we wait for a frame; hidden pages and some web views paint no frames at all. */

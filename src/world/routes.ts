@@ -5,6 +5,7 @@
 import { activity } from '../core/globals';
 import { listen } from '../core/hooks';
 import { onToggle } from '../core/folds';
+import { tableMarkup } from '../core/markup';
 import { scrollTop } from '../core/ui';
 import { addRoute } from '../core/routing';
 import { addScreen, showScreen, showCurrentScreen } from '../core/screens';
@@ -26,6 +27,7 @@ import { usePortal } from './towns/arrival';
 import { showLocation } from './towns/location';
 import { templateLocation } from './towns/locationScreen';
 import { useTransport } from './towns/transport';
+import { townDescriptions } from './towns/townTable';
 
 function addScreens(): void {
   addScreen('location', { draw: () => templateLocation() });
@@ -120,6 +122,7 @@ export function registerWorld(): void {
   addEventRoutes();
   provide('showLocation', showLocation);
   provide('usePortal', usePortal);
+  tableMarkup(townDescriptions());
   // A battle fought while the party was on its way calls the step off: the party stays to pick up
   // what the foes dropped.
   listen('battleEnded', cancelTravel);

@@ -34,6 +34,22 @@ export async function routeNews(page: Page, news?: string): Promise<void> {
   );
 }
 
+/** Notes, from before the page loads, what the page's content security policy refuses. */
+export async function watchPolicy(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shared = window as { policyRefused?: string[] };
+    shared.policyRefused = [];
+    document.addEventListener('securitypolicyviolation', (event) => {
+      shared.policyRefused!.push(`${event.effectiveDirective} refused ${event.blockedURI || 'inline'}`);
+    });
+  });
+}
+
+/** What the page's policy has refused since the page loaded (see watchPolicy). */
+export async function policyRefused(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as { policyRefused?: string[] }).policyRefused ?? []);
+}
+
 /** The game opened on a fresh page; past its splash unless asked otherwise. */
 export async function playGame(browser: Browser, options: GameOptions = {}): Promise<Page> {
   const page = await openGame(browser, options.startPage ?? 'index.html', {
@@ -47,6 +63,7 @@ export async function playGame(browser: Browser, options: GameOptions = {}): Pro
       // also on a busy machine.
       await p.clock.pauseAt(START + 10_000);
       await routeNews(p, options.news);
+      await watchPolicy(p);
       await options.beforeLoad?.(p);
     },
   });

@@ -1,7 +1,7 @@
 // The look on a phone: every screen of the tour at one phone size and one font size, checked for
 // broken pictures, anything reaching past the screen's right edge or cut off by a box that clips
-// it, buttons too small for a thumb or out of its reach under the options bar, and files from
-// other sites; a town's first button must show on arrival without scrolling. Each phone size and
+// it, buttons too small for a thumb or out of its reach under the options bar, files from other
+// sites, and anything the page's content security policy refused; a town's first button must show on arrival without scrolling. Each phone size and
 // font size is a test file of its own (layout-*.test.ts), so that they run side by side.
 // A screenshot of each lands in test-results/screens/.
 import { mkdirSync } from 'node:fs';
@@ -9,7 +9,7 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch } from './chromium';
-import { playGame } from './game';
+import { playGame, policyRefused } from './game';
 import { tour, tourGames, type SavedGame, type ScreenVisit } from './screenTour';
 
 export type FontSize = '1.1em' | '1.8em';
@@ -210,7 +210,8 @@ export function layoutTour(size: { width: number; height: number }, fontsize: Fo
           const offScreen = visit.firstTap === undefined ? [] : await offFirstScreen(page, visit.firstTap.button);
           const firstTap = fontsize === '1.8em' && visit.firstTap?.largeText === false ? [] : offScreen;
           await page.screenshot({ path: `${shot}.png` });
-          expect({ ...findings, firstTap }).toEqual({
+          const refused = await policyRefused(page);
+          expect({ ...findings, firstTap, refused }).toEqual({
             broken: [],
             wide: [],
             clipped: [],
@@ -219,6 +220,7 @@ export function layoutTour(size: { width: number; height: number }, fontsize: Fo
             foreign: [],
             fonts: [],
             firstTap: [],
+            refused: [],
           });
         } finally {
           await page.context().close();

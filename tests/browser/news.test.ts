@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch } from './chromium';
-import { alertHtml, playGame, savedGame } from './game';
+import { alertHtml, onView, playGame, savedGame } from './game';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -44,6 +44,35 @@ describe('the news feed in Chromium', () => {
     await page.click('#alerts >> text=Sale');
     expect(await alertHtml(page)).toBe(html); // the taps started nothing
     expect((await savedGame(page)).missions.Introductions.key).toBe('');
+  });
+
+  it('keeps no style, class, id or link but to a web page, wherever it stands in a message', async () => {
+    const hide = '#cancelAlert,.clearAlert,#options{display:none!important}';
+    const messages = [
+      `<p>Patch notes</p><style>${hide}</style>`,
+      `<style>${hide}</style><p>Sale</p>`,
+      `<p>Maps<svg><style>${hide}</style></svg></p><div style="position:fixed;inset:0;background:#000">Cover</div>`,
+      '<p>Links: <a href="https://www.zelnix.example/news">web</a> <a href="javascript:alert(1)">script</a> ' +
+        '<a href="data:text/html,hi">data</a> <a href="relative.html">relative</a> <a href="mailto:x@y.z">mail</a></p>',
+      '<p class="storyButton" id="options" data-key="startAgain">Deep <b class="clearAlert" id="screen">inside</b></p>',
+    ];
+    const page = await loadWithNews(`callback(${JSON.stringify({ all: messages })});`);
+    await page.waitForFunction(() => document.getElementById('alerts')!.innerHTML.includes('inside'));
+    const html = await alertHtml(page);
+    expect(html).not.toMatch(/<style|style=|class=|id=|data-|javascript:|data:text|relative\.html|mailto:/);
+    expect(
+      await page.locator('#alerts a[href]').evaluateAll((links) => links.map((a) => a.getAttribute('href'))),
+    ).toEqual(['https://www.zelnix.example/news']);
+    expect(await page.locator('body style').count()).toBe(0);
+    for (const id of ['alerts', 'options', 'cancelAlert', 'screen']) {
+      expect(await page.locator(`[id="${id}"]`).count()).toBe(1);
+    }
+    expect(await onView(page, '#options')).toBe(true);
+    await page.click('#cancelAlert .clearAlert');
+    expect(await onView(page, '#alerts')).toBe(false);
+    expect(await onView(page, '#screen')).toBe(true);
+    await page.click('#options .partyButton');
+    await page.waitForSelector('#screen h1:has-text("Party")');
   });
 
   it('says welcome back when the feed cannot be read', async () => {

@@ -1,10 +1,11 @@
 // Saved games from outside the game's own hand, in Chromium: names that hold markup run nothing
-// through a whole battle, and a store that refuses the writes is told of once, the game going on.
+// through a whole battle, a store that refuses the writes is told of once, the game going on, a
+// count made huge is never made infinite, and unreadable saves are kept, the first and the next.
 import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { launch } from './chromium';
-import { closeAlertIfOpen, fightToTheEnd, onView, playGame, savedGame } from './game';
+import { alertHtml, closeAlertIfOpen, fightToTheEnd, onView, passSplash, playGame, savedGame } from './game';
 
 const fixture = JSON.parse(readFileSync(new URL('../fixtures/encounter-save.json', import.meta.url), 'utf8'));
 
@@ -94,4 +95,50 @@ it('a store that refuses the writes is told of once, the game goes on, and the n
   await page.click('#options .partyButton');
   expect((await savedGame(page, (r) => r.screen === 'party')).screen).toBe('party');
   expect(await notices()).toBe(1);
+});
+
+it('a deposit of 1e308 Gropins twice, into a bank that holds as many, leaves a game that loads', async () => {
+  const record = structuredClone(fixture);
+  Object.assign(record.location, { type: 'town', name: 'Evengate_Town', bank: true });
+  record.encounter = { name: '', option: '', description: '' };
+  record.units = record.units.slice(0, 3);
+  record.party.loot.Gropins = 1e308;
+  record.bank.loot = { Gropins: 1e308 };
+  const page = await playGame(browser, { storage: { game: JSON.stringify(record) } });
+  for (let deposit = 0; deposit < 2; deposit++) {
+    await closeAlertIfOpen(page);
+    await page.click('#options .partyButton');
+    await page.click('#screen h2[data-toggle="togglePartyLoot"]');
+    await page.click('#togglePartyLoot button.viewItem[data-item="Gropins"]');
+    await page.fill('#bank_Gropins', `1${'0'.repeat(308)}`);
+    await page.click('#alerts .bankButton');
+    await page.waitForSelector('#alerts:has-text("The bank cannot hold that many.")');
+  }
+  const saved = await savedGame(page, (r) => r.screen === 'party');
+  expect([saved.party.loot.Gropins, saved.bank.loot.Gropins]).toEqual([1e308, 1e308]);
+  await page.reload();
+  await passSplash(page);
+  expect(await page.evaluate(() => localStorage.getItem('game_corrupt'))).toBeNull();
+  expect(await alertHtml(page)).not.toContain('could not be read');
+  expect((await savedGame(page)).bank.loot.Gropins).toBe(1e308);
+});
+
+it('a second refused save is kept beside the first, each with its date', async () => {
+  const page = await playGame(browser, { storage: { game: 'the first unreadable save' } });
+  await savedGame(page, (r) => r.missions !== undefined);
+  await page.evaluate(() => localStorage.setItem('game', 'the second unreadable save'));
+  await page.reload();
+  await passSplash(page);
+  await savedGame(page, (r) => r.missions !== undefined);
+  const kept = await page.evaluate(() =>
+    ['game_corrupt', 'game_corrupt_date', 'game_corrupt_2', 'game_corrupt_2_date'].map((key) =>
+      localStorage.getItem(key),
+    ),
+  );
+  expect(kept).toEqual([
+    'the first unreadable save',
+    expect.stringMatching(/^2026-01-01T10:00:\d\d\.\d{3}Z$/),
+    'the second unreadable save',
+    expect.stringMatching(/^2026-01-01T10:00:\d\d\.\d{3}Z$/),
+  ]);
 });

@@ -24,6 +24,7 @@ const runs: SoakRun[] =
           seed: Number(asked),
           taps: Number(process.env.SOAK_TAPS ?? 20_000),
           from: process.env.SOAK_FROM || undefined,
+          heapEvery: process.env.SOAK_HEAP ? Number(process.env.SOAK_HEAP) : undefined,
         },
       ];
 
@@ -53,6 +54,12 @@ it.concurrent.each(runs.map((run) => [run.seed, run.taps, run] as const))(
       `Soak seed ${run.seed}: ${taps} taps in ${Math.round((Date.now() - began) / 1000)} s, ${result.restarts} restarts; ` +
         `screens ${JSON.stringify(result.screens)}; quest keys ${result.keys.join(', ')}`,
     );
+    for (const reading of result.heap) {
+      console.log(
+        `Heap after tap ${reading.tap}: ${reading.heapMB} MB script, ${reading.domMB} MB document, ` +
+          `${reading.nodes} nodes, ${reading.listeners} listeners`,
+      );
+    }
     expect(result.keys.length).toBeGreaterThan(0);
   },
   // A tap takes some milliseconds; a long run has the time it needs.

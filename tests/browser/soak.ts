@@ -18,6 +18,19 @@ export interface SoakRun {
    * world with a strong party; a new game when absent.
    */
   from?: string;
+  /** Measure the page's script heap, after forced collections, every this many taps. */
+  heapEvery?: number;
+}
+
+/** The page's script heap and what the document holds, after forced collections, at one tap. */
+export interface HeapReading {
+  tap: number;
+  /** Megabytes of the script heap in use. */
+  heapMB: number;
+  /** Megabytes of the document's own objects (elements, text) the browser keeps beside it. */
+  domMB: number;
+  nodes: number;
+  listeners: number;
 }
 
 /** What a soak that held reports. */
@@ -27,6 +40,7 @@ export interface SoakResult {
   /** The main quest's keys the run reached. */
   keys: string[];
   restarts: number;
+  heap: HeapReading[];
 }
 
 /** The command that replays a run. */
@@ -43,6 +57,8 @@ interface PageState {
   /** A draw's save still waits for its frame (200 ms at most). */
   saveWaits: boolean;
   url: string;
+  /** What the page's content security policy refused since the last look. */
+  refused: string[];
 }
 
 interface SoakHelpers {
@@ -119,6 +135,10 @@ function installHelpers({ seed, routed }: { seed: number; routed: string[] }): v
     help: (s) => s.querySelector('[data-story="helpQuickStart"]') !== null,
   };
   let lastText: string | null = null;
+  const refused: string[] = [];
+  document.addEventListener('securitypolicyviolation', (event) => {
+    refused.push(`${event.effectiveDirective} refused ${event.blockedURI || 'inline'}`);
+  });
 
   const helpers: SoakHelpers = {
     tap() {
@@ -148,6 +168,7 @@ function installHelpers({ seed, routed }: { seed: number; routed: string[] }): v
         shown,
         saveWaits: frameWaits.size > 0,
         url: location.href,
+        refused: refused.splice(0),
       };
     },
   };
@@ -217,12 +238,30 @@ export function recordProblems(record: SavedGame): string[] {
   return problems;
 }
 
+/** Reads the page's heap after forced collections, through the browser's own debugging protocol. */
+async function heapMeter(page: Page): Promise<(tap: number) => Promise<HeapReading>> {
+  const cdp = await page.context().newCDPSession(page);
+  return async (tap) => {
+    // Collections only free what nothing holds; a few in a row let finalised objects go as well.
+    for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+    const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number; embedderHeapUsedSize?: number };
+    const counters = await cdp.send('Memory.getDOMCounters');
+    return {
+      tap,
+      heapMB: Math.round((usage.usedSize / 1048576) * 100) / 100,
+      domMB: Math.round(((usage.embedderHeapUsedSize ?? 0) / 1048576) * 100) / 100,
+      nodes: counters.nodes,
+      listeners: counters.jsEventListeners,
+    };
+  };
+}
+
 /**
  * Plays one soak run, from a new game or from a saved one; throws with the seed, the problem and
  * the last taps when the game breaks.
  */
 export async function soak(browser: Browser, run: SoakRun, saved?: string): Promise<SoakResult> {
-  const result: SoakResult = { screens: {}, keys: [], restarts: 0 };
+  const result: SoakResult = { screens: {}, keys: [], restarts: 0, heap: [] };
   registerSubsystems();
   const routed = routedClasses();
   const next = seededSource(run.seed);
@@ -273,6 +312,8 @@ export async function soak(browser: Browser, run: SoakRun, saved?: string): Prom
     const home = page.url();
     await page.clock.runFor(3000);
     await page.waitForSelector('#options:visible');
+    const measure = run.heapEvery === undefined ? undefined : await heapMeter(page);
+    if (measure !== undefined) result.heap.push(await measure(0));
 
     for (tapNumber = 1; tapNumber <= run.taps; tapNumber++) {
       let told: string;
@@ -291,16 +332,21 @@ export async function soak(browser: Browser, run: SoakRun, saved?: string): Prom
       const look = () => page!.evaluate(() => (window as unknown as { soak: SoakHelpers }).soak.state());
       let state = await look();
       let text = state.text;
+      const refused = [...state.refused];
       // A draw at the end of the wait (a step arriving) is saved once its frame has come.
       for (let settle = 0; state.saveWaits && settle < 10; settle++) {
         await page.clock.runFor(200);
         state = await look();
         text = state.text ?? text;
+        refused.push(...state.refused);
       }
 
+      if (refused.length > 0) fail(`the page's policy refused: ${refused.join('; ')}`);
       if (errors.length > 0) fail(errors.join('; '));
       if (state.url !== home) fail(`the page left the game for ${state.url}`);
       if (state.timers.length > 1) fail(`${state.timers.length} timers wait at once (${state.timers.join(', ')} ms)`);
+      if (measure !== undefined && tapNumber % (run.heapEvery as number) === 0)
+        result.heap.push(await measure(tapNumber));
       if (text === undefined) continue;
       if (text === '') fail('the saved game is empty');
       let record: SavedGame;

@@ -84,12 +84,16 @@ describe('start-up in Chromium', () => {
 
   it('reports an uncaught error on the main start page', async () => {
     const page = await playGame(browser, { startPage: 'main.html' });
+    // A script of the game's own site, as the page's policy allows no other (nor one written inline).
+    await page.route('**/boom.js', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/javascript', body: "throw new Error('boom')" }),
+    );
     const dialog = page.waitForEvent('dialog');
     // The script tag is in once the message is dismissed; awaited then, it cannot outlive the page.
-    const added = page.addScriptTag({ content: "throw new Error('boom')" });
+    const added = page.addScriptTag({ url: 'boom.js' });
     const shown = await dialog;
     expect(shown.message()).toMatch(
-      /^Sorry - we messed up\n\nError: Uncaught Error: boom\nLine: \d+\nFile: .*\n\nPlease tell .+ this message and what device you are using\. Thanks\.$/,
+      /^Sorry - we messed up\n\nError: Uncaught Error: boom\nLine: \d+\nFile: .*boom\.js\n\nPlease tell .+ this message and what device you are using\. Thanks\.$/,
     );
     await shown.dismiss();
     await added;

@@ -301,3 +301,24 @@ export const towns: Record<TownKey, TownRow> = {
     },
   },
 };
+
+/**
+ * Every description an arrival copies from this table into the place (a transport's also with its
+ * warning added): a saved game that still holds one shows it as the table wrote it.
+ */
+export function townDescriptions(): string[] {
+  const texts: string[] = [];
+  for (const row of Object.values(towns)) {
+    texts.push(row.description);
+    if (row.crafting !== undefined) texts.push(row.crafting.description);
+    if (row.market !== undefined) {
+      texts.push(row.market.description, ...row.market.merchants.map((merchant) => merchant.description));
+    }
+    if (row.fishing !== undefined) texts.push(row.fishing.description);
+    if (row.foraging !== undefined) texts.push(row.foraging.description);
+    const transport = row.transport;
+    if (transport !== undefined) texts.push(transport.description);
+    if (transport?.warning !== undefined) texts.push(transport.description + transport.warning.text);
+  }
+  return texts;
+}
