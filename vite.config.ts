@@ -143,9 +143,5 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
-  plugins: [
-    copyPictures(),
-    offline(),
-    pagePolicy(loadEnv(mode, import.meta.dirname, 'QD_').QD_NEWS_SITE ?? ''),
-  ],
+  plugins: [copyPictures(), offline(), pagePolicy(loadEnv(mode, import.meta.dirname, 'QD_').QD_NEWS_SITE ?? '')],
 }));

@@ -214,7 +214,7 @@ describe('buying', () => {
     if (full === 'Gropins') merchant(1).ownPrice = { Stone_of_Healing: -1e308 };
     game().party.loot[full] = 1e308;
     const before = JSON.stringify(game().party.loot);
-    buyItemButton('Stone_of_Healing', 1);
+    play(() => buyItemButton('Stone_of_Healing', 1));
     expect(alertText()).toContain('You cannot carry any more of those.');
     expect(JSON.stringify(game().party.loot)).toBe(before);
     expect(merchant(1).ownLimits!.Stone_of_Healing).toBe(4);

@@ -59,7 +59,7 @@ describe('selling', () => {
   it('a sale whose pay the purse cannot hold (a count an edited save made huge) is refused', () => {
     addToLoot('Pocket_Knife', 2);
     game().party.loot.Gropins = 1e308;
-    sellItem('Pocket_Knife', 2);
+    play(() => sellItem('Pocket_Knife', 2));
     expect(alertText()).toBe('You cannot carry that many Gropins.');
     expect([countItems('Pocket_Knife'), countItems('Gropins')]).toEqual([2, 1e308]);
   });

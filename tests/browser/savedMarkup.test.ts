@@ -3,7 +3,7 @@
 // or data attribute of the game's, no other site's picture, no link), wherever it stands.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { towns } from '../../src/world/townTable';
+import { towns } from '../../src/world/towns/townTable';
 import { launch } from './chromium';
 import { closeAlertIfOpen, onView, playGame, savedGame } from './game';
 import { atEvengateCrafts, briefed, encounterSave, tourGames, type SavedGame } from './screenTour';
