@@ -5,9 +5,12 @@ import { startVars } from '../../src/app/newGame';
 import { startMain } from '../../src/app/startup';
 import { runMove } from '../../src/core/commit';
 import { registerSubsystems } from '../../src/app/subsystems';
+import { closeBox } from '../../src/core/alerts';
 import { page } from '../../src/core/globals';
 import { checkSavedText, resetSaving } from '../../src/core/save';
+import { cancelScheduled } from '../../src/core/scheduler';
 import { game, hasGame } from '../../src/core/state';
+import { resetUi } from '../../src/core/ui';
 import { scriptedDialogs, useDialogs } from '../../src/platform/dialogs';
 import { useNewsTransport } from '../../src/platform/newsFeed';
 import { memoryStore, useStore } from '../../src/platform/storage';
@@ -22,8 +25,19 @@ function refusedSaves(): string[] {
   return shared.refusedSaves;
 }
 
-/** The start page's skeleton, as assets/index.html lays it out. */
+/**
+ * What lives beside the record for as long as a page runs (the alert box's messages, the screen's
+ * argument and folds, the scrolls asked for, the game's timer): a test's page starts with none of it.
+ */
+function forgetPageState(): void {
+  closeBox();
+  resetUi();
+  cancelScheduled();
+}
+
+/** The start page's skeleton, as assets/index.html lays it out, with nothing shown on it yet. */
 export function mountSkeleton(): void {
+  forgetPageState();
   document.body.innerHTML =
     '<div id="main"><div id="splash"></div><div id="alerts" style="display:none"></div>' +
     '<div id="cancelAlert" style="display:none"></div><div id="screen" style="display:none"></div></div>' +

@@ -10,8 +10,8 @@ import { element, hideElement, showElement } from './printing';
 const CLOSE_BUTTON =
   html`<button class="clearAlert fullButton"><img src="img/small-cross3.png" class="buttonIcon"> Close</button>`.text;
 
-/** What the box stands as on the page: the list it was drawn from and how much of it. */
-let drawn: { emptied: number; count: number } | undefined;
+/** What the box stands as on the page: the element, the list it was drawn from and how much of it. */
+let drawn: { box: HTMLElement; emptied: number; count: number } | undefined;
 
 /** Draws the alert box as its messages stand. */
 export function drawMessageBox(): void {
@@ -20,19 +20,23 @@ export function drawMessageBox(): void {
   const { messages, emptied, fieldNotes, spinnersStopped } = boxContent();
   if (messages.length === 0) {
     if (box.firstChild !== null) box.replaceChildren();
-    drawn = { emptied, count: 0 };
+    drawn = { box, emptied, count: 0 };
     hideElement('alerts');
     hideElement('cancelAlert');
     showElement('screen');
     showElement('options');
     return;
   }
-  const from = drawn !== undefined && drawn.emptied === emptied && drawn.count <= messages.length ? drawn.count : 0;
+  // A box that only grew since it was drawn, on this page, gets what is new; any other is drawn whole.
+  const from =
+    drawn !== undefined && drawn.box === box && drawn.emptied === emptied && drawn.count <= messages.length
+      ? drawn.count
+      : 0;
   let markup = '';
   for (let i = from; i < messages.length; i++) markup += messages[i].piece.text;
   if (from === 0) box.innerHTML = markup;
   else if (markup !== '') box.insertAdjacentHTML('beforeend', markup);
-  drawn = { emptied, count: messages.length };
+  drawn = { box, emptied, count: messages.length };
   showElement('alerts');
   showElement('cancelAlert');
   hideElement('screen');

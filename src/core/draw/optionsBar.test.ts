@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { newGame } from '../../tests/support/game';
-import { healthBand, setHealthIndicators, templateOptions } from './options';
-import { hero } from './state';
+import { newGame } from '../../../tests/support/game';
+import { healthBand, setHealthIndicators, templateOptions } from './optionsBar';
+import { hero } from '../state';
 
-vi.mock('../party/stats', async (original) => ({
-  ...(await original<typeof import('../party/stats')>()),
+vi.mock('../../party/stats', async (original) => ({
+  ...(await original<typeof import('../../party/stats')>()),
   // Full health as the party's stat reader gives it: the base maximum, here without bonuses.
   fullSkill: (unit: number, type: string) => (type === 'health' ? hero(unit).maxHealth : 0),
 }));
