@@ -22,8 +22,7 @@ const SERVICES: Record<ServiceName, true> = {
   fullHealth: true,
   showLocation: true,
   usePortal: true,
-  parse: true,
-  missionCard: true,
+  tellStory: true,
   sortOutHammerOfSoulsEquipment: true,
   startAgain: true,
 };
