@@ -505,7 +505,12 @@ export function drawScreen(builder: () => void): void {
 }
 
 function drawNow(builder: () => void): void {
-  const focused = drawDepth === 0 ? document.activeElement : null;
+  // A button tapped on the screen before is gone from a freshly printed one, and its focus with
+  // it; a kept one lets go of its focus too. It lets go before the draw begins: once the draw has
+  // changed the page, giving up the focus (or taking away the element that holds it) would have
+  // the page styled anew there and then, in the middle of the tap.
+  const focused = document.activeElement;
+  if (drawDepth === 0 && focused instanceof HTMLElement && watched?.contains(focused) === true) focused.blur();
   drawDepth++;
   try {
     builder();
@@ -514,11 +519,6 @@ function drawNow(builder: () => void): void {
     if (drawDepth === 0) {
       for (const section of standing) letGo(section);
       standing = [];
-      // A button tapped on the screen before is gone from a freshly printed one, and its focus
-      // with it; a kept one lets go of its focus too.
-      if (focused instanceof HTMLElement && focused === document.activeElement && watched?.contains(focused) === true) {
-        focused.blur();
-      }
     }
   }
 }
