@@ -6,12 +6,16 @@
 import { boxContent } from '../alerts';
 import { html } from '../markup';
 import { element, hideElement, showElement } from './printing';
+import { parseMarkup } from './sectionParser';
 
 const CLOSE_BUTTON =
   html`<button class="clearAlert fullButton"><img src="img/small-cross3.png" class="buttonIcon"> Close</button>`.text;
 
 /** What the box stands as on the page: the element, the list it was drawn from and how much of it. */
 let drawn: { box: HTMLElement; emptied: number; count: number } | undefined;
+
+/** The holder the Close button was last written into, so that a drawing does not read it back. */
+let closeWrittenIn: HTMLElement | undefined;
 
 /** Draws the alert box as its messages stand. */
 export function drawMessageBox(): void {
@@ -34,14 +38,18 @@ export function drawMessageBox(): void {
       : 0;
   let markup = '';
   for (let i = from; i < messages.length; i++) markup += messages[i].piece.text;
-  if (from === 0) box.innerHTML = markup;
-  else if (markup !== '') box.insertAdjacentHTML('beforeend', markup);
+  // Read in a document of our own, which loads nothing while it reads, then put in as a whole.
+  if (from === 0) box.replaceChildren(parseMarkup(markup));
+  else if (markup !== '') box.append(parseMarkup(markup));
   drawn = { box, emptied, count: messages.length };
   showElement('alerts');
   showElement('cancelAlert');
   hideElement('screen');
   const closeHolder = element('cancelAlert');
-  if (closeHolder !== null && closeHolder.innerHTML !== CLOSE_BUTTON) closeHolder.innerHTML = CLOSE_BUTTON;
+  if (closeHolder !== null && (closeWrittenIn !== closeHolder || closeHolder.firstChild === null)) {
+    closeHolder.innerHTML = CLOSE_BUTTON;
+    closeWrittenIn = closeHolder;
+  }
   for (const [id, { className, text }] of fieldNotes) {
     const field = document.getElementById(id);
     if (field === null || !box.contains(field)) continue;

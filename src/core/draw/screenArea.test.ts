@@ -161,6 +161,47 @@ describe('a screen change', () => {
     expect(screen().children[1]).toBe(now);
   });
 
+  /** A foe's card: its name and health, then a line for each hero who may still strike it, with the hero's picture. */
+  const card = (health: string, heroes: number[]) =>
+    `<div class="statCard"><h3>Goblin 1, of the Goblins of the Caves</h3><p>Type: Goblin. Level: 4. Allies: Goblins.</p><table><tr><td><img src="img/goblin.png"></td><td>${health}</td></tr></table>${heroes
+      .map(
+        (h) =>
+          `<p><img src="img/unit${h}-thumb.png"> <button class="battleAttack" data-unit="${h}">Battle</button></p>`,
+      )
+      .join('')}</div>`;
+  it.each([
+    ['a hero line gone from the end, the health changed', card('3/3', [0, 1, 2]), card('2/3', [0, 1])],
+    ['a hero line gone from the middle', card('3/3', [0, 1, 2]), card('3/3', [0, 2])],
+    ['a hero line back, the health changed', card('2/3', [0, 1]), card('1/3', [0, 1, 2])],
+    ['two hero lines back at the start', card('2/3', [2]), card('2/3', [0, 1, 2])],
+  ])('a section whose children came or went (%s) keeps the rest, pictures and all', (_, before, after) => {
+    draw(A, before, C);
+    const section = screen().children[1];
+    const pictures = [...section.querySelectorAll('img')];
+    draw(A, after, C);
+    expect(screen().innerHTML).toBe(printedAfresh(A, after, C));
+    expect(screen().children[1]).toBe(section);
+    // Every picture that stays is the one that stood: the foe's, and those of the heroes still there.
+    const kept = [...section.querySelectorAll('img')].filter((img) => pictures.includes(img));
+    const staying = [...new Set([...after.matchAll(/src="([^"]+)"/g)].map((m) => m[1]))].filter((src) =>
+      before.includes(src),
+    );
+    expect(kept.map((img) => img.getAttribute('src')).sort()).toEqual(staying.sort());
+    // Mended, it is kept as printed on the next draw.
+    draw(A, after, C);
+    expect(screen().children[1]).toBe(section);
+  });
+
+  it('a section whose children changed past lining up, a picture among them, is put in anew', () => {
+    const before = '<p><img src="img/a.png"> one</p><p>two</p>';
+    const after = '<p><img src="img/b.png"> one</p><p>two</p><p>three</p>';
+    draw(before);
+    const section = screen().firstElementChild;
+    draw(after);
+    expect(screen().innerHTML).toBe(printedAfresh(after));
+    expect(screen().firstElementChild).not.toBe(section);
+  });
+
   it('mended again and again between sayings read before, each draw is what printing afresh gives', () => {
     const sayings = ['<p>Me hit it.</p>', '<p><b>Akari:</b> Open.<br><b>Thord:</b> Not for long.</p>', '<p>Ha.</p>'];
     draw(A, PORTRAIT + sayings[0], C);
