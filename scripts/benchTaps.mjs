@@ -166,19 +166,25 @@ function eventQuantile(values, q) {
   return value < 0 ? undefined : value;
 }
 
+/**
+ * The taps of a kind not counted: the first ones run while the browser is still compiling and
+ * optimising the script they run (the first ten End Turns take half as long again as the rest).
+ */
+const WARM_UP = 10;
+
 /** Puts the probe the taps are timed with on the page; once per page. */
 export async function installTapsOn(page) {
   await page.evaluate(installTapProbe);
 }
 
 /**
- * Plays a tap of the list `times` times (after three not counted), each over the same game (the
+ * Plays a tap of the list `times` times (after WARM_UP not counted), each over the same game (the
  * record `record`) and with the same chance in every build; what each took.
  */
 export async function playTap(page, entry, record, times) {
   const text = JSON.stringify(record);
   const taken = [];
-  for (let i = 0; i < times + 3; i++) {
+  for (let i = 0; i < times + WARM_UP; i++) {
     const at = await page.evaluate(
       ([t, screen, set, selector, seed]) => window.benchTaps.ready(t, screen, set, selector, seed),
       [text, entry.screen, entry.set ?? null, entry.tap, i + 1],
@@ -193,7 +199,7 @@ export async function playTap(page, entry, record, times) {
       one = await page.evaluate(() => window.benchTaps.tapped());
     }
     if (one.problem !== undefined) throw new Error(`The tap "${entry.name}": ${one.problem}`);
-    if (i >= 3) taken.push(one);
+    if (i >= WARM_UP) taken.push(one);
   }
   return taken;
 }
