@@ -3,9 +3,12 @@
 // its draws with the CPU slowed `rate` times (default 4), then prints the browser's own work
 // inside the draws by kind (script, HTML parsing, style, layout, ...) and the script functions
 // that cost the most. A tool for finding a slow draw, not a measurement: tracing slows the page.
+// BENCH_TAP="End Turn against five" (names of bench/taps.mjs, comma-separated) profiles those taps
+// instead: the script functions that cost the most inside the tap's handler.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { openBenchPage } from './benchPage.mjs';
+import { installTapsOn, playTap, tapGame } from './benchTaps.mjs';
 import { root } from './lib.mjs';
 
 const [rateArg, ...only] = process.argv.slice(2);
@@ -17,6 +20,8 @@ const { away, screens } = await import('../bench/screens.mjs');
 const ARRIVE = process.env.BENCH_ARRIVE === '1';
 // BENCH_AFRESH=1 (with BENCH_ARRIVE=1) forgets the kept sections before each draw: the "new" draws.
 const AFRESH = process.env.BENCH_AFRESH === '1';
+const TAPPED = (process.env.BENCH_TAP ?? '').split(',').filter((name) => name !== '');
+const INCLUSIVE = process.env.BENCH_INCLUSIVE === '1';
 
 const { address, browser, close } = await openBenchPage();
 
@@ -88,9 +93,9 @@ function breakdown(events) {
 
 /**
  * Self time of script functions in a CPU profile, in ms per draw: only the samples taken inside a
- * draw (under the bench hook's draw), not the save written after the paint.
+ * draw (under the bench hook's draw, or under the tap's dispatch), not the save written after the paint.
  */
-function hotFunctions(profile, draws) {
+function hotFunctions(profile, draws, under = (f) => f.functionName === 'draw' && f.url.includes('benchHook')) {
   const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
   const parent = new Map();
   for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
@@ -99,16 +104,29 @@ function hotFunctions(profile, draws) {
     if (inDraw.has(id)) return inDraw.get(id);
     const f = nodes.get(id).callFrame;
     const p = parent.get(id);
-    const value = (f.functionName === 'draw' && f.url.includes('benchHook')) || (p !== undefined && underDraw(p));
+    const value = under(f) || (p !== undefined && underDraw(p));
     inDraw.set(id, value);
     return value;
   };
+  const keyOf = (f) => `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
   const self = new Map();
   for (let i = 0; i < profile.samples.length; i++) {
     if (!underDraw(profile.samples[i])) continue;
-    const f = nodes.get(profile.samples[i]).callFrame;
-    const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
-    self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i + 1] ?? 0));
+    const delta = profile.timeDeltas[i + 1] ?? 0;
+    if (!INCLUSIVE) {
+      const key = keyOf(nodes.get(profile.samples[i]).callFrame);
+      self.set(key, (self.get(key) ?? 0) + delta);
+      continue;
+    }
+    // With BENCH_INCLUSIVE=1, each function's total time: its own and that of what it calls.
+    const seen = new Set();
+    for (let id = profile.samples[i]; id !== undefined; id = parent.get(id)) {
+      const key = keyOf(nodes.get(id).callFrame);
+      if (seen.has(key)) continue;
+      seen.add(key);
+      self.set(key, (self.get(key) ?? 0) + delta);
+      if (!underDraw(id)) break;
+    }
   }
   return [...self].map(([k, us]) => [k, us / 1000 / draws]).sort((a, b) => b[1] - a[1]);
 }
@@ -123,7 +141,30 @@ try {
   await page.goto(address);
   await page.waitForFunction(() => window.delvewrightBench?.firstScreenAt !== undefined, null, { timeout: 30_000 });
   const newGame = JSON.parse(await page.evaluate(() => window.delvewrightBench.newGameText()));
+  if (TAPPED.length > 0) {
+    const { taps } = await import('../bench/taps.mjs');
+    await installTapsOn(page);
+    for (const entry of taps.filter((tap) => TAPPED.includes(tap.name))) {
+      const record = tapGame(entry, screens, newGame);
+      await playTap(page, entry, record, 5);
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 50 });
+      await cdp.send('Profiler.start');
+      const taken = await playTap(page, entry, record, DRAWS);
+      const { profile } = await cdp.send('Profiler.stop');
+      const handler = taken.map((one) => one.handler).sort((a, b) => a - b);
+      console.log(
+        `\n== ${entry.name}: ${DRAWS} taps profiled, handler median ${handler[Math.floor(handler.length / 2)].toFixed(2)} ms`,
+      );
+      // A tap's handler is the routing's dispatch (a timer's, the callback the scheduler runs).
+      const inTap = (f) => ['dispatchTap', 'runMove'].includes(f.functionName);
+      console.log('   script functions (self time per tap):');
+      for (const [name, ms] of hotFunctions(profile, DRAWS, inTap).slice(0, 25))
+        console.log(`   ${ms.toFixed(3).padStart(8)} ms  ${name}`);
+    }
+  }
   for (const entry of screens) {
+    if (TAPPED.length > 0) break;
     if (only.length > 0 && !only.includes(entry.name)) continue;
     const record = entry.fixture
       ? JSON.parse(readFileSync(join(root, 'bench', entry.fixture), 'utf8'))

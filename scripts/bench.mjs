@@ -9,14 +9,17 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { openBenchPage } from './benchPage.mjs';
+import { measureTaps } from './benchTaps.mjs';
 import { bin, ensureDeps, root, run } from './lib.mjs';
 
 const DRAWS = Number(process.env.BENCH_DRAWS ?? 100);
 const SAVES = Number(process.env.BENCH_SAVES ?? 30);
+const TAPS = Number(process.env.BENCH_TAPS ?? 100);
 /** The start reads and checks the saved game once; measured on the longest record the bench has. */
 const CHECKS = Number(process.env.BENCH_CHECKS ?? 30);
 const CHECKED = 'party';
-// BENCH_RATES=4 measures at one rate only; BENCH_ONLY="party,merchant" measures only those screens.
+// BENCH_RATES=4 measures at one rate only; BENCH_ONLY="party,merchant,Zap" measures only those screens
+// and taps.
 const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 const ONLY = (process.env.BENCH_ONLY ?? '').split(',').filter((name) => name !== '');
 
@@ -25,6 +28,7 @@ if (existsSync(join(root, 'scripts', 'make-pictures.mjs'))) run('node', ['script
 run(bin('vite'), ['build', '--logLevel', 'warn']);
 
 const { away, screens } = await import('../bench/screens.mjs');
+const { taps, handlerAims } = await import('../bench/taps.mjs');
 
 const { address, browser, close } = await openBenchPage();
 
@@ -188,9 +192,18 @@ async function measure(rate) {
     });
   }
   await bareContext.close();
+  // The taps: each in the game of a screen of the list (or a new game), changed as the tap asks.
+  const chosenTaps = taps.filter((tap) => ONLY.length === 0 || ONLY.includes(tap.name));
+  const tapRows = chosenTaps.length === 0 ? [] : await measureTaps(page, chosenTaps, { screens, newGame }, TAPS);
   await context.close();
   if (rate === AIMED_RATE) for (const row of rows) row.verdict = verdict(row);
-  return { rate, firstScreen, storyBytes, loadCheck, aims: rate === AIMED_RATE ? AIMS : undefined, rows };
+  if (rate === AIMED_RATE) {
+    for (const row of tapRows) {
+      const aim = handlerAims[row.tap];
+      if (aim !== undefined) row.handlerVerdict = row.handler.p95 <= aim ? 'within' : 'miss';
+    }
+  }
+  return { rate, firstScreen, storyBytes, loadCheck, aims: rate === AIMED_RATE ? AIMS : undefined, rows, tapRows };
 }
 
 const results = [];
@@ -209,7 +222,7 @@ console.log(
 );
 const nameWidth = Math.max(...screens.map((entry) => entry.name.length)) + 1;
 const markdown = [];
-for (const { rate, firstScreen, loadCheck, rows } of results) {
+for (const { rate, firstScreen, loadCheck, rows, tapRows } of results) {
   const aimed = rate === AIMED_RATE;
   const mark = (row, kind) => (aimed ? MARK[row.verdict[kind]] : ' ');
   console.log(
@@ -258,6 +271,49 @@ for (const { rate, firstScreen, loadCheck, rows } of results) {
           `${cell(row.again, mark(row, 'again').trim())} | ${cell(row.bare)} |`,
       ),
     );
+  }
+  if (tapRows.length > 0) {
+    console.log(
+      `\nTaps, ${TAPS} of each, milliseconds at the median and the 95th percentile. Handler: the tap's own script (the ` +
+        "move and the commit's drawing), before the browser's style, layout and paint. To paint: from the tap to the " +
+        "end of the frame that shows it, by our own clock; Event Timing: the same by the browser's clock, in steps of " +
+        '8 ms, "<16" where the tap took less than its 16 ms threshold. A timer (the road) from its callback.',
+    );
+    const tapWidth = Math.max(...tapRows.map((row) => row.tap.length)) + 1;
+    const et = (value) => (value === undefined ? '<16' : value.toFixed(0)).padStart(7);
+    console.log(
+      `${'tap'.padEnd(tapWidth)}|${'handler'.padStart(8)}${'p95'.padStart(8)} |${'to paint'.padStart(9)}${'p95'.padStart(8)} |` +
+        `${'Event Timing'.padStart(13)}${'p95'.padStart(7)}`,
+    );
+    for (const row of tapRows) {
+      const marked = row.handlerVerdict === 'miss' ? '*' : ' ';
+      const timing =
+        row.eventTiming === undefined
+          ? ' '.repeat(20)
+          : `${et(row.eventTiming.median).padStart(13)}${et(row.eventTiming.p95)}`;
+      console.log(
+        `${row.tap.padEnd(tapWidth)}|${num(row.handler.median, 8)}${num(row.handler.p95, 8)}${marked}|` +
+          `${num(row.toFrameEnd.median, 9)}${num(row.toFrameEnd.p95, 8)} |${timing}`,
+      );
+    }
+    if (aimed) {
+      const named = Object.entries(handlerAims).map(([tap, ms]) => `${tap} within ${ms} ms`);
+      console.log(`* a handler that misses its aim at the 95th percentile (${named.join(', ')})`);
+      const pair = ({ median, p95 }, marked = '') => `${median.toFixed(1)} / ${p95.toFixed(1)}${marked}`;
+      const etCell = (timing) =>
+        timing === undefined
+          ? ''
+          : `${timing.median === undefined ? '<16' : timing.median.toFixed(0)} / ${timing.p95 === undefined ? '<16' : timing.p95.toFixed(0)}`;
+      markdown.push(
+        '',
+        '| tap | handler | to paint | Event Timing |',
+        '|---|---:|---:|---:|',
+        ...tapRows.map(
+          (row) =>
+            `| ${row.tap} | ${pair(row.handler, row.handlerVerdict === 'miss' ? '*' : '')} | ${pair(row.toFrameEnd)} | ${etCell(row.eventTiming)} |`,
+        ),
+      );
+    }
   }
   console.log('\nSaves, milliseconds at the median and the 95th percentile, and the size of the saved text');
   for (const row of rows) {

@@ -1,12 +1,15 @@
 // The benchmark's handle on the page (npm run bench). Loaded only when the page is opened with
 // the query parameter "bench"; a player's page never has it.
 
+import { closeBox } from '../core/alerts';
 import { commit } from '../core/commit';
 import { forgetKeptSections } from '../core/draw/screenArea';
 import { checkSavedText, flushSave, save } from '../core/save';
+import { cancelScheduled } from '../core/scheduler';
 import { screenOf, showScreen, type ScreenArgument } from '../core/screens';
 import { game, setGame } from '../core/state';
 import type { Game, ScreenName } from '../core/types';
+import { resetUi } from '../core/ui';
 import { writeKey } from '../platform/storage';
 import { story } from '../story/stories';
 import { loadMaps } from '../world/explore/maps';
@@ -104,6 +107,10 @@ export function installBenchHook(): void {
       setGame(JSON.parse(text) as Game);
       attachTables();
       loadMaps();
+      // As a start, the game loaded begins with nothing of the page's own beside it.
+      cancelScheduled();
+      resetUi();
+      closeBox();
     },
     async draw(screen, set, times, away, afresh = false) {
       const measured: DrawTimes = { total: [], builder: [], rest: [], layout: [], frame: [] };

@@ -7,12 +7,13 @@ import {
   startsOffline,
   startWith as startGame,
 } from '../../tests/support/game';
+import { drawNow, play } from '../../tests/support/moves';
 import { page } from '../core/globals';
 import { flushSave, resetSaving, saveDue } from '../core/save';
-import { updateScreen } from '../core/screens';
 import { game } from '../core/state';
 import type { Game } from '../core/types';
 import { scriptedDialogs, useDialogs } from '../platform/dialogs';
+import { useNewsTransport } from '../platform/newsFeed';
 import { memoryStore, useStore } from '../platform/storage';
 import { errorReport, startAgain, startMain, startMainB } from './startup';
 
@@ -80,6 +81,23 @@ describe('start-up', () => {
     expect((game().map.Evengate_Town as string[])[0]).toBe('Evengate');
   });
 
+  it('only a start that loads a game past its opening asks for the news, once; the answer joins the box when it comes', async () => {
+    const asked: string[] = [];
+    useNewsTransport(async (url) => {
+      asked.push(url);
+      return 'callback({"all": ["New fish!"]})';
+    });
+    startWith({});
+    startWith({ game: savedText() });
+    await Promise.resolve();
+    expect(asked).toEqual([]);
+    startWith({ game: savedText((r) => (r.missions.Introductions.key = '')) });
+    expect(alertBox()).toBe('');
+    await vi.waitFor(() => expect(alertBox()).toBe('<p>New fish!</p>'));
+    expect(asked).toHaveLength(1);
+    expect(game().screen).toBe('location');
+  });
+
   it("a saved game in a room whose event's choice was still open offers that choice again", () => {
     const text = savedText((r) => {
       r.missions.Introductions.key = '';
@@ -135,7 +153,7 @@ describe('start-up', () => {
     // The new game is saved, and by the next start that save too has gone bad.
     flushSave();
     store.entries.game = 'second garbage';
-    startMain();
+    play(startMain);
     expect(store.entries.game_corrupt).toBe('first garbage');
     expect(store.entries.game_corrupt_date).toBe('2026-03-01T00:00:00.000Z');
     expect(store.entries.game_corrupt_2).toBe('second garbage');
@@ -150,13 +168,13 @@ describe('start-up', () => {
     useStore(store);
     resetSaving();
     mountSkeleton();
-    startMain();
+    play(startMain);
     store.failWrites = false;
   }
 
   it('an unreadable save that cannot be kept aside is not overwritten', () => {
     startOverUnkeptGarbage();
-    updateScreen();
+    drawNow();
     flushSave();
     expect(store.entries.game).toBe('garbage');
     expect(alertBox()).toContain('will not be saved');
@@ -165,7 +183,7 @@ describe('start-up', () => {
   it('a confirmed restart over such a save wipes it, and the new game is saved again', () => {
     startOverUnkeptGarbage();
     useDialogs(scriptedDialogs({ confirm: true }));
-    startAgain();
+    play(startAgain);
     expect(savedRecord(store).missions.Introductions.key).toBe('intro');
   });
 
@@ -175,7 +193,7 @@ describe('start-up', () => {
     useStore(null);
     resetSaving();
     mountSkeleton();
-    startMain();
+    play(startMain);
     expect(dialogs.shown[0]).toMatch(
       /^Sorry, but you need to enable local storage, cache or web storage to play this game\. Please contact .+ with your device and this message and we will try to fix this problem\.$/,
     );
@@ -239,7 +257,7 @@ describe('starting again', () => {
     });
     flushSave();
     useDialogs(scriptedDialogs({ confirm: false }));
-    startAgain();
+    play(startAgain);
     expect(savedRecord(store).party.loot.Gropins).toBe(500);
   });
 
@@ -252,7 +270,7 @@ describe('starting again', () => {
     });
     const dialogs = scriptedDialogs({ confirm: true });
     useDialogs(dialogs);
-    startAgain();
+    play(startAgain);
     expect(dialogs.shown).toEqual([
       'Are you sure you want to delete your game and start again? Cancel it. Last chance.',
     ]);

@@ -22,8 +22,11 @@ const SERVICES: Record<ServiceName, true> = {
   fullHealth: true,
   showLocation: true,
   usePortal: true,
-  parse: true,
-  missionCard: true,
+  tellStory: true,
+  openingPending: true,
+  exploringOpen: true,
+  questHunts: true,
+  questWon: true,
   sortOutHammerOfSoulsEquipment: true,
   startAgain: true,
 };

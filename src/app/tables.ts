@@ -17,7 +17,7 @@ declare module '../core/types' {
     items: Record<string, ItemRecord>;
     tokens: Record<string, TokenDef>;
     bestiary: Record<string, BeastRecord>;
-    /** The story table; `now` is the key of the story drawn last. */
+    /** The story table; `now` is the key of the story told last. */
     story: StoryTable;
   }
 }
@@ -30,6 +30,6 @@ export function attachTables(): void {
   record.tokens = tokens;
   record.bestiary = bestiary;
   story.now = '';
-  // The story table is written to as it is read (its `now`, a panel's defaults); the others never are.
+  // Of the story table only `now` changes, with the story told last; the other tables never do.
   for (const table of [items, tokens, bestiary]) neverChanges(table);
 }

@@ -2,12 +2,13 @@
 // which taps are ignored, and the order handlers run in.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertBox, newGame } from '../../tests/support/game';
+import { play } from '../../tests/support/moves';
 import { items } from '../content/items';
 import type { ItemRecord } from '../content/types';
 import { sendAlert } from '../core/alerts';
 import { page } from '../core/globals';
 import { dispatchTap, installTapDispatcher } from '../core/routing';
-import { updateScreen } from '../core/screens';
+import { showScreen } from '../core/screens';
 import { game } from '../core/state';
 import { castStone } from '../party/battle/runestones';
 import { viewUnit } from '../party/battle/unitView';
@@ -54,7 +55,11 @@ beforeEach(() => {
 
 describe('amounts typed into a loot move', () => {
   it('a whole number is read before the alert box closes', () => {
-    sendAlert('<input id="withdraw_Tin" value=" 2 "><button class="withdrawButton" data-item="Tin">Withdraw</button>');
+    play(() =>
+      sendAlert(
+        '<input id="withdraw_Tin" value=" 2 "><button class="withdrawButton" data-item="Tin">Withdraw</button>',
+      ),
+    );
     dispatchTap(document.querySelector('.withdrawButton'));
     expect(withdrawLoot).toHaveBeenCalledWith('Tin', 2);
     expect(alertBox()).toBe('');
@@ -67,7 +72,9 @@ describe('amounts typed into a loot move', () => {
     ['', 'pickUp_', 'pickUpButton'],
     ['2.7', 'withdraw_', 'withdrawButton'],
   ])('"%s" is no amount: the item view stays open with it and says why', (typed, prefix, action) => {
-    sendAlert(`<input id="${prefix}Tin" value="${typed}"><button class="${action}" data-item="Tin">Go</button>`);
+    play(() =>
+      sendAlert(`<input id="${prefix}Tin" value="${typed}"><button class="${action}" data-item="Tin">Go</button>`),
+    );
     dispatchTap(document.querySelector(`.${action}`));
     dispatchTap(document.querySelector(`.${action}`));
     const moves = [bankLoot, dropLoot, sellItem, pickUpLoot, withdrawLoot];
@@ -79,7 +86,7 @@ describe('amounts typed into a loot move', () => {
   });
 
   it('a button without its field moves with no amount, as a stale button always did', () => {
-    sendAlert('<button class="bankButton" data-item="Tin">Bank</button>');
+    play(() => sendAlert('<button class="bankButton" data-item="Tin">Bank</button>'));
     dispatchTap(document.querySelector('.bankButton'));
     expect(bankLoot).toHaveBeenCalledWith('Tin', undefined);
   });
@@ -122,7 +129,7 @@ describe('the routing table', () => {
     ['a passage to a place that is no town', '<button class="usePortal" data-portal="Evengate">x</button>'],
     ['a passage that is not the one found here', '<button class="usePortal" data-portal="Gringap_Tower">x</button>'],
   ])('a tap naming %s is ignored and changes nothing', (_, markup) => {
-    sendAlert('still open');
+    play(() => sendAlert('still open'));
     const before = JSON.stringify(game());
     tap(markup, '#screen > *');
     expect(viewUnit).not.toHaveBeenCalled();
@@ -141,8 +148,8 @@ describe('the routing table', () => {
   ])('a stale trade or item tap naming %s changes nothing and shows the location', (_, markup) => {
     game().missions.Introductions.key = '';
     game().screen = 'merchant';
-    sendAlert('still open');
-    updateScreen(); // the first draw fills the heroes' equipment sums, which are derived
+    // The first commit fills the heroes' equipment sums, which are derived.
+    play(() => sendAlert('still open'));
     const before = JSON.stringify({ ...game(), screen: 'location' });
     tap(markup, '#screen > *');
     expect(viewItem).not.toHaveBeenCalled();
@@ -160,7 +167,10 @@ describe('the routing table', () => {
     );
     expect(viewItem).toHaveBeenCalledTimes(2);
     vi.clearAllMocks();
-    dispatchTap(document.querySelector('h4'));
+    tap(
+      '<button class="viewItem" data-item="Tin"><img class="viewItem" data-item="Tin"><h4 class="viewItem">Tin</h4></button>',
+      'h4',
+    );
     expect(viewItem).toHaveBeenCalledTimes(1);
   });
 
@@ -180,12 +190,14 @@ describe('the routing table', () => {
     ['1.1em', '1.8em'],
     ['1.8em', '1.1em'],
     ['2em', '1.1em'],
-  ])('"Toggle Font Size" turns %s into %s, without a redraw', (before, after) => {
+  ])('"Toggle Font Size" turns %s into %s, and the settings screen stands as it was', (before, after) => {
     game().settings.fontsize = before;
-    tap('<p>settings</p><button class="togleFontSize">Toggle</button>', '.togleFontSize');
+    play(() => showScreen('settings'));
+    const sections = [...document.getElementById('screen')!.children];
+    dispatchTap(document.querySelector('#screen .togleFontSize'));
     expect(game().settings.fontsize).toBe(after);
     expect(document.body.style.fontSize).toBe(after);
-    expect(document.getElementById('screen')!.innerHTML).toContain('<p>settings</p>');
+    expect([...document.getElementById('screen')!.children]).toEqual(sections);
   });
 
   it('a crafting tap stores the item for the later attempts of its run', () => {

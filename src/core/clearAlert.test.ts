@@ -1,36 +1,59 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertBox, newGame } from '../../tests/support/game';
-import { startTimer } from '../platform/timers';
+import { drawNow, play } from '../../tests/support/moves';
 import { sendAlert } from './alerts';
 import { clearAlert } from './clearAlert';
-import { activity } from './globals';
+import { schedule, scheduledKind } from './scheduler';
+import { showScreen } from './screens';
 import { game } from './state';
+import { foldOpen, screenArgument, turnFold } from './ui';
 
 beforeEach(() => {
   newGame();
-  document.getElementById('screen')!.style.display = '';
+  drawNow();
 });
 
 describe('clearAlert', () => {
   it('closing with clearAlert stops a pending fishing, foraging or crafting attempt', () => {
     vi.useFakeTimers();
     const attempt = vi.fn();
-    activity.timeoutVariable = startTimer(attempt, 1000);
-    sendAlert('Casting...');
-    sendAlert('');
-    clearAlert();
+    play(() => {
+      sendAlert('Casting...');
+      schedule('activity', 1000, attempt);
+    });
+    play(clearAlert);
     vi.advanceTimersByTime(2000);
     expect(attempt).not.toHaveBeenCalled();
+    expect(scheduledKind()).toBeUndefined();
     expect(alertBox()).toBe('');
   });
 
-  it('closing with clearAlert redraws the fishing screen only', () => {
-    game().screen = 'fishing';
-    clearAlert();
-    expect(document.getElementById('toggleFishStats')).not.toBeNull();
-    document.getElementById('screen')!.innerHTML = 'kept';
-    game().screen = 'party';
-    clearAlert();
-    expect(document.getElementById('screen')!.innerHTML).toBe('kept');
+  it('a step on the road goes on when the box is closed', () => {
+    vi.useFakeTimers();
+    const step = vi.fn();
+    play(() => {
+      sendAlert('On the road...');
+      schedule('road', 1000, step);
+    });
+    play(clearAlert);
+    expect(scheduledKind()).toBe('road');
+    vi.advanceTimersByTime(1000);
+    expect(step).toHaveBeenCalledOnce();
+  });
+
+  it('closing with clearAlert names the fishing screen afresh, and leaves any other as it stands', () => {
+    play(() => showScreen('fishing'));
+    turnFold('toggleFishStats');
+    play(clearAlert);
+    expect(game().screen).toBe('fishing');
+    expect(foldOpen('toggleFishStats', true)).toBe(true);
+    expect(document.getElementById('toggleFishStats')?.className).toBe('toggleOpen');
+
+    play(() => showScreen('party', 'Sell'));
+    turnFold('togglePartyLoot');
+    play(clearAlert);
+    expect(game().screen).toBe('party');
+    expect(screenArgument()).toBe('Sell');
+    expect(foldOpen('togglePartyLoot', false)).toBe(true);
   });
 });

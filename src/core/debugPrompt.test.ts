@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { alertBox, newGame } from '../../tests/support/game';
+import { play } from '../../tests/support/moves';
 import { useConsole } from '../platform/console';
 import { scriptedDialogs, useDialogs } from '../platform/dialogs';
 import { config } from './config';
@@ -23,7 +24,7 @@ afterEach(() => {
 
 function answer(text: string | null): void {
   useDialogs(scriptedDialogs({ prompt: text }));
-  haxInput();
+  play(haxInput);
 }
 
 describe('debug mode', () => {

@@ -1,23 +1,30 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { alertBox, newGame } from '../../tests/support/game';
+import { alertBox, newGame, shown } from '../../tests/support/game';
+import { drawNow, play } from '../../tests/support/moves';
 import { sendAlert } from './alerts';
 import { homeButton } from './home';
+import { showScreen } from './screens';
 import { game } from './state';
+import { screenArgument } from './ui';
 
 beforeEach(() => {
   newGame();
-  document.getElementById('screen')!.style.display = '';
+  drawNow();
 });
 
 describe('the home button', () => {
   it('with an open alert box only closes it; the next tap shows the title', () => {
-    game().screen = 'settings';
-    sendAlert('about');
-    homeButton();
+    play(() => {
+      showScreen('settings');
+      sendAlert('about');
+    });
+    play(homeButton);
     expect(alertBox()).toBe('');
+    expect(shown('screen')).toBe(true);
     expect(game().screen).toBe('settings');
-    homeButton();
+    play(homeButton);
     expect(game().screen).toBe('story');
+    expect(screenArgument()).toBe('introduction');
     expect(
       document.querySelectorAll('#screen .settingsButton, #screen .helpScreenButton, #screen .gotoStartLocation'),
     ).toHaveLength(3);

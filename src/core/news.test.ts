@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertBox, newGame } from '../../tests/support/game';
+import { play } from '../../tests/support/moves';
 import { fetchNewsDocument, unwrapPaddedCallback, useNewsTransport } from '../platform/newsFeed';
 import { sendAlert } from './alerts';
 import { newsFeedAddress } from './config';
-import { newsMessages } from './news';
+import { newsMessages, readNewsFeed } from './news';
 
 afterEach(() => useNewsTransport());
 
@@ -55,8 +56,11 @@ describe('the news in the alert box', () => {
 
   it('appends each message as a paragraph to the box as it stands when the answer comes', async () => {
     useNewsTransport(async () => 'callback({"all": ["New fish!", "Sale"]})');
-    sendAlert(newsFeedAddress(), 'url');
-    sendAlert('Arrived.');
+    play(() => {
+      readNewsFeed(newsFeedAddress());
+      sendAlert('Arrived.');
+    });
+    expect(alertBox()).toBe('Arrived.');
     await vi.waitFor(() => expect(alertBox()).toBe('Arrived.<p>New fish!</p><p>Sale</p>'));
   });
 
@@ -64,7 +68,7 @@ describe('the news in the alert box', () => {
     useNewsTransport(async () => {
       throw new Error('offline');
     });
-    sendAlert(newsFeedAddress(), 'url');
+    play(() => readNewsFeed(newsFeedAddress()));
     await vi.waitFor(() => expect(alertBox()).toContain('Welcome Back!'));
     expect(alertBox()).toBe(
       '<img src="img/murkhollow1.jpg" class="storyimage"><h1>Quorvane Delvewright<br>Welcome Back!</h1>' +

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { newGame } from '../../tests/support/game';
+import { drawNow } from '../../tests/support/moves';
 import { takeOverGame } from '../platform/tabLock';
 import { startTimer } from '../platform/timers';
 import { page } from './globals';
 import { resetOtherWindow, stopForOtherWindow } from './otherWindow';
 import { flushSave, keepCorruptSave, save, wipeSavedGame } from './save';
-import { updateScreen } from './screens';
 import { game } from './state';
 
 vi.mock('../platform/tabLock', async (importOriginal) => ({
@@ -17,7 +17,7 @@ let store: ReturnType<typeof newGame>;
 
 beforeEach(() => {
   store = newGame();
-  updateScreen();
+  drawNow();
   flushSave();
 });
 afterEach(() => resetOtherWindow());
@@ -27,7 +27,7 @@ describe('the game played in another window', () => {
     vi.useFakeTimers();
     const good = store.entries.game;
     game().party.loot.Gropins = 4955;
-    updateScreen();
+    drawNow();
     const step = vi.fn();
     startTimer(step, 2000);
 
@@ -55,11 +55,11 @@ describe('the game played in another window', () => {
 
   it('a window whose game is taken over first writes what it had yet to save, for the other to load', () => {
     game().party.loot.Gropins = 4955;
-    updateScreen();
+    drawNow();
     stopForOtherWindow('taken');
     expect(JSON.parse(store.entries.game).party.loot.Gropins).toBe(4955);
     game().party.loot.Gropins = 1;
-    updateScreen();
+    drawNow();
     flushSave();
     expect(JSON.parse(store.entries.game).party.loot.Gropins).toBe(4955);
   });

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { alertBox, newGame } from '../../tests/support/game';
+import { alertBox, newGame, shown } from '../../tests/support/game';
+import { drawNow } from '../../tests/support/moves';
 import { memoryStore, useStore } from '../platform/storage';
 import { CORRUPT_KEYS, DATE_SUFFIX, flushSave, keepCorruptSave, readSavedGame } from './save';
-import { updateScreen } from './screens';
 import { game } from './state';
 
 let store: ReturnType<typeof memoryStore>;
@@ -16,7 +16,7 @@ describe('saving', () => {
 
   it('is written after the screen is painted, holding what the action changed after its draw', () => {
     vi.useFakeTimers();
-    updateScreen();
+    drawNow();
     game().party.loot.Gropins = 11;
     expect(store.entries.game).toBeUndefined();
     vi.advanceTimersByTime(250);
@@ -25,15 +25,15 @@ describe('saving', () => {
 
   it('holds the record exactly as JSON writes it, tables and all, and a redraw that changed nothing writes nothing', () => {
     const writes = vi.spyOn(store, 'setItem');
-    updateScreen();
+    drawNow();
     flushSave();
     expect(store.entries.game).toBe(JSON.stringify(game()));
     expect(Object.keys(JSON.parse(store.entries.game))).toContain('items');
-    updateScreen();
+    drawNow();
     flushSave();
     expect(writes).toHaveBeenCalledTimes(1);
     game().party.loot.Gropins = 11;
-    updateScreen();
+    drawNow();
     flushSave();
     expect(writes).toHaveBeenCalledTimes(2);
     expect(store.entries.game).toBe(JSON.stringify(game()));
@@ -64,29 +64,31 @@ describe('saving', () => {
     'a write that fails because %s is told once, keeps the last good save, and the next good write succeeds',
     (_, fail, mend) => {
       vi.useFakeTimers();
-      updateScreen();
+      drawNow();
       flushSave();
       const good = store.entries.game;
       fail();
       for (let draw = 0; draw < 3; draw++) {
         // Each draw has something new to write: a redraw that changed nothing writes nothing.
         game().party.loot.Gropins = draw;
-        updateScreen();
+        drawNow();
         vi.advanceTimersByTime(250);
       }
+      // The notice is a move of its own: drawn in the box once the failed write is over.
       expect(alertBox().match(/cannot be saved/g)).toHaveLength(1);
+      expect(shown('alerts')).toBe(true);
       expect(store.entries.game).toBe(good);
 
       mend();
       game().party.loot.Gropins = 12;
-      updateScreen();
+      drawNow();
       vi.advanceTimersByTime(250);
       expect(JSON.parse(store.entries.game).party.loot.Gropins).toBe(12);
 
       // Once a write has succeeded again, a later failure is told again.
       fail();
       game().party.loot.Gropins = 13;
-      updateScreen();
+      drawNow();
       vi.advanceTimersByTime(250);
       expect(alertBox().match(/cannot be saved/g)).toHaveLength(2);
       mend();
@@ -100,11 +102,11 @@ describe('a record the next start would refuse', () => {
   });
 
   it('is not written over the last good save, and the player is given the line that names it', () => {
-    updateScreen();
+    drawNow();
     flushSave();
     const good = store.entries.game;
     game().bank.loot.Gropins = Number.POSITIVE_INFINITY;
-    updateScreen();
+    drawNow();
     flushSave();
     expect(store.entries.game).toBe(good);
     expect(alertBox()).toContain('bank.loot.Gropins should be a number, not null');

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { newGame } from '../../tests/support/game';
+import { drawNow } from '../../tests/support/moves';
 import { flushSave } from '../core/save';
-import { updateScreen } from '../core/screens';
 import { onAppHidden, onBackButton, whenDeviceReady } from './shell';
 
 describe('the phone shell layer', () => {
@@ -31,7 +31,7 @@ describe('the phone shell layer', () => {
   ])('writes a due save when %s', (_, leave) => {
     const store = newGame();
     onAppHidden(flushSave);
-    updateScreen();
+    drawNow();
     expect(store.entries.game).toBeUndefined();
     leave();
     expect(JSON.parse(store.entries.game).screen).toBe('location');

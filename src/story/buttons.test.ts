@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { alertBox, newGame } from '../../tests/support/game';
+import { play } from '../../tests/support/moves';
 import { dispatchTap } from '../core/routing';
 import { flushSave } from '../core/save';
 import { showScreen } from '../core/screens';
@@ -8,7 +9,7 @@ import type { Game } from '../core/types';
 import { addToLoot, countItems } from '../party/loot';
 import { scriptedDialogs, useDialogs } from '../platform/dialogs';
 import type { memoryStore } from '../platform/storage';
-import { parse } from './renderer';
+import { tellStory } from './telling';
 
 let store: ReturnType<typeof memoryStore>;
 beforeEach(() => {
@@ -36,7 +37,7 @@ describe('the opening', () => {
   it.each(['Skip introduction', 'Continue'])(
     '"%s" ends it and brings the party to Evengate, set up, without message or doom',
     (label) => {
-      showScreen('story', 'storyIntro');
+      play(() => showScreen('story', 'storyIntro'));
       press(label);
       expect(introduction()).toBe('');
       expect(commander()).toEqual({ key: 'guardStart', notes: 'See the commander of the Evengate Guard.' });
@@ -59,7 +60,7 @@ describe('the opening', () => {
   );
 
   it('"NO!!!" of the restart page, opened from the settings of a new game, closes it over the settings and leaves the opening to come', () => {
-    showScreen('settings');
+    play(() => showScreen('settings'));
     dispatchTap(document.querySelector<HTMLElement>('#screen .msgStory[data-story="settingsRestart"]')!);
     press('NO!!!');
     expect(alertBox()).toBe('');
@@ -72,7 +73,7 @@ describe('the opening', () => {
   it('"yes" of the restart page, refused at the last question, leaves the page open and the game as it was', () => {
     const dialogs = scriptedDialogs({ confirm: false });
     useDialogs(dialogs);
-    parse('settingsRestart', 'msg');
+    play(() => tellStory('settingsRestart', 'msg'));
     const before = JSON.stringify(game());
     press('yes');
     expect(dialogs.shown).toEqual([
@@ -88,9 +89,9 @@ describe('the story buttons of the quest', () => {
     game().missions.Introductions.key = '';
   });
 
-  it("a card's story pays when it is drawn, and its button's move saves what it paid", () => {
+  it("a card's story pays when it is told, and its button's move saves what it paid", () => {
     game().region.name = 'Evengate_Town';
-    parse('guardStart');
+    play(() => tellStory('guardStart'));
     const gropins = countItems('Gropins');
     press('Play Delvewright');
     const record = saved();
@@ -100,7 +101,7 @@ describe('the story buttons of the quest', () => {
   });
 
   it('"Continue" shows the place again', () => {
-    showScreen('story', 'guardKaxalin');
+    play(() => showScreen('story', 'guardKaxalin'));
     press('Continue');
     expect(game().screen).toBe('location');
     expect(saved().screen).toBe('location');
@@ -118,7 +119,7 @@ describe('the story buttons of the quest', () => {
     addToLoot('Anvil_Half_1', first);
     addToLoot('Anvil_Half_2', second);
     game().party.loot.Gropins = gropins;
-    showScreen('story', 'old_belwen_2');
+    play(() => showScreen('story', 'old_belwen_2'));
     press('Fix the Anvil');
     const loot = ['Anvil_Half_1', 'Anvil_Half_2', 'Anvil_of_the_Crafter', 'Gropins'].map(countItems);
     expect(loot).toEqual(mended ? [first - 1, second - 1, 1, gropins - 4000] : [first, second, 0, gropins]);
@@ -130,7 +131,7 @@ describe('the story buttons of the quest', () => {
 
   it('"Yes. Let\'s go." takes the party to the castle gates, whose story takes the screen, and a reload keeps the quest', () => {
     commander().key = 'prepare_for_necromancer';
-    showScreen('story', 'to_necroth_castle');
+    play(() => showScreen('story', 'to_necroth_castle'));
     press("Yes. Let's go.");
     expect(game().region.name).toBe('Necroth_Castle_Gates');
     expect(game().map.maps.slice(-3)).toEqual(['Necroth_Castle_Gates', 'Necroth_Castle', 'Necroth_Castle_Road']);
@@ -145,7 +146,7 @@ describe('the story buttons of the quest', () => {
   it('"No. Not yet." leaves Moriko waiting', () => {
     commander().key = 'prepare_for_necromancer';
     game().region.name = 'Necroth_Crafting_Hall';
-    showScreen('story', 'to_necroth_castle');
+    play(() => showScreen('story', 'to_necroth_castle'));
     press('No. Not yet.');
     expect(commander().key).toBe('prepare_for_necromancer');
     expect(document.querySelector('#screen .viewStory')?.getAttribute('data-story')).toBe('to_necroth_castle');
@@ -153,9 +154,9 @@ describe('the story buttons of the quest', () => {
 
   it.each([
     ['a story by name', 'guardKaxalin', 'img/tower.jpg'],
-    ['the story drawn last, without a name', '', 'img/belwen.jpg'],
-  ])('a button to another story draws %s', (_, val, picture) => {
-    parse('old_belwen_1');
+    ['the story told last, without a name', '', 'img/belwen.jpg'],
+  ])('a button to another story tells %s', (_, val, picture) => {
+    play(() => tellStory('old_belwen_1', 'msg'));
     document.getElementById('screen')!.innerHTML =
       `<button class="storyButton" data-key="gotoStory" data-val="${val}" data-story="x">Go</button>`;
     press('Go');
@@ -163,7 +164,7 @@ describe('the story buttons of the quest', () => {
   });
 
   it('a button whose key the game does not know does nothing', () => {
-    game().screen = 'story';
+    play(() => showScreen('story', 'storyIntro'));
     document.getElementById('screen')!.innerHTML =
       '<button class="storyButton" data-key="explode" data-val="" data-story="storyIntro">Boom</button>';
     const before = JSON.stringify(game());

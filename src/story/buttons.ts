@@ -9,6 +9,7 @@ import { html } from '../core/markup';
 import { scrollTop } from '../core/ui';
 import { showScreen } from '../core/screens';
 import { services } from '../core/services';
+import { game } from '../core/state';
 import { addToLoot } from '../party/loot';
 import { usePortal } from '../world/towns/arrival';
 import { canPay, hasAnvilHalves } from './questItems';
@@ -86,7 +87,8 @@ export function storyButton(key?: string, val?: string, storyKey?: string): void
       showLocationScreen();
       break;
     case 'gotoStory':
-      tellStory(val ?? '');
+      // A button that names no story brings the story told last again.
+      tellStory(val !== undefined && val !== '' ? val : game().story.now);
       break;
     case 'fixAnvil':
       fixAnvil();

@@ -1,14 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { newGame } from '../../tests/support/game';
+import { play } from '../../tests/support/moves';
+import { forgetKeptSections } from '../core/draw/screenArea';
 import type { Markup } from '../core/markup';
 import { dispatchTap } from '../core/routing';
-import { forgetKeptSections } from '../core/screenArea';
-import { updateScreen } from '../core/screens';
+import { showScreen } from '../core/screens';
 import { game, hero } from '../core/state';
+import { locationCard } from '../core/ui';
 import { addToLoot, countItems } from '../party/loot';
 import { addTrophy } from '../party/trophies';
 import { usePortal } from '../world/towns/arrival';
-import { missions } from './missions';
+import { missionCard } from './missionCards';
 
 const commander = () => game().missions.Commander_of_the_Guard;
 
@@ -19,7 +21,7 @@ function at(place: string, key: string): void {
 }
 
 /** A card as the player reads it: title, picture, text, the story its button opens and its label. */
-function read(markup: Markup | ''): string[] {
+function read(markup: Markup | string): string[] {
   const box = document.createElement('div');
   box.innerHTML = String(markup);
   const picture = box.querySelector('table td img')!;
@@ -109,7 +111,7 @@ describe('the mission cards', () => {
   it.each(CARDS)('%s: in %s at %s', (_, place, key, setup, card) => {
     at(place, key);
     setup();
-    expect(read(missions())).toEqual(card);
+    expect(read(missionCard())).toEqual(card);
     // Asking for the card changes nothing.
     expect(commander().key).toBe(key);
     expect(game().screen).toBe('location');
@@ -117,7 +119,7 @@ describe('the mission cards', () => {
 
   it('a card is printed exactly so', () => {
     at('Evengate_Town', 'guardStart');
-    expect(String(missions())).toBe(
+    expect(String(missionCard())).toBe(
       '<h2>Commander of the Guard</h2><table><tr><td><img src="img/commander3.png" width="128"></td>' +
         '<td><p>The commander of Evengate Guard would like to see you.</p>' +
         '<button class="fullButton viewStory" data-story="guardStart">See the Commander</button></td></tr></table>',
@@ -127,12 +129,23 @@ describe('the mission cards', () => {
   it.each(NO_CARD)('no card for %s', (_, place, key, setup) => {
     at(place, key);
     setup();
-    expect(missions()).toBe('');
+    expect(missionCard()).toBe('');
+  });
+
+  it('a move ending on the location screen chooses the card the screen shows, and the next one chooses afresh', () => {
+    at('Evengate_Town', 'guardStart');
+    play(() => showScreen('location'));
+    expect(read(locationCard())[3]).toBe('guardStart');
+    expect(document.querySelector('#screen .viewStory')?.getAttribute('data-story')).toBe('guardStart');
+    commander().key = 'guardFindSorcerers';
+    play(() => showScreen('location'));
+    expect(locationCard()).toBe('');
+    expect(document.querySelector('#screen .viewStory')).toBeNull();
   });
 
   it("a double tap on a card's button opens its story, which pays once", () => {
     at('Evengate_Town', 'guardStart');
-    document.getElementById('screen')!.innerHTML = `<div class="sec">${missions()}</div>`;
+    play(() => showScreen('location'));
     const button = document.querySelector<HTMLElement>('#screen .viewStory')!;
     const gropins = countItems('Gropins');
     dispatchTap(button);
@@ -141,35 +154,44 @@ describe('the mission cards', () => {
     expect([countItems('Wood'), countItems('Nail')]).toEqual([2, 2]);
     expect(commander().key).toBe('guardLevel3');
     expect(document.querySelector('#screen #story .storyButton')?.textContent).toBe('Play Delvewright');
-    expect(game().screen).toBe('location');
+    expect(game().screen).toBe('story');
   });
 });
 
-describe('the rows that draw a story themselves', () => {
+describe('the rows that tell a story themselves', () => {
+  /** The screen area's sections, each by its first heading or its story. */
+  const sections = () =>
+    [...document.getElementById('screen')!.children].map((el) =>
+      el.id === 'story'
+        ? `story ${game().story.now}`
+        : (el.querySelector('h2, h1')?.textContent ?? el.textContent)?.trim(),
+    );
+
   it("Elzak's first dream comes on the road to Gringap, once", () => {
     game().missions.Elzak.key = 'Elzak_Message1';
     at('Gringap_Road', 'guardKaxalin');
-    expect(missions()).toBe('');
+    play(() => showScreen('location'));
     expect(game().screen).toBe('story');
     expect(game().story.now).toBe('Elzak_Message1');
     expect(document.querySelector('#screen #story img.storyimage')?.getAttribute('src')).toBe('img/elzak.jpg');
     expect(game().missions.Elzak.key).toBe('Elzak_Message2');
-    game().screen = 'location';
-    expect(missions()).toBe('');
+    play(() => showScreen('location'));
     expect(game().screen).toBe('location');
+    expect(sections()).not.toContain('story Elzak_Message1');
   });
 
   it.each([
     ['one of each half', 1],
     ['two of the first half', 2],
-  ])('the halves found (%s), his third dream comes in Greybuck and the Traveller calls', (_, first) => {
+  ])('the halves found (%s), his third dream comes in Greybuck, and then the Traveller calls', (_, first) => {
     at('Greybuck_Village', 'to_Bloodrun_Catacombs');
     addToLoot('Anvil_Half_1', first);
     addToLoot('Anvil_Half_2', 1);
-    expect(read(missions())[2]).toBe('Traveller is looking for you.');
+    play(() => showScreen('location'));
     expect(game().screen).toBe('story');
     expect(game().story.now).toBe('Elzak_Message3');
     expect(commander().key).toBe('have_anvil_halves');
+    expect(read(missionCard())[2]).toBe('Traveller is looking for you.');
   });
 
   it.each([
@@ -179,48 +201,43 @@ describe('the rows that draw a story themselves', () => {
     at(place, 'to_Bloodrun_Catacombs');
     addToLoot('Anvil_Half_1', 1);
     if (both) addToLoot('Anvil_Half_2', 1);
-    expect(missions()).toBe('');
+    expect(missionCard()).toBe('');
+    play(() => showScreen('location'));
     expect(commander().key).toBe('to_Bloodrun_Catacombs');
     expect(game().screen).toBe('location');
   });
 
-  /** The screen area's sections, each by its first heading or its story. */
-  const sections = () =>
-    [...document.getElementById('screen')!.children].map((el) =>
-      el.id === 'story'
-        ? `story ${game().story.now}`
-        : (el.querySelector('h2, h1')?.textContent ?? el.textContent)?.trim(),
-    );
-
-  it('an arrival in Greybuck with the halves puts the dream on top, then the card, then the town, as a fresh draw does', () => {
+  it('an arrival in Greybuck with the halves brings the dream, drawn as a fresh draw does; its Continue shows the town with the card', () => {
     const arrive = () => {
       commander().key = 'to_Bloodrun_Catacombs';
-      usePortal('Greybuck_Village', 'no message');
+      play(() => usePortal('Greybuck_Village', 'no message'));
       return document.getElementById('screen')!.innerHTML;
     };
     addToLoot('Anvil_Half_1', 1);
     addToLoot('Anvil_Half_2', 1);
     // Over the screen of Greybuck as it stood a moment before, whose sections a draw may keep.
     commander().key = 'dead_bones_pass';
-    usePortal('Greybuck_Village', 'no message');
+    play(() => usePortal('Greybuck_Village', 'no message'));
     const overTheTown = arrive();
-    expect(sections()).toEqual([
-      'story Elzak_Message3',
-      'Traveller',
-      'Greybuck Merchants',
-      "Angu's Temple",
-      'Greybuck Workshops',
-      'Greybuck Fields',
-    ]);
+    expect(sections()).toEqual(['story Elzak_Message3']);
     expect(game().screen).toBe('story');
     // Nothing of the screen before kept: the same markup.
     forgetKeptSections();
     document.getElementById('screen')!.innerHTML = '';
     expect(arrive()).toBe(overTheTown);
     // Its Continue draws the town afresh, with the card and no dream.
-    game().screen = 'location';
-    updateScreen();
-    expect(sections()[1]).toBe('Traveller');
-    expect(sections()).not.toContain('story Elzak_Message3');
+    const button = [...document.querySelectorAll<HTMLElement>('#screen .storyButton')].find(
+      (b) => b.textContent === 'Continue',
+    );
+    dispatchTap(button!);
+    expect(game().screen).toBe('location');
+    expect(sections()).toEqual([
+      'Greybuck Village',
+      'Traveller',
+      'Greybuck Merchants',
+      "Angu's Temple",
+      'Greybuck Workshops',
+      'Greybuck Fields',
+    ]);
   });
 });

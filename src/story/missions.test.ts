@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { newGame } from '../../tests/support/game';
+import { play } from '../../tests/support/moves';
 import { announce } from '../core/hooks';
 import { flushSave } from '../core/save';
 import { game, hero } from '../core/state';
@@ -26,7 +27,7 @@ describe('the quest hears the battles', () => {
     game().missions.Elzak.notes = 'Akari: Seriously - Find and kill the elf, Moriko or else.';
     const returns = () => hero(2).tokens.filter((t) => t.name === 'Return_to_Evengate').length;
     const before = returns();
-    endBattle('win');
+    play(() => endBattle('win'));
     expect(returns()).toBe(before + 1);
     expect(game().screen).toBe('story');
     expect(game().story.now).toBe('guard_victory');
@@ -42,7 +43,7 @@ describe('the quest hears the battles', () => {
 
   it('a flight from the final battle: back to the castle gates, the search on again', () => {
     commander().key = 'battle_with_necromancer';
-    endBattle('flee');
+    play(() => endBattle('flee'));
     expect(game().region.name).toBe('Necroth_Castle_Gates');
     expect(saved().missions.Commander_of_the_Guard.key).toBe('search_necroth_castle');
   });

@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { newGame } from '../../tests/support/game';
+import { drawNow, play } from '../../tests/support/moves';
 import { quest } from '../core/globals';
 import { game, hero } from '../core/state';
 import { addToLoot, countItems } from '../party/loot';
-import { updateEquipmentBonuses } from '../party/stats';
-import { missions } from './missions';
 import type { StoryKey } from './panels';
-import { sortOutHammerOfSoulsEquipment } from './questItems';
 import { STORY_KEYS } from './panels';
+import { sortOutHammerOfSoulsEquipment } from './questItems';
+import { missions } from './questSteps';
+import { tellStory } from './telling';
 
 const commander = () => game().missions.Commander_of_the_Guard;
 const elzak = () => game().missions.Elzak;
@@ -55,15 +56,17 @@ const STEPS: [story: StoryKey, from: string, has: Record<string, number>, key: s
 
 describe("the main quest's steps", () => {
   it.each(STEPS)(
-    '%s (from %s) moves the quest on, with its loot and places, once however often drawn',
+    '%s (from %s) moves the quest on, with its loot and places, once however often told and drawn',
     (story, from, has, key, notes, loot, unlocks) => {
       commander().key = from;
       for (const [item, count] of Object.entries(has)) addToLoot(item, count);
       const items = Object.keys(loot);
       const before = counts(items);
       const maps = [...game().map.maps];
-      missions(story);
-      missions(story);
+      // Told on the screen, drawn again, and told again as by a double tap on its card.
+      play(() => tellStory(story));
+      drawNow();
+      play(() => tellStory(story));
       expect(commander()).toEqual({ key, notes });
       expect(counts(items)).toEqual(Object.fromEntries(items.map((item) => [item, before[item] + loot[item]])));
       expect(game().map.maps).toEqual([...maps, ...unlocks]);
@@ -138,11 +141,11 @@ describe('what the quest takes from the party', () => {
       commander().key = 'dead_bones_pass';
       Object.assign(game().party.loot, carried);
       [hero(1).equipment.Shield, hero(1).equipment.Amulet, hero(2).equipment.Amulet] = worn;
-      updateEquipmentBonuses();
-      missions('traveller_ngrmrad');
+      drawNow();
+      play(() => tellStory('traveller_ngrmrad'));
       expect([countItems(ANVIL), countItems(STONE)]).toEqual(left);
       expect(slots()).toEqual(wornAfter);
-      // What is taken off no longer counts: Akari crafts without the anvil's help.
+      // What is taken off no longer counts: Akari crafts without the anvil's help, as the commit keeps it.
       expect(hero(1).equipmentBonuses.MagicCraftingBonus).toBe(wornAfter[0] === ANVIL ? 4 : 0);
     },
   );

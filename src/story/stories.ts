@@ -1,6 +1,6 @@
 // The story table: the title, the restart, credits and help pages, the opening and the quest,
-// chapter by chapter. Built once at load; the renderer writes its defaults back into the panels,
-// and `now` follows the story drawn last.
+// chapter by chapter. Built once at load and never written to but for `now`, which follows the
+// story told last.
 
 import type { StoryRecord } from './panels';
 import { storyRecords } from './tales';

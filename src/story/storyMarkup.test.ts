@@ -1,9 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { alertBox, newGame } from '../../tests/support/game';
+import { play } from '../../tests/support/moves';
+import { showScreen } from '../core/screens';
 import { game } from '../core/state';
+import { screenArgument } from '../core/ui';
 import type { Panel } from './panels';
-import { parse } from './renderer';
 import { story } from './stories';
+import { tellStory } from './telling';
 import type { StoryTable } from './types';
 
 const avatar = (who: string): string => `${who}.png`;
@@ -50,12 +53,18 @@ function speechLines(): string[] {
 
 beforeEach(() => {
   newGame();
+  game().missions.Introductions.key = '';
 });
 
-describe('the story renderer', () => {
+/** Tells a story as a tap does: on the screen, or with a venue in the alert box; then the commit draws. */
+function tell(key: string, venue?: string): void {
+  play(() => tellStory(key, venue));
+}
+
+describe('a story told', () => {
   it('puts speech lines on alternating sides, back to the left after any other panel', () => {
     useTable(synthetic());
-    parse('demo');
+    tell('demo');
     expect(speechLines()).toEqual([
       'img/thord.png left mirrored: One',
       'img/akari.png right: Two + And two more.',
@@ -70,7 +79,7 @@ describe('the story renderer', () => {
   it('draws pictures, narration, headings and buttons in order, in one story holder', () => {
     useTable(synthetic());
     screenArea().innerHTML = '<div class="sec">the place</div>';
-    parse('demo');
+    tell('demo');
     const holder = screenArea().firstElementChild!;
     expect(screenArea().children).toHaveLength(1);
     expect(holder.id).toBe('story');
@@ -99,26 +108,22 @@ describe('the story renderer', () => {
     ]);
   });
 
-  it('writes the defaults back into the panels; a stored false stays false', () => {
+  it('leaves the panels as the table holds them: a speaker without a word on it is mirrored, a stored false is not', () => {
     const panels = synthetic();
     useTable(panels);
-    parse('demo');
-    expect(panels.map((p) => [p.css, p.alt])).toEqual(panels.map((p, i) => [i === 0 ? 'margin-top:0' : '', '']));
-    expect(panels.filter((p) => p.type === 'speech').map((p) => p.type === 'speech' && p.autolr)).toEqual([
-      true,
-      true,
-      false,
-      true,
-      true,
-    ]);
+    tell('demo');
+    tell('demo', 'msg');
+    expect(panels).toEqual(synthetic());
+    expect(panels.some((p) => 'autolr' in p && p.autolr === true)).toBe(false);
+    expect(speechLines().map((line) => line.includes('mirrored'))).toEqual([true, false, false, false, true]);
   });
 
   it('draws into the alert box without boxes of its own, leaving the screen as it was', () => {
     useTable(synthetic());
-    game().screen = 'help';
-    screenArea().innerHTML = '<div class="sec">help</div>';
-    parse('demo', 'msg');
-    expect(screenArea().innerHTML).toBe('<div class="sec">help</div>');
+    play(() => showScreen('help'));
+    const help = screenArea().innerHTML;
+    tell('demo', 'msg');
+    expect(screenArea().innerHTML).toBe(help);
     expect(game().screen).toBe('help');
     expect(game().story.now).toBe('demo');
     expect(alertBox()).toContain('<div style=""><p>Meanwhile.</p></div>');
@@ -152,15 +157,15 @@ describe('the story renderer', () => {
         '<button class="gotoStartLocation" style="width:30%;text-align:center"><img src="img/arrow2.png" width="32"><br>Play</button></p>',
       '<p class="handed"><button class="xbutton xstorybutton storyButton" data-key="gotoStory" data-val="demo" data-story="demo" style="width:50%">Onwards</button></p>',
     ];
-    parse('demo');
+    tell('demo');
     expect(screenArea().innerHTML).toBe(`<div id="story">${panels(' class="textsection"').join('')}</div>`);
-    parse('demo', 'msg');
+    tell('demo', 'msg');
     expect(alertBox()).toBe(panels('').join(''));
   });
 
   it('the title screen holds the main menu: Settings, Help and Play', () => {
     game().story = story;
-    parse('introduction');
+    tell('introduction');
     expect(
       [...screenArea().querySelectorAll('#story p.handed > button')].map((b) => [b.className, b.textContent]),
     ).toEqual([
@@ -170,33 +175,42 @@ describe('the story renderer', () => {
     ]);
   });
 
-  it('without a key draws the story drawn last again, and applies its step again', () => {
-    parse('guardKaxalin');
+  it('names the story screen with the story as its argument; the story told last is the one the table names now', () => {
+    tell('guardKaxalin');
+    expect([game().screen, screenArgument(), game().story.now]).toEqual(['story', 'guardKaxalin', 'guardKaxalin']);
+    // A story told into the box leaves the screen's story standing under it.
+    tell('Elzak_Message1', 'msg');
+    expect(game().story.now).toBe('Elzak_Message1');
+    expect(screenArea().querySelector('#story .storyimage')?.getAttribute('src')).toBe('img/tower.jpg');
+  });
+
+  it('the story screen without a key draws the story told last, and its drawing moves no quest on', () => {
+    tell('guardKaxalin');
     const commander = game().missions.Commander_of_the_Guard;
     expect(commander.key).toBe('guardFindSorcerers');
     commander.key = 'elsewhere';
-    screenArea().innerHTML = '';
-    parse();
+    play(() => showScreen('location'));
+    play(() => showScreen('story'));
     expect(screenArea().querySelector('#story .storyimage')?.getAttribute('src')).toBe('img/tower.jpg');
-    expect(commander.key).toBe('guardFindSorcerers');
+    expect(commander.key).toBe('elsewhere');
   });
 
   it.each([
     ['a key that names no story', 'noSuchStory'],
     ['the member that holds the key drawn last', 'now'],
     ['a name every object has', 'constructor'],
-  ])('%s draws nothing and changes nothing', (_, key) => {
-    parse('guardKaxalin', 'msg');
-    screenArea().innerHTML = 'kept';
+  ])('%s tells nothing and changes nothing', (_, key) => {
+    tell('guardKaxalin', 'msg');
+    const screen = screenArea().innerHTML;
     const before = JSON.stringify(game());
-    parse(key);
-    expect(screenArea().innerHTML).toBe('kept');
+    tell(key);
+    expect(screenArea().innerHTML).toBe(screen);
     expect(JSON.stringify(game())).toBe(before);
   });
 
-  it('with no key and none drawn yet draws nothing', () => {
+  it('the story screen with no key and none told yet draws nothing', () => {
     screenArea().innerHTML = 'kept';
-    parse();
+    play(() => showScreen('story'));
     expect(screenArea().innerHTML).toBe('kept');
     expect(game().story.now).toBe('');
   });

@@ -1,4 +1,4 @@
-// The story table: every story record by its key, plus `now`, the key of the story drawn last.
+// The story table: every story record by its key, plus `now`, the key of the story told last.
 
 import type { StoryRecords } from './panels';
 

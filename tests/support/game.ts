@@ -3,10 +3,9 @@
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { startVars } from '../../src/app/newGame';
 import { startMain } from '../../src/app/startup';
+import { runMove } from '../../src/core/commit';
 import { registerSubsystems } from '../../src/app/subsystems';
 import { closeBox } from '../../src/core/alerts';
-import { runMove } from '../../src/core/commit';
-import { forgetDrawnBox } from '../../src/core/draw/messageBox';
 import { page } from '../../src/core/globals';
 import { checkSavedText, resetSaving } from '../../src/core/save';
 import { cancelScheduled } from '../../src/core/scheduler';
@@ -26,8 +25,19 @@ function refusedSaves(): string[] {
   return shared.refusedSaves;
 }
 
-/** The start page's skeleton, as assets/index.html lays it out. */
+/**
+ * What lives beside the record for as long as a page runs (the alert box's messages, the screen's
+ * argument and folds, the scrolls asked for, the game's timer): a test's page starts with none of it.
+ */
+function forgetPageState(): void {
+  closeBox();
+  resetUi();
+  cancelScheduled();
+}
+
+/** The start page's skeleton, as assets/index.html lays it out, with nothing shown on it yet. */
 export function mountSkeleton(): void {
+  forgetPageState();
   document.body.innerHTML =
     '<div id="main"><div id="splash"></div><div id="alerts" style="display:none"></div>' +
     '<div id="cancelAlert" style="display:none"></div><div id="screen" style="display:none"></div></div>' +
@@ -53,11 +63,6 @@ export function newGame(entries: Record<string, string> = {}): ReturnType<typeof
   resetSaving();
   mountSkeleton();
   startVars();
-  // Nothing of the last test's page: no message in the box, no section turned, no timer waiting.
-  closeBox();
-  forgetDrawnBox();
-  resetUi();
-  cancelScheduled();
   // And the record as the test leaves it, whatever the rules did to it, is one a start would load.
   (globalThis as { checkLastRecord?: () => void }).checkLastRecord = () => {
     if (!hasGame()) return;

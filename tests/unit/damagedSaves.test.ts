@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { screens as benchScreens } from '../../bench/screens.mjs';
 import { checkSavedText, flushSave } from '../../src/core/save';
-import { updateScreen, type ScreenArgument } from '../../src/core/screens';
+import { showScreen, type ScreenArgument } from '../../src/core/screens';
 import { game, hero } from '../../src/core/state';
 import type { Game, Hero, ScreenName } from '../../src/core/types';
 import { viewUnit } from '../../src/party/battle/unitView';
@@ -15,6 +15,7 @@ import { encounterUnitIndexes } from '../../src/party/battle/units';
 import { showStats } from '../../src/party/stats';
 import type { memoryStore } from '../../src/platform/storage';
 import { alertBox, newGame, startsOffline, startWith as startGame } from '../support/game';
+import { play } from '../support/moves';
 
 type Setup = (record: Game) => void;
 
@@ -71,12 +72,11 @@ function drawEverything(): void {
   if ((record.location.market.merchants ?? []).length > 0) shown.push(['merchant', 0]);
   if (record.encounter.name !== '') shown.push(['battle']);
   for (const [screen, set] of shown) {
-    record.screen = screen;
-    updateScreen(set);
+    play(() => showScreen(screen, set));
     expectNoScript();
   }
-  for (const unit of encounterUnitIndexes()) viewUnit(unit);
-  for (const index of [0, 1, 2]) showStats(index);
+  for (const unit of encounterUnitIndexes()) play(() => viewUnit(unit));
+  for (const index of [0, 1, 2]) play(() => showStats(index));
   expectNoScript();
   flushSave();
   expect(checkSavedText(store.entries.game)).toHaveProperty('record');
@@ -276,8 +276,7 @@ describe('markup in the names a saved game holds', () => {
     expect(store.entries.game_corrupt).toBeUndefined();
     drawEverything();
     expect(document.getElementById('alerts')!.textContent).toContain(EVIL);
-    game().screen = 'battle';
-    updateScreen();
+    play(() => showScreen('battle'));
     expect(document.getElementById('screen')!.textContent).toContain(`${EVIL}Thord`);
     expect(hero(0).name).toBe(`${EVIL}Thord`);
   });

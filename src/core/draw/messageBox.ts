@@ -6,12 +6,16 @@
 import { boxContent } from '../alerts';
 import { html } from '../markup';
 import { element, hideElement, showElement } from './printing';
+import { parseMarkup } from './sectionParser';
 
 const CLOSE_BUTTON =
   html`<button class="clearAlert fullButton"><img src="img/small-cross3.png" class="buttonIcon"> Close</button>`.text;
 
-/** What the box stands as on the page: the list it was drawn from and how much of it. */
-let drawn: { emptied: number; count: number } | undefined;
+/** What the box stands as on the page: the element, the list it was drawn from and how much of it. */
+let drawn: { box: HTMLElement; emptied: number; count: number } | undefined;
+
+/** The holder the Close button was last written into, so that a drawing does not read it back. */
+let closeWrittenIn: HTMLElement | undefined;
 
 /** Draws the alert box as its messages stand. */
 export function drawMessageBox(): void {
@@ -20,24 +24,32 @@ export function drawMessageBox(): void {
   const { messages, emptied, fieldNotes, spinnersStopped } = boxContent();
   if (messages.length === 0) {
     if (box.firstChild !== null) box.replaceChildren();
-    drawn = { emptied, count: 0 };
+    drawn = { box, emptied, count: 0 };
     hideElement('alerts');
     hideElement('cancelAlert');
     showElement('screen');
     showElement('options');
     return;
   }
-  const from = drawn !== undefined && drawn.emptied === emptied && drawn.count <= messages.length ? drawn.count : 0;
+  // A box that only grew since it was drawn, on this page, gets what is new; any other is drawn whole.
+  const from =
+    drawn !== undefined && drawn.box === box && drawn.emptied === emptied && drawn.count <= messages.length
+      ? drawn.count
+      : 0;
   let markup = '';
   for (let i = from; i < messages.length; i++) markup += messages[i].piece.text;
-  if (from === 0) box.innerHTML = markup;
-  else if (markup !== '') box.insertAdjacentHTML('beforeend', markup);
-  drawn = { emptied, count: messages.length };
+  // Read in a document of our own, which loads nothing while it reads, then put in as a whole.
+  if (from === 0) box.replaceChildren(parseMarkup(markup));
+  else if (markup !== '') box.append(parseMarkup(markup));
+  drawn = { box, emptied, count: messages.length };
   showElement('alerts');
   showElement('cancelAlert');
   hideElement('screen');
   const closeHolder = element('cancelAlert');
-  if (closeHolder !== null && closeHolder.innerHTML !== CLOSE_BUTTON) closeHolder.innerHTML = CLOSE_BUTTON;
+  if (closeHolder !== null && (closeWrittenIn !== closeHolder || closeHolder.firstChild === null)) {
+    closeHolder.innerHTML = CLOSE_BUTTON;
+    closeWrittenIn = closeHolder;
+  }
   for (const [id, { className, text }] of fieldNotes) {
     const field = document.getElementById(id);
     if (field === null || !box.contains(field)) continue;

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { newGame } from '../../tests/support/game';
-import { healthBand, setHealthIndicators, templateOptions } from './options';
-import { hero } from './state';
+import { newGame } from '../../../tests/support/game';
+import { drawOptionsBar, healthBand, setHealthIndicators, templateOptions } from './optionsBar';
+import { hero } from '../state';
 
-vi.mock('../party/stats', async (original) => ({
-  ...(await original<typeof import('../party/stats')>()),
+vi.mock('../../party/stats', async (original) => ({
+  ...(await original<typeof import('../../party/stats')>()),
   // Full health as the party's stat reader gives it: the base maximum, here without bonuses.
   fullSkill: (unit: number, type: string) => (type === 'health' ? hero(unit).maxHealth : 0),
 }));
@@ -89,5 +89,44 @@ describe('the options bar at every draw', () => {
     expect(document.querySelector<HTMLElement>('.characterButton1Image')!.style.backgroundImage).toContain(
       'background5.jpg',
     );
+  });
+});
+
+describe('the options bar drawn by the commit', () => {
+  beforeEach(() => newGame());
+
+  it.each([
+    [
+      [8, 7, 6],
+      ['background5.jpg', 'background5.jpg', 'background5.jpg'],
+    ],
+    [
+      [8, 3, 0],
+      ['background5.jpg', 'background5-2.jpg', 'background5-4.jpg'],
+    ],
+    // Above full health no band holds: the button shows the default, as a bar printed anew does.
+    [
+      [20, 3, 6],
+      ['background5.jpg', 'background5-2.jpg', 'background5.jpg'],
+    ],
+  ])('with the heroes at %j health colours their buttons %j, writing each background once', (healths, pictures) => {
+    drawOptionsBar();
+    hero(0).health = 3;
+    drawOptionsBar();
+    healths.forEach((health, index) => (hero(index).health = health));
+    const bar = document.getElementById('options')!;
+    const written: string[] = [];
+    const seen = new MutationObserver((records) =>
+      written.push(...records.map((r) => (r.target as Element).className)),
+    );
+    seen.observe(bar, { subtree: true, attributes: true, attributeFilter: ['style'] });
+    drawOptionsBar();
+    written.push(...seen.takeRecords().map((r) => (r.target as Element).className));
+    seen.disconnect();
+    expect(new Set(written).size).toBe(written.length);
+    expect(
+      [0, 1, 2].map((index) => bar.querySelector<HTMLElement>(`.characterButton${index}Image`)!.style.backgroundImage),
+    ).toEqual(pictures.map((picture) => `url("img/${picture}")`));
+    expect(bar.querySelector<HTMLElement>('.homeButton')!.style.backgroundImage).toBe('url("img/background5.jpg")');
   });
 });

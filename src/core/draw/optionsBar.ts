@@ -73,6 +73,13 @@ export function healthBand(percentage: number): string | undefined {
   return undefined;
 }
 
+/** The background of a hero's button by how much of its full health the hero has left; undefined outside every band. */
+function heroBackground(index: number): string | undefined {
+  const full = services.fullHealth(index);
+  // Multiplying first keeps the whole part exact: 7 of 10 is 70 %, not 69.99...
+  return healthBand(Math.floor((hero(index).health * 100) / full));
+}
+
 /** Colours each hero's bar button by how much of its full health it has left. */
 export function setHealthIndicators(): void {
   // The buttons stand in the options bar: a long screen is not searched for them at each draw.
@@ -80,17 +87,26 @@ export function setHealthIndicators(): void {
   const buttons = bar === null ? undefined : buttonsOf(bar);
   if (buttons === undefined) return;
   for (const index of HEROES) {
-    const full = services.fullHealth(index);
-    // Multiplying first keeps the whole part exact: 7 of 10 is 70 %, not 69.99...
-    const percentage = Math.floor((hero(index).health * 100) / full);
-    const picture = healthBand(percentage);
+    const picture = heroBackground(index);
     if (picture === undefined) continue;
     for (const button of buttons.heroes[index]) setBackground(button, picture);
   }
 }
 
-/** Draws the options bar and colours the heroes' buttons by their health. */
+/**
+ * Draws the options bar and colours the heroes' buttons by their health: what the bar printed
+ * anew and coloured would show, each button's background set once, and only where it changes.
+ */
 export function drawOptionsBar(): void {
-  templateOptions();
-  setHealthIndicators();
+  const bar = element('options');
+  if (bar === null) return;
+  if (buttonsOf(bar) === undefined) templateOptions();
+  const buttons = buttonsOf(bar);
+  if (buttons === undefined) return;
+  const backgrounds = new Map<HTMLElement, string>(buttons.all.map((button) => [button, DEFAULT_BACKGROUND]));
+  for (const index of HEROES) {
+    const picture = heroBackground(index);
+    if (picture !== undefined) for (const button of buttons.heroes[index]) backgrounds.set(button, picture);
+  }
+  for (const [button, picture] of backgrounds) setBackground(button, picture);
 }

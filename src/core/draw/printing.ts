@@ -13,14 +13,15 @@ export function element(id: string): HTMLElement | null {
   return document.getElementById(id);
 }
 
+/** Shows an element of the skeleton; one on view is left as it is, so that nothing of the page changes. */
 export function showElement(id: string): void {
   const el = element(id);
-  if (el !== null) el.style.display = '';
+  if (el !== null && el.style.display !== '') el.style.display = '';
 }
 
 export function hideElement(id: string): void {
   const el = element(id);
-  if (el !== null) el.style.display = 'none';
+  if (el !== null && el.style.display !== 'none') el.style.display = 'none';
 }
 
 /**

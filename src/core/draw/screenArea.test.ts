@@ -1,8 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { mountSkeleton } from '../../tests/support/game';
-import { html, trusted } from './markup';
-import { foldingBlock, openToggle, printScreen, toggle } from './page';
-import { drawScreen, holdDraws } from './screenArea';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { mountSkeleton, newGame } from '../../../tests/support/game';
+import { play } from '../../../tests/support/moves';
+import { toggle } from '../folds';
+import { html, trusted } from '../markup';
+import { addScreen, showScreen } from '../screens';
+import type { ScreenName } from '../types';
+import { screenNamed, setFold } from '../ui';
+import { foldingBlock, printScreen, whenShown } from './printing';
+import { drawScreen } from './screenArea';
 
 function screen(): HTMLElement {
   return document.getElementById('screen')!;
@@ -51,12 +56,11 @@ describe('a screen change', () => {
     expect([...screen().children].filter((section) => earlier.includes(section))).toHaveLength(kept);
   });
 
-  it('a section changed on the page since its draw, as by a toggle, is drawn as printed', () => {
+  it('a section changed on the page since its draw, as by a picture hidden, is drawn as printed', () => {
     const folded =
       '<h2 class="toggle" data-toggle="toggleBankLoot">Bank Loot</h2><div id="toggleBankLoot" class="toggleClose"></div>';
     draw(folded, B);
-    toggle('toggleBankLoot');
-    expect(document.getElementById('toggleBankLoot')!.className).toBe('toggleOpen');
+    document.getElementById('toggleBankLoot')!.className = 'toggleOpen';
     draw(folded, B);
     expect(document.getElementById('toggleBankLoot')!.className).toBe('toggleClose');
     expect(screen().innerHTML).toBe(printedAfresh(folded, B));
@@ -157,6 +161,47 @@ describe('a screen change', () => {
     expect(screen().children[1]).toBe(now);
   });
 
+  /** A foe's card: its name and health, then a line for each hero who may still strike it, with the hero's picture. */
+  const card = (health: string, heroes: number[]) =>
+    `<div class="statCard"><h3>Goblin 1, of the Goblins of the Caves</h3><p>Type: Goblin. Level: 4. Allies: Goblins.</p><table><tr><td><img src="img/goblin.png"></td><td>${health}</td></tr></table>${heroes
+      .map(
+        (h) =>
+          `<p><img src="img/unit${h}-thumb.png"> <button class="battleAttack" data-unit="${h}">Battle</button></p>`,
+      )
+      .join('')}</div>`;
+  it.each([
+    ['a hero line gone from the end, the health changed', card('3/3', [0, 1, 2]), card('2/3', [0, 1])],
+    ['a hero line gone from the middle', card('3/3', [0, 1, 2]), card('3/3', [0, 2])],
+    ['a hero line back, the health changed', card('2/3', [0, 1]), card('1/3', [0, 1, 2])],
+    ['two hero lines back at the start', card('2/3', [2]), card('2/3', [0, 1, 2])],
+  ])('a section whose children came or went (%s) keeps the rest, pictures and all', (_, before, after) => {
+    draw(A, before, C);
+    const section = screen().children[1];
+    const pictures = [...section.querySelectorAll('img')];
+    draw(A, after, C);
+    expect(screen().innerHTML).toBe(printedAfresh(A, after, C));
+    expect(screen().children[1]).toBe(section);
+    // Every picture that stays is the one that stood: the foe's, and those of the heroes still there.
+    const kept = [...section.querySelectorAll('img')].filter((img) => pictures.includes(img));
+    const staying = [...new Set([...after.matchAll(/src="([^"]+)"/g)].map((m) => m[1]))].filter((src) =>
+      before.includes(src),
+    );
+    expect(kept.map((img) => img.getAttribute('src')).sort()).toEqual(staying.sort());
+    // Mended, it is kept as printed on the next draw.
+    draw(A, after, C);
+    expect(screen().children[1]).toBe(section);
+  });
+
+  it('a section whose children changed past lining up, a picture among them, is put in anew', () => {
+    const before = '<p><img src="img/a.png"> one</p><p>two</p>';
+    const after = '<p><img src="img/b.png"> one</p><p>two</p><p>three</p>';
+    draw(before);
+    const section = screen().firstElementChild;
+    draw(after);
+    expect(screen().innerHTML).toBe(printedAfresh(after));
+    expect(screen().firstElementChild).not.toBe(section);
+  });
+
   it('mended again and again between sayings read before, each draw is what printing afresh gives', () => {
     const sayings = ['<p>Me hit it.</p>', '<p><b>Akari:</b> Open.<br><b>Thord:</b> Not for long.</p>', '<p>Ha.</p>'];
     draw(A, PORTRAIT + sayings[0], C);
@@ -189,6 +234,24 @@ describe('a screen change', () => {
 });
 
 describe('a tap', () => {
+  /** A screen of the sections its argument names, one letter each: 'AB' prints A, then B. */
+  const SECTIONS: Record<string, string> = { A, B, C, D };
+  const LETTERS = 'letters' as ScreenName;
+  let drawn = 0;
+  beforeAll(() =>
+    addScreen(LETTERS, {
+      draw: (set) => {
+        drawn++;
+        printScreen('');
+        for (const letter of String(set ?? '')) printScreen(SECTIONS[letter]);
+      },
+    }),
+  );
+  beforeEach(() => {
+    newGame();
+    drawn = 0;
+  });
+
   /** The sections put on the screen area while fn runs, as the page saw them come. */
   function sectionsAdded(fn: () => void): string[] {
     const seen = new MutationObserver(() => undefined);
@@ -199,33 +262,36 @@ describe('a tap', () => {
     return added.map((node) => (node as Element).innerHTML);
   }
 
-  it('however often its action draws, shows only its last draw, once the action is over', () => {
-    draw(A, B);
+  it('however often its move names a screen, shows only the last one named, drawn once the move is over', () => {
+    play(() => showScreen(LETTERS, 'AB'));
+    drawn = 0;
     let during = '';
     const added = sectionsAdded(() =>
-      holdDraws(() => {
-        draw(C);
-        draw(A, D);
-        draw(D, B);
+      play(() => {
+        showScreen(LETTERS, 'C');
+        showScreen(LETTERS, 'AD');
+        showScreen(LETTERS, 'DB');
         during = screen().innerHTML;
       }),
     );
     expect(during).toBe(printedAfresh(A, B));
     expect(screen().innerHTML).toBe(printedAfresh(D, B));
+    expect(drawn).toBe(1);
     // Only D came: B stood, and neither C nor A-then-D ever reached the page.
     expect(added).toEqual([`<div class="seccontent">${D}</div>`]);
   });
 
-  it('a draw that adds to the screen area, a section opened and a story printed outside a draw follow the draw before', () => {
+  it('a draw within a draw adds to it, and what waits for the sections runs once they stand', () => {
     const folded = '<h2 class="toggle" data-toggle="toggleX">X</h2><div id="toggleX" class="toggleClose"></div>';
-    holdDraws(() => {
+    let found: HTMLElement | null = null;
+    drawScreen(() => {
       draw(folded);
-      openToggle('toggleX');
+      whenShown(() => (found = document.getElementById('toggleX')));
       drawScreen(() => printScreen(B));
     });
-    expect(document.getElementById('toggleX')!.className).toBe('toggleOpen');
+    expect(found).not.toBeNull();
     expect(screen().children).toHaveLength(2);
-    holdDraws(() => {
+    drawScreen(() => {
       draw(C);
       printScreen('');
       printScreen('<div id="story"><p>Once</p></div>', false);
@@ -233,24 +299,26 @@ describe('a tap', () => {
     expect(screen().innerHTML).toBe('<div id="story"><p>Once</p></div>');
   });
 
-  it('an action that fails still shows what it drew', () => {
-    draw(A);
+  it('a move that fails still shows the screen it named', () => {
+    play(() => showScreen(LETTERS, 'A'));
     expect(() =>
-      holdDraws(() => {
-        draw(B, C);
-        throw new Error('broken action');
+      play(() => {
+        showScreen(LETTERS, 'BC');
+        throw new Error('broken move');
       }),
-    ).toThrow('broken action');
+    ).toThrow('broken move');
     expect(screen().innerHTML).toBe(printedAfresh(B, C));
   });
 });
 
 describe('a folded block', () => {
   const list = (n: number) => `<table>${'<tr><td><img src="img/a.png"></td></tr>'.repeat(n)}</table>`;
-  const section = (open: boolean, rows: () => string) =>
-    html`<h2 class="toggle" data-toggle="toggleList">List</h2>${foldingBlock('toggleList', open, () => trusted(rows()))}`;
+  const section = (printedOpen: boolean, rows: () => string) =>
+    html`<h2 class="toggle" data-toggle="toggleList">List</h2>${foldingBlock('toggleList', printedOpen, () => trusted(rows()))}`;
 
-  it('printed folded is empty until opened; opened, closed and opened again it is what printing it open gives', () => {
+  beforeEach(() => screenNamed(undefined));
+
+  it('printed folded is empty and built not at all; turned open it is what printing it open gives', () => {
     let built = 0;
     const rows = () => {
       built++;
@@ -258,29 +326,34 @@ describe('a folded block', () => {
     };
     draw(section(true, rows).text, B);
     const printedOpen = screen().innerHTML;
+    expect(built).toBe(1);
     draw(section(false, rows).text, B);
     expect(document.getElementById('toggleList')!.innerHTML).toBe('');
     expect(built).toBe(1);
     toggle('toggleList');
-    expect(screen().innerHTML).toBe(printedOpen);
-    toggle('toggleList');
-    toggle('toggleList');
+    draw(section(false, rows).text, B);
     expect(screen().innerHTML).toBe(printedOpen);
     expect(built).toBe(2);
-    // A redraw while it is open prints it as the screen asks: folded again, and empty.
+    toggle('toggleList');
+    draw(section(false, rows).text, B);
+    expect(document.getElementById('toggleList')!.className).toBe('toggleClose');
+    expect(built).toBe(2);
+    toggle('toggleList');
+    draw(section(false, rows).text, B);
+    expect(screen().innerHTML).toBe(printedOpen);
+    // The screen named again prints it as the screen asks: folded again, and empty.
+    screenNamed(undefined);
     const folded = section(false, rows).text;
     draw(folded, B);
     expect(screen().innerHTML).toBe(printedAfresh(folded, B));
-    toggle('toggleList');
-    expect(screen().innerHTML).toBe(printedOpen);
   });
 
   it('rows of a folded table are read as the table reads them', () => {
     const rows = '<tr><td>one</td></tr><tr><td>two</td></tr>';
     draw(html`${foldingBlock('toggleRows', true, () => trusted(rows), 'table')}`.text);
     const printedOpen = screen().innerHTML;
+    setFold('toggleRows', false, true);
     draw(html`${foldingBlock('toggleRows', false, () => trusted(rows), 'table')}`.text);
-    openToggle('toggleRows');
     expect(screen().innerHTML).toBe(printedOpen);
     expect(screen().querySelectorAll('#toggleRows > tbody > tr')).toHaveLength(2);
   });

@@ -419,21 +419,89 @@ function drawsPicture(node: Node): boolean {
 }
 
 /**
- * The nodes where a section's earlier version and its new markup's nodes differ, when each of
- * them holds no picture (the hero sheet's portrait keeps its picture when only the saying under
- * it changes), else undefined.
+ * What tells a section's earlier version from its new markup's nodes: a node to be turned into
+ * the new one (`swap`), or a run of an element's children taken out or put in (`splice`).
  */
-function textChanges(old: Node, fresh: Node, changes: [Node, Node][] = []): [Node, Node][] | undefined {
+type Change =
+  | { kind: 'swap'; old: Node; fresh: Node }
+  | { kind: 'splice'; parent: Node; gone: Node[]; come: Node[]; before: Node | null };
+
+/**
+ * The changes that turn a section's earlier version into its new markup's nodes, when no picture
+ * is put in anew where it stood before (the hero sheet's portrait keeps its picture when only the
+ * saying under it changes), else undefined.
+ */
+function textChanges(old: Node, fresh: Node, changes: Change[] = []): Change[] | undefined {
   if (old.isEqualNode(fresh)) return changes;
-  if (sameElement(old, fresh) && old.childNodes.length === fresh.childNodes.length) {
-    for (let a = old.firstChild, b = fresh.firstChild; a !== null && b !== null; a = a.nextSibling, b = b.nextSibling) {
-      if (textChanges(a, b, changes) === undefined) return undefined;
+  if (sameElement(old, fresh)) {
+    if (old.childNodes.length === fresh.childNodes.length) return childChanges(old, fresh, changes);
+    const spliced = childSplice(old, fresh);
+    if (spliced !== undefined) {
+      changes.push(...spliced);
+      return changes;
     }
-    return changes;
   }
   if (drawsPicture(old) || drawsPicture(fresh)) return undefined;
-  changes.push([old, fresh]);
+  changes.push({ kind: 'swap', old, fresh });
   return changes;
+}
+
+/** The changes of two nodes' children, one by one (as many on each side), else undefined. */
+function childChanges(old: Node, fresh: Node, changes: Change[]): Change[] | undefined {
+  for (let a = old.firstChild, b = fresh.firstChild; a !== null && b !== null; a = a.nextSibling, b = b.nextSibling) {
+    if (textChanges(a, b, changes) === undefined) return undefined;
+  }
+  return changes;
+}
+
+/** The most children, besides a run taken out or put in, that are lined up one by one. */
+const MOST_LINED_UP = 16;
+
+/**
+ * An element's children, of which a run was taken out or put in (a hero's button gone from a
+ * foe's card once the hero has acted, and back with the next round) and the rest changed as
+ * text does: the run alone goes or comes, and what stands besides stays with its pictures.
+ * Undefined when the children cannot be lined up so.
+ */
+function childSplice(old: Node, fresh: Node): Change[] | undefined {
+  const was = [...old.childNodes];
+  const now = [...fresh.childNodes];
+  const fewest = Math.min(was.length, now.length);
+  let head = 0;
+  while (head < fewest && was[head].isEqualNode(now[head])) head++;
+  let tail = 0;
+  while (tail < fewest - head && was[was.length - 1 - tail].isEqualNode(now[now.length - 1 - tail])) tail++;
+  const wasBetween = was.slice(head, was.length - tail);
+  const nowBetween = now.slice(head, now.length - tail);
+  const takenOut = wasBetween.length > nowBetween.length;
+  const [shorter, longer] = takenOut ? [nowBetween, wasBetween] : [wasBetween, nowBetween];
+  if (shorter.length > MOST_LINED_UP) return undefined;
+  const run = longer.length - shorter.length;
+  // The run stands after the first `at` children lined up; the first place where all the others
+  // line up is taken.
+  for (let at = 0; at <= shorter.length; at++) {
+    const before: Change[] = [];
+    const after: Change[] = [];
+    let fits = true;
+    for (let j = 0; j < shorter.length && fits; j++) {
+      const other = longer[j < at ? j : j + run];
+      const [a, b] = takenOut ? [other, shorter[j]] : [shorter[j], other];
+      fits = textChanges(a, b, j < at ? before : after) !== undefined;
+    }
+    if (!fits) continue;
+    const runNodes = longer.slice(at, at + run);
+    const splice: Change = takenOut
+      ? { kind: 'splice', parent: old, gone: runNodes, come: [], before: null }
+      : {
+          kind: 'splice',
+          parent: old,
+          gone: [],
+          come: runNodes,
+          before: wasBetween[at] ?? was[was.length - tail] ?? null,
+        };
+    return [...before, splice, ...after];
+  }
+  return undefined;
 }
 
 /** Two elements of one name and the same attributes: they differ, if at all, in their content. */
@@ -452,7 +520,8 @@ function sameAttributes(a: Element, b: Element): boolean {
 
 /**
  * Turns a standing section into the one its new markup makes, in place, when only text without
- * pictures differs: what stands is then exactly what printing the markup afresh would have made.
+ * pictures differs, or a run of children came or went: what stands is then exactly what printing
+ * the markup afresh would have made.
  * The nodes read from the markup are only looked at (they may be a kept reading): what differs is
  * copied from them.
  */
@@ -463,18 +532,32 @@ function mendText(section: Element, parsed: DocumentFragment, markup: string): b
   const { canvas, ownState } = beyondMarkup(markup);
   if (canvas || ownState) return false;
   const changes = textChanges(section, fresh);
-  if (changes === undefined || changes.some(([old]) => old === section)) return false;
-  for (const [old, fresh] of changes) {
+  if (changes === undefined || changes.some((change) => change.kind === 'swap' && change.old === section)) return false;
+  carryOut(changes);
+  // The mended section is no change to what it was printed from.
+  watcher?.takeRecords();
+  printedAs.set(section, markup);
+  return true;
+}
+
+/** Carries out the changes in the order found: a run is put in before a node that a later change may turn into another. */
+function carryOut(changes: Change[]): void {
+  for (const change of changes) {
+    if (change.kind === 'splice') {
+      for (const gone of change.gone) {
+        gone.parentNode?.removeChild(gone);
+        if (gone instanceof Element) harvest(gone);
+      }
+      for (const come of change.come) change.parent.insertBefore(copied(come), change.before);
+      continue;
+    }
+    const { old, fresh } = change;
     // A text that only reads otherwise keeps its node, and an element whose content alone changed
     // keeps itself: the page lays out the words anew, and styles nothing around them again.
     if (old instanceof Text && fresh instanceof Text) old.data = fresh.data;
     else if (sameElement(old, fresh)) old.replaceChildren(...Array.from(fresh.childNodes, copied));
     else old.parentNode?.replaceChild(copied(fresh), old);
   }
-  // The mended section is no change to what it was printed from.
-  watcher?.takeRecords();
-  printedAs.set(section, markup);
-  return true;
 }
 
 function copied(node: Node): Node {
@@ -505,7 +588,12 @@ export function drawScreen(builder: () => void): void {
 }
 
 function drawNow(builder: () => void): void {
-  const focused = drawDepth === 0 ? document.activeElement : null;
+  // A button tapped on the screen before is gone from a freshly printed one, and its focus with
+  // it; a kept one lets go of its focus too. It lets go before the draw begins: once the draw has
+  // changed the page, giving up the focus (or taking away the element that holds it) would have
+  // the page styled anew there and then, in the middle of the tap.
+  const focused = document.activeElement;
+  if (drawDepth === 0 && focused instanceof HTMLElement && watched?.contains(focused) === true) focused.blur();
   drawDepth++;
   try {
     builder();
@@ -514,11 +602,6 @@ function drawNow(builder: () => void): void {
     if (drawDepth === 0) {
       for (const section of standing) letGo(section);
       standing = [];
-      // A button tapped on the screen before is gone from a freshly printed one, and its focus
-      // with it; a kept one lets go of its focus too.
-      if (focused instanceof HTMLElement && focused === document.activeElement && watched?.contains(focused) === true) {
-        focused.blur();
-      }
     }
   }
 }
