@@ -16,12 +16,21 @@ interface Ui {
   turned: Set<string>;
   /** The mission card the location screen shows, chosen by the move that led there ('' for none). */
   card: string;
+  /** A story told of its own accord in the place's stead: the place's lower sections follow it. */
+  placeBelow: boolean;
   scrolls: Scroll[];
   /** Elements of the screen hidden from its next drawing until the one after, by id. */
   hiddenOnce: string[];
 }
 
-const ui: Ui = { screenArgument: undefined, turned: new Set(), card: '', scrolls: [], hiddenOnce: [] };
+const ui: Ui = {
+  screenArgument: undefined,
+  turned: new Set(),
+  card: '',
+  placeBelow: false,
+  scrolls: [],
+  hiddenOnce: [],
+};
 
 /** The argument the screen shown is drawn with. */
 export function screenArgument(): ScreenArgument {
@@ -35,6 +44,7 @@ export function screenArgument(): ScreenArgument {
 export function screenNamed(argument: ScreenArgument): void {
   ui.screenArgument = argument;
   ui.turned.clear();
+  ui.placeBelow = false;
 }
 
 /** A tap on a folded section's heading: it turns from open to closed or back. */
@@ -60,6 +70,16 @@ export function locationCard(): string {
 
 export function setLocationCard(markup: string): void {
   ui.card = markup;
+}
+
+/** The story just named stands in the place's stead: the place's lower sections follow it. */
+export function showPlaceBelowStory(): void {
+  ui.placeBelow = true;
+}
+
+/** True while the story shown stands in the place's stead. */
+export function placeBelowStory(): boolean {
+  return ui.placeBelow;
 }
 
 /** Asks for the page to glide to its top once the screen stands. */
@@ -104,6 +124,7 @@ export function resetUi(): void {
   ui.screenArgument = undefined;
   ui.turned.clear();
   ui.card = '';
+  ui.placeBelow = false;
   ui.scrolls = [];
   ui.hiddenOnce = [];
 }

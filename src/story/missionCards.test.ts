@@ -207,7 +207,7 @@ describe('the rows that tell a story themselves', () => {
     expect(game().screen).toBe('location');
   });
 
-  it('an arrival in Greybuck with the halves brings the dream, drawn as a fresh draw does; its Continue shows the town with the card', () => {
+  it('an arrival in Greybuck with the halves puts the dream on top, then the card, then the town, as a fresh draw does; its Continue shows the town with the card', () => {
     const arrive = () => {
       commander().key = 'to_Bloodrun_Catacombs';
       play(() => usePortal('Greybuck_Village', 'no message'));
@@ -219,7 +219,14 @@ describe('the rows that tell a story themselves', () => {
     commander().key = 'dead_bones_pass';
     play(() => usePortal('Greybuck_Village', 'no message'));
     const overTheTown = arrive();
-    expect(sections()).toEqual(['story Elzak_Message3']);
+    expect(sections()).toEqual([
+      'story Elzak_Message3',
+      'Traveller',
+      'Greybuck Merchants',
+      "Angu's Temple",
+      'Greybuck Workshops',
+      'Greybuck Fields',
+    ]);
     expect(game().screen).toBe('story');
     // Nothing of the screen before kept: the same markup.
     forgetKeptSections();

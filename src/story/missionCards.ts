@@ -6,7 +6,7 @@
 import { quest } from '../core/globals';
 import { html, type Markup } from '../core/markup';
 import { game } from '../core/state';
-import { setLocationCard } from '../core/ui';
+import { setLocationCard, showPlaceBelowStory } from '../core/ui';
 import { partyLevel } from '../party/levels';
 import { countItems } from '../party/loot';
 import type { StoryKey } from './panels';
@@ -161,7 +161,10 @@ function rowHolds(row: Row): boolean {
   return (row.keys as readonly string[]).includes(key) && game().region.name === row.at && (row.holds?.() ?? true);
 }
 
-/** The card for the place the party stands in, or the empty text; a row that tells its story tells it. */
+/**
+ * The card for the place the party stands in, or the empty text. A row that tells its story tells
+ * it in the place's stead, and the asking goes on: a card may follow the story.
+ */
 export function missionCard(): Markup | '' {
   if (quest.storyoverid !== '') missionLine('Commander_of_the_Guard').key = quest.storyoverid;
   for (const row of ROWS) {
@@ -170,10 +173,10 @@ export function missionCard(): Markup | '' {
       const [who, text] = row.card;
       return missionCall(who.title, who.picture, text, row.story, who.button);
     }
+    // The story takes the place's stead, the place's lower sections under it, and the asking goes on.
     tellStory(row.story);
+    showPlaceBelowStory();
     row.then?.();
-    // The story has the screen now: the card is asked for again when the place shows again.
-    return '';
   }
   return '';
 }

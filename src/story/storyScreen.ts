@@ -1,8 +1,11 @@
-// The story screen: the story named by the screen's argument, or else the one told last.
+// The story screen: the story named by the screen's argument, or else the one told last; a story
+// told in a place's stead has the place's lower sections under it.
 
 import { printScreen } from '../core/draw/printing';
 import { html } from '../core/markup';
 import { game } from '../core/state';
+import { placeBelowStory } from '../core/ui';
+import { printPlaceBelow } from '../world/towns/locationScreen';
 import { storyPanels } from './storyMarkup';
 
 /** Draws a story on the screen area, in place of what stood there; a key that names none draws nothing. */
@@ -13,4 +16,6 @@ export function templateStory(set?: string): void {
   if (panels === undefined) return;
   printScreen('');
   printScreen(html`<div id="story">${panels}</div>`, false);
+  // A story the quest told of its own accord in a place's stead: the place's lower sections follow.
+  if (placeBelowStory()) printPlaceBelow();
 }

@@ -373,15 +373,21 @@ describe('the mission card', () => {
     expect(document.querySelector('#screen button')?.textContent).toContain('See the Commander');
   });
 
-  it('a story the quest tells by itself takes the screen in place of the place', () => {
-    inEvengate('guardKaxalin');
+  it('a story the quest tells by itself takes the screen, and the rest of the place follows under it', () => {
+    inFullRoom();
+    // On the road to Gringap, where Elzak's first dream comes.
     addToMaps('Gringap_Road');
-    Object.assign(game().region, { name: 'Gringap_Road', level: 3 });
-    Object.assign(game().location, { type: 'room', name: 'Grotto', travelOnCount: 1 });
+    game().region = { name: 'Gringap_Road', level: 3 };
     play(() => showScreen('location'));
     expect([game().screen, game().story.now]).toEqual(['story', 'Elzak_Message1']);
     expect(document.getElementById('screen')!.firstElementChild?.id).toBe('story');
-    expect(sectionTitles()).toEqual([]);
+    expect(sectionTitles()).toEqual(BELOW_THE_ROOM);
+    // A tap that names no screen draws it so again; Continue shows the room whole, with no dream.
+    play(() => undefined);
+    expect(sectionTitles()).toEqual(BELOW_THE_ROOM);
+    tap('#screen .storyButton');
+    expect(game().screen).toBe('location');
+    expect(document.querySelector('#screen #story')).toBeNull();
   });
 });
 

@@ -204,6 +204,16 @@ export function templateLocation(): void {
   } else {
     printScreen(html`${titleSection(false)}${travelButtons()}`);
   }
+  printPlaceBelow();
+}
+
+/**
+ * The lower part of the location screen: the mission card, the passage, the place's services, the
+ * sarcophagus and the loot lying about. A story the quest tells of its own accord in a place's
+ * stead is followed by it too.
+ */
+export function printPlaceBelow(): void {
+  const fighting = encounterOn();
   const card = locationCard();
   if (card !== '') printScreen(trusted(card));
   for (const section of [
