@@ -6,7 +6,7 @@ import { claimGame, takeOverGame, whenClaimed, type Loss } from '../platform/tab
 import { cancelAllTimers } from '../platform/timers';
 import { page } from './globals';
 import { html } from './markup';
-import { flushSave, writeNoMore } from './save';
+import { flushSave, savedGameRead, writeNoMore } from './save';
 
 const SAVE_KEY = 'game';
 
@@ -43,7 +43,7 @@ export function stopForOtherWindow(loss?: Loss): void {
 
 /** Claims the game for this page as it loads: a window that plays stops once another takes it over. */
 export function claimThisWindow(): void {
-  claimGame(SAVE_KEY, stopForOtherWindow);
+  claimGame(SAVE_KEY, stopForOtherWindow, savedGameRead);
 }
 
 /**

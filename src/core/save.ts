@@ -29,6 +29,8 @@ let held = false;
 let warnedWriteFailure = false;
 /** Another window plays the game: this one writes nothing more, not even a restart's wipe. */
 let stopped = false;
+/** The saved game was read: a write of it by another window from here on is a loss of the game. */
+let read = false;
 
 /**
  * Values of the record that never change while the game runs, with their text once made: the
@@ -174,9 +176,15 @@ export function checkSavedText(text: string): { record: Game } | { problem: stri
   return problem === undefined ? { record: parsed as Game } : { problem };
 }
 
+/** True once this run has read the saved game (a start has loaded it, or found none). */
+export function savedGameRead(): boolean {
+  return read;
+}
+
 /** Reads the saved game: none, a record, or a text that is not one (kept as it is). */
 export function readSavedGame(): SavedGame {
   flushSave();
+  read = true;
   const text = readKey(SAVE_KEY);
   if (text === null || text === '') return { kind: 'none' };
   const checked = checkSavedText(text);
@@ -233,6 +241,7 @@ export function writeNoMore(): void {
 /** Forgets this run's save state (tests start each case afresh). */
 export function resetSaving(): void {
   due = false;
+  read = false;
   held = false;
   warnedWriteFailure = false;
   stopped = false;

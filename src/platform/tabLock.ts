@@ -54,9 +54,11 @@ function takingOver(): boolean {
 /**
  * Claims the game for this page, once, as the page loads: the answer comes to `whenClaimed`.
  * `lost` runs once when a window that plays loses the game: another took it over, or wrote the
- * saved game under `key` in the store.
+ * saved game under `key` in the store after this page read it (`read` says whether it has). A
+ * write before that is what this page will load: the last save of the window it takes over from,
+ * say, whose tap was saved as this page started.
  */
-export function claimGame(key: string, lost: (loss: Loss) => void): void {
+export function claimGame(key: string, lost: (loss: Loss) => void, read: () => boolean): void {
   if (claimed) return;
   claimed = true;
   let gone = false;
@@ -67,7 +69,7 @@ export function claimGame(key: string, lost: (loss: Loss) => void): void {
   };
   window.addEventListener('storage', (event) => {
     // A key of null: the whole store was cleared.
-    if ((event.key === key || event.key === null) && isLocalStore(event.storageArea)) lose('written');
+    if ((event.key === key || event.key === null) && isLocalStore(event.storageArea) && read()) lose('written');
   });
   const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
   if (locks === undefined || locks === null) {
