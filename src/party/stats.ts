@@ -30,22 +30,35 @@ const BONUS_FIELDS: (keyof EquipmentBonuses)[] = [
 // Skin and clothes count for something: a hero wearing nothing still has 3 protection from gear.
 const BARE_PROTECTION = 3;
 
-/** The sums of the bonuses of everything a hero wears, whatever the slot. */
-export function wornBonuses(heroIndex: number): EquipmentBonuses {
+/**
+ * The sums last made for a hero's equipment, with what they were made from: the item table and
+ * what was worn. A battle reads the totals a dozen times a tap and the sheets more, while what is
+ * worn changes only with an equip, an unequip or a tool that breaks.
+ */
+const sumsMade = new WeakMap<object, { items: object; worn: string; sums: Readonly<EquipmentBonuses> }>();
+
+/** The sums of the bonuses of everything a hero wears, whatever the slot (to be read, not changed). */
+export function wornBonuses(heroIndex: number): Readonly<EquipmentBonuses> {
+  const equipment = hero(heroIndex).equipment;
+  const items = game().items;
+  const worn = Object.values(equipment).join('\n');
+  const made = sumsMade.get(equipment);
+  if (made !== undefined && made.items === items && made.worn === worn) return made.sums;
   const sums = Object.fromEntries(BONUS_FIELDS.map((field) => [field, 0])) as unknown as EquipmentBonuses;
   sums.protection = BARE_PROTECTION;
-  for (const item of Object.values(hero(heroIndex).equipment)) {
+  for (const item of Object.values(equipment)) {
     if (item === '') continue;
     const record = itemRecord(item);
     if (record === undefined) continue;
     for (const field of BONUS_FIELDS) sums[field] += record[field] ?? 0;
   }
+  sumsMade.set(equipment, { items, worn, sums });
   return sums;
 }
 
 /** Writes each hero's bonus sums into the record, where the saved game keeps them. */
 export function updateEquipmentBonuses(): void {
-  for (const index of HEROES) hero(index).equipmentBonuses = wornBonuses(index);
+  for (const index of HEROES) hero(index).equipmentBonuses = { ...wornBonuses(index) };
 }
 
 /**
