@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertBox, newGame, shown } from '../../tests/support/game';
 import { play } from '../../tests/support/moves';
-import { sendAlert } from './alerts';
+import { closeBox, sendAlert } from './alerts';
 import { keepFresh, runMove } from './commit';
 import { printScreen } from './draw/printing';
 import { listen } from './hooks';
@@ -74,6 +74,33 @@ describe('the commit', () => {
     expect(shown('options')).toBe(true);
     expect(document.querySelectorAll('#options button.menu')).toHaveLength(6);
     expect(alertBox()).toBe('Hello');
+  });
+
+  it('draws a screen the alert box covers once the box is painted; a move before then draws it at once, once', () => {
+    vi.useFakeTimers();
+    try {
+      runMove(() => {
+        showScreen(COUNTED, 'covered');
+        sendAlert('Hello');
+      });
+      expect(alertBox()).toBe('Hello');
+      expect(draws).toEqual([]);
+      vi.advanceTimersByTime(500);
+      expect(draws).toEqual(['covered']);
+
+      // The box closed in the frame of the tap that opened it: the screen is drawn with the close.
+      runMove(() => {
+        showScreen(COUNTED, 'again');
+        sendAlert('Hello');
+      });
+      runMove(() => closeBox());
+      expect(draws).toEqual(['covered', 'again']);
+      expect(shown('screen')).toBe(true);
+      vi.advanceTimersByTime(500);
+      expect(draws).toEqual(['covered', 'again']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('brings the derived stats up to date before it draws', () => {

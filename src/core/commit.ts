@@ -1,10 +1,13 @@
 // The one commit. A move (a routed tap, a timer of the game, a start) changes the record, adds
 // messages and names the screen; then the commit brings the derived stats up to date, draws the
 // named screen once and the alert box once, then the options bar, carries out the scrolling the
-// move asked for and schedules the save. Nothing else draws or saves.
+// move asked for and schedules the save. Nothing else draws or saves. A screen the alert box
+// covers (a battle under the blows of a turn) is drawn once the box is painted, so the tap shows
+// the box without waiting for a screen no one sees yet.
 
 import { animateScrollTo, jumpToTop, scrollByPixels } from '../platform/scrolling';
-import { sendAlert } from './alerts';
+import { afterPaint } from '../platform/timers';
+import { alertHoldsContent, sendAlert } from './alerts';
 import { drawMessageBox } from './draw/messageBox';
 import { drawOptionsBar } from './draw/optionsBar';
 import { hideElement, showElement } from './draw/printing';
@@ -29,6 +32,19 @@ export function keepFresh(refresh: () => void): void {
 
 let movesUnderWay = 0;
 
+/** The drawing of the screen the last commit named, until it is done. */
+let coveredDraw: (() => void) | undefined;
+
+/**
+ * Draws the screen the last commit named under the alert box, if it is not drawn yet (tests call
+ * it to read the screen at once).
+ */
+export function drawCoveredScreen(): void {
+  const draw = coveredDraw;
+  coveredDraw = undefined;
+  draw?.();
+}
+
 /**
  * Runs a move and then the commit. A move run inside another (a tap that starts a start-up) is
  * part of it: the commit follows the outermost, once, also when the move fails.
@@ -52,12 +68,18 @@ export function commit(): void {
   hideElement('splash');
   showElement('options');
   const { screen, set } = namedScreen();
-  // A name no subsystem draws (a save from elsewhere) leaves the screen area as it stands.
-  if (screen !== undefined) drawScreen(() => screen.draw(set));
-  for (const id of takeHiddenOnce()) {
-    const hidden = document.getElementById(id);
-    if (hidden !== null) hidden.style.display = 'none';
-  }
+  const hidden = takeHiddenOnce();
+  coveredDraw = () => {
+    // A name no subsystem draws (a save from elsewhere) leaves the screen area as it stands.
+    if (screen !== undefined) drawScreen(() => screen.draw(set));
+    for (const id of hidden) {
+      const element = document.getElementById(id);
+      if (element !== null) element.style.display = 'none';
+    }
+  };
+  // A screen the alert box covers is drawn once the box is painted: the tap shows the box first.
+  if (alertHoldsContent()) afterPaint(drawCoveredScreen);
+  else drawCoveredScreen();
   drawMessageBox();
   drawOptionsBar();
   const fontsize = game().settings?.fontsize;

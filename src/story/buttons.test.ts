@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { alertBox, newGame } from '../../tests/support/game';
-import { play } from '../../tests/support/moves';
-import { dispatchTap } from '../core/routing';
+import { play, tapAndPaint } from '../../tests/support/moves';
 import { flushSave } from '../core/save';
 import { showScreen } from '../core/screens';
 import { game } from '../core/state';
@@ -30,7 +29,7 @@ function saved(): Game {
 function press(label: string): void {
   const button = [...document.querySelectorAll<HTMLElement>('.storyButton')].find((b) => b.textContent === label);
   if (button === undefined) throw new Error(`No story button "${label}"`);
-  dispatchTap(button);
+  tapAndPaint(button);
 }
 
 describe('the opening', () => {
@@ -61,7 +60,7 @@ describe('the opening', () => {
 
   it('"NO!!!" of the restart page, opened from the settings of a new game, closes it over the settings and leaves the opening to come', () => {
     play(() => showScreen('settings'));
-    dispatchTap(document.querySelector<HTMLElement>('#screen .msgStory[data-story="settingsRestart"]')!);
+    tapAndPaint(document.querySelector<HTMLElement>('#screen .msgStory[data-story="settingsRestart"]')!);
     press('NO!!!');
     expect(alertBox()).toBe('');
     expect(game().screen).toBe('settings');

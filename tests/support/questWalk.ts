@@ -12,7 +12,8 @@
 
 import { vi } from 'vitest';
 import { sendAlert } from '../../src/core/alerts';
-import { runMove } from '../../src/core/commit';
+import { play } from './moves';
+import { drawCoveredScreen } from '../../src/core/commit';
 import { dispatchTap } from '../../src/core/routing';
 import { showScreen } from '../../src/core/screens';
 import { game } from '../../src/core/state';
@@ -103,6 +104,7 @@ function tap(selector: string): void {
   const el = document.querySelector<HTMLElement>(selector);
   if (el === null) throw new Error(`The quest walk finds no ${selector} on the screen`);
   dispatchTap(el);
+  drawCoveredScreen();
 }
 
 /** The Explore button of a region, and the step the road leads to. */
@@ -111,6 +113,7 @@ function explore(region: string): void {
   try {
     tap(`#screen .travelOn[data-region="${region}"]`);
     vi.advanceTimersByTime(TRAVEL_MS);
+    drawCoveredScreen();
   } finally {
     vi.useRealTimers();
   }
@@ -125,7 +128,7 @@ function press(label: string): void {
 const commanderKey = () => game().missions.Commander_of_the_Guard.key;
 
 function arrive(town: string): void {
-  runMove(() => {
+  play(() => {
     usePortal(town, 'no message');
     sendAlert('');
   });
@@ -133,7 +136,7 @@ function arrive(town: string): void {
 
 /** The walk names a screen as a tap would, and the screen is drawn. */
 function show(...args: Parameters<typeof showScreen>): void {
-  runMove(() => showScreen(...args));
+  play(() => showScreen(...args));
 }
 
 /** The encounter generator's boss of a region, its search counter run high by long exploring. */
@@ -207,7 +210,7 @@ export function walkTheQuest(): QuestStop[] {
   /** A stop: its saved game (taken before the story comes, or after the world drew it), then the presses. */
   function visit(stories: StoryKey[], opens: Opening, presses: string[], open: () => void): void {
     const world = opens.by === 'world';
-    if (world) runMove(open);
+    if (world) play(open);
     const save = opens.by === 'title' ? undefined : JSON.stringify(game());
     if (!world) open();
     for (const label of presses) press(label);
@@ -230,7 +233,7 @@ export function walkTheQuest(): QuestStop[] {
     game().party.searchCount[counter] = 100;
     if (!strong) strengthen();
     strong = true;
-    runMove(() => {
+    play(() => {
       showScreen('location');
       sendAlert('');
     });

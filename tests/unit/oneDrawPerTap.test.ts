@@ -15,7 +15,7 @@ import { tellStory } from '../../src/story/telling';
 import { loadMaps } from '../../src/world/explore/maps';
 import { setUpEncounter } from '../support/encounter';
 import { newGame } from '../support/game';
-import { play } from '../support/moves';
+import { play, tapAndPaint } from '../support/moves';
 
 const boxDraws = vi.hoisted(() => ({ count: 0 }));
 vi.mock('../../src/core/draw/messageBox', async (original) => {
@@ -82,7 +82,7 @@ function tap(selector: string): { screens: string[]; box: number } {
   if (el === null) throw new Error(`Nothing on the page is ${selector}`);
   screensDrawn = [];
   boxDraws.count = 0;
-  dispatchTap(el);
+  tapAndPaint(el);
   return { screens: screensDrawn, box: boxDraws.count };
 }
 

@@ -3,9 +3,8 @@
 import { beforeEach, expect, it, vi } from 'vitest';
 import { setUpEncounter } from '../../../tests/support/encounter';
 import { newGame } from '../../../tests/support/game';
-import { drawNow } from '../../../tests/support/moves';
+import { drawNow, tapAndPaint } from '../../../tests/support/moves';
 import { drawMessageBox } from '../../core/draw/messageBox';
-import { dispatchTap } from '../../core/routing';
 import { game } from '../../core/state';
 import { useRandomSource } from '../../platform/random';
 import { templateBattle } from './battleScreen';
@@ -97,7 +96,7 @@ it('draws the battle once and the alert box once, showing what the turn played a
   expect(played.alerts).not.toBe('');
 
   fiveFoes();
-  const tapped = shownAndGone(() => dispatchTap(document.querySelector('#screen .endBattleTurn')));
+  const tapped = shownAndGone(() => tapAndPaint(document.querySelector('#screen .endBattleTurn')));
   expect(draws()).toEqual({ battle: 1, alertBox: 1 });
   expect(outcome()).toEqual(played);
   // Everything the tap put on the page is still on it: no screen between was ever shown.
@@ -108,7 +107,7 @@ it('draws the battle once and the alert box once, showing what the turn played a
 it('draws the battle once a tap while it goes on, and not at all on the tap that ends it', () => {
   const battles: number[] = [];
   for (let turn = 0; turn < 10 && game().encounter.name !== ''; turn++) {
-    dispatchTap(document.querySelector('#screen .endBattleTurn'));
+    tapAndPaint(document.querySelector('#screen .endBattleTurn'));
     const drawn = draws();
     expect(drawn.alertBox).toBe(1);
     battles.push(drawn.battle);

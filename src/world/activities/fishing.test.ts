@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertText, screenText, spinnerShown, gameInEvengate } from '../../../tests/support/crafts';
 import { alertBox } from '../../../tests/support/game';
-import { drawNow, play } from '../../../tests/support/moves';
+import { drawNow, play, tapAndPaint } from '../../../tests/support/moves';
 import { withRolls } from '../../../tests/support/rolls';
+import { drawCoveredScreen } from '../../core/commit';
 import { activity } from '../../core/globals';
-import { dispatchTap } from '../../core/routing';
 import { showScreen } from '../../core/screens';
 import { services } from '../../core/services';
 import { game, hero } from '../../core/state';
@@ -22,7 +22,7 @@ function spot() {
 function tap(selector: string): void {
   const el = document.querySelector(selector);
   expect(el, selector).not.toBeNull();
-  dispatchTap(el);
+  tapAndPaint(el);
 }
 
 /** "Go Fish!" on the fishing screen; the rolls are those of the first attempt. */
@@ -33,6 +33,7 @@ function goFish(rolls: number[]): void {
 /** The next cast, after the wait. */
 function cast(rolls: number[]): void {
   withRolls(rolls, () => vi.advanceTimersByTime(CAST_MS));
+  drawCoveredScreen();
 }
 
 /** No ambush roll (500 of 500), one candidate roll per fish, the difficulty, then pick and roll. */

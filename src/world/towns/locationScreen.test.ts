@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { onePictureEach } from '../../../tests/support/beasts';
 import { setUpEncounter } from '../../../tests/support/encounter';
 import { alertBox, newGame } from '../../../tests/support/game';
-import { drawNow, play } from '../../../tests/support/moves';
+import { drawNow, play, tapAndPaint } from '../../../tests/support/moves';
 import { withRolls } from '../../../tests/support/rolls';
 import { addToMaps } from '../../core/helpers';
 import { dispatchTap, installTapDispatcher } from '../../core/routing';
@@ -28,7 +28,7 @@ function sectionTitles(): string[] {
 function tap(selector: string): void {
   const target = document.querySelector(selector);
   expect(target, selector).not.toBeNull();
-  dispatchTap(target);
+  tapAndPaint(target);
 }
 
 beforeAll(() => {
