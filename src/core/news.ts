@@ -35,7 +35,7 @@ function purifier(): ReturnType<typeof DOMPurify> {
 }
 
 /** A feed message made safe to show. */
-export function sanitiseNews(message: string): string {
+function sanitiseNews(message: string): string {
   return purifier().sanitize(message, {
     USE_PROFILES: { html: true },
     FORBID_TAGS: ['script', 'style', 'link', 'meta', 'base', 'form', 'input', 'button', 'textarea', 'select'],
