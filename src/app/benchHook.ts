@@ -3,7 +3,8 @@
 
 import { closeBox } from '../core/alerts';
 import { commit } from '../core/commit';
-import { forgetKeptSections } from '../core/draw/screenArea';
+import { forgetListSteps } from '../core/draw/listSteps';
+import { forgetViews } from '../core/draw/screenViews';
 import { checkSavedText, flushSave, save } from '../core/save';
 import { cancelScheduled } from '../core/scheduler';
 import { screenOf, showScreen, type ScreenArgument } from '../core/screens';
@@ -138,7 +139,10 @@ export function installBenchHook(): void {
           await nextFrame();
           showScreen(screen, set);
           built = 0;
-          if (afresh) forgetKeptSections();
+          if (afresh) {
+            forgetViews();
+            forgetListSteps();
+          }
           const frameWork = nextFrameWork();
           const began = performance.now();
           commit();
@@ -197,11 +201,20 @@ export function installBenchHook(): void {
       const sheets = [...document.querySelectorAll('link[rel="stylesheet"], style')].map((el) => el.outerHTML);
       const body = document.body.cloneNode(true) as HTMLElement;
       for (const script of body.querySelectorAll('script')) script.remove();
-      for (const id of ['screen', 'alerts', 'cancelAlert']) {
+      for (const id of ['alerts', 'cancelAlert']) {
         const el = body.querySelector(`#${id}`);
         if (el !== null) el.innerHTML = '';
       }
-      body.querySelector('#screen')?.removeAttribute('style');
+      // The bare page prints a screen's markup into one screen area, as the game once did.
+      const screens = body.querySelector('#screens');
+      if (screens !== null) {
+        screens.removeAttribute('style');
+        screens.removeAttribute('class');
+        const screen = document.createElement('div');
+        screen.id = 'screen';
+        screen.className = 'screenView';
+        screens.replaceChildren(screen);
+      }
       body.querySelector('#alerts')?.setAttribute('style', 'display:none');
       body.querySelector('#cancelAlert')?.setAttribute('style', 'display:none');
       return { sheets: sheets.join(''), body: body.outerHTML };

@@ -11,7 +11,7 @@ import { alertHoldsContent, sendAlert } from './alerts';
 import { drawMessageBox } from './draw/messageBox';
 import { drawOptionsBar } from './draw/optionsBar';
 import { hideElement, showElement } from './draw/printing';
-import { drawScreen } from './draw/screenArea';
+import { drawScreen, onScreen } from './draw/screenViews';
 import { announce } from './hooks';
 import type { Markup } from './markup';
 import { save } from './save';
@@ -67,13 +67,14 @@ export function commit(): void {
   // The first drawing takes the splash's place, and the options bar stands from then on.
   hideElement('splash');
   showElement('options');
-  const { screen, set } = namedScreen();
+  showElement('screens');
+  const { name, screen, set } = namedScreen();
   const hidden = takeHiddenOnce();
   coveredDraw = () => {
     // A name no subsystem draws (a save from elsewhere) leaves the screen area as it stands.
-    if (screen !== undefined) drawScreen(() => screen.draw(set));
+    if (screen !== undefined) drawScreen(name, () => screen.draw(set));
     for (const id of hidden) {
-      const element = document.getElementById(id);
+      const element = onScreen(id);
       if (element !== null) element.style.display = 'none';
     }
   };

@@ -46,16 +46,16 @@ function panelMarkup(panel: Panel, storyKey: string, boxed: boolean, side: Side)
   const css = panel.css ?? '';
   // On the screen, narration and headings stand in boxes of their own; in the alert box, which
   // is a box already, they do not.
-  const box = boxed && html` class="textsection"`;
+  const box = boxed ? 'textsection' : '';
   switch (panel.type) {
     case 'image': {
       const alt = panel.alt ?? '';
       return html`<img src="img/${panel.image}" class="storyimage" alt="${alt}" title="${alt}" style="${css}">`;
     }
     case 'text':
-      return html`<div${box} style="${css}">${trusted(panel.text)}</div>`;
+      return html`<div class="${box}" style="${css}">${trusted(panel.text)}</div>`;
     case 'header':
-      return html`<div${box} style="${css}"><h1>${trusted(panel.text)}</h1></div>`;
+      return html`<div class="${box}" style="${css}"><h1>${trusted(panel.text)}</h1></div>`;
     case 'system menu':
       return MENU;
     case 'speech':

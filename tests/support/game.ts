@@ -40,7 +40,7 @@ export function mountSkeleton(): void {
   forgetPageState();
   document.body.innerHTML =
     '<div id="main"><div id="splash"></div><div id="alerts" style="display:none"></div>' +
-    '<div id="cancelAlert" style="display:none"></div><div id="screen" style="display:none"></div></div>' +
+    '<div id="cancelAlert" style="display:none"></div><div id="screens" style="display:none"></div></div>' +
     '<div id="options" style="display:none"></div>';
   document.body.style.fontSize = '';
 }

@@ -20,7 +20,7 @@ import { addTrophy } from '../trophies';
 import { cleanEncounter, endBattleEffects, getTargets, refillWillpower } from './flow';
 import { battleUnit, getLevel, isBuiltUnit, PLAYER_SIDE } from './units';
 
-const ICON = html`style="width: 48px; vertical-align: middle;"`;
+
 
 /** A big picture of a slain boss, as a heading of its own. */
 function bossPicture(image: string, heading: string): void {
@@ -120,7 +120,7 @@ function partyWipe(): void {
 }
 
 function dropLine(image: string, text: string): void {
-  sendAlert(html`<img src="img/${image}" ${ICON}> ${text}`, 'add');
+  sendAlert(html`<img src="img/${image}" class="thumb"> ${text}`, 'add');
 }
 
 /** One item falls onto the floor, and the luck that waited for it starts over. */

@@ -5,7 +5,7 @@
 // the empty text where the place lacks it.
 
 import { clean } from '../../core/helpers';
-import { html, joined, savedMarkup, trusted, type Markup } from '../../core/markup';
+import { html, joined, markupText, savedMarkup, trusted, type Markup } from '../../core/markup';
 import { foldClass, printScreen, whenShown } from '../../core/draw/printing';
 import { services } from '../../core/services';
 import { game } from '../../core/state';
@@ -50,8 +50,8 @@ function titleSection(fighting: boolean): Markup {
   if (light.value !== undefined) {
     const said = `The lighting is ${lightText}`;
     // The light's message is markup kept in an attribute until a tap shows it.
-    const message = html`${said}.<br><br>Poor lighting can effect combat.`;
-    lighting = html`<img src="img/light-${light.value}.png" class="lighting msg" alt="${said}" data-msg="${message.text}">`;
+    const message = markupText`${said}.<br><br>Poor lighting can effect combat.`;
+    lighting = html`<img src="img/light-${light.value}.png" class="lighting msg" alt="${said}" data-msg="${message}">`;
   }
   const described = foldOpen(DESCRIPTION, false);
   // The map is painted once the section stands, at every drawing that shows it open.

@@ -1,0 +1,68 @@
+// Long lists built a screenful at a time: the pack, a merchant's wares, a long story. The first
+// rows are built with the screen, and the rest in the frames after, a few at each, by drawing the
+// screen's view again with more of its rows: no frame of the build takes long, and the first
+// screenful is on view at once. How far each list is built is the page's own; once built, a list
+// stays built for as long as its view is kept, so a redraw after a tap touches what changed only.
+
+import type { Interpolation } from '../markup';
+import { drawingView, redrawView } from './screenViews';
+
+/** Rows built with the screen: about a phone's screenful of the longest rows. */
+export const FIRST_ROWS = 12;
+/** Rows added in each frame after. */
+export const STEP_ROWS = 16;
+
+/** How many rows of each list are built, by its view and key. */
+const built = new Map<string, number>();
+/** The lists with rows still to build, by view. */
+const unfinished = new Map<string, Set<string>>();
+let stepAsked = false;
+
+/**
+ * The rows of a long list as far as they are built, each by `row`; the rest follow in the frames
+ * after. `key` names the list within its screen (a merchant's wares by the merchant).
+ */
+export function inSteps<T>(key: string, rows: readonly T[], row: (entry: T, index: number) => Interpolation): Interpolation[] {
+  const view = drawingView();
+  if (view === undefined) return rows.map(row);
+  const id = `${view}\n${key}`;
+  const count = Math.min(rows.length, built.get(id) ?? FIRST_ROWS);
+  built.set(id, Math.max(count, built.get(id) ?? 0));
+  if (count < rows.length) {
+    const lists = unfinished.get(view) ?? new Set<string>();
+    lists.add(id);
+    unfinished.set(view, lists);
+    askForStep();
+  }
+  const shown: Interpolation[] = [];
+  for (let i = 0; i < count; i++) shown.push(row(rows[i], i));
+  return shown;
+}
+
+function askForStep(): void {
+  if (stepAsked || typeof requestAnimationFrame !== 'function') return;
+  stepAsked = true;
+  requestAnimationFrame(() => setTimeout(buildStep, 0));
+}
+
+/** Builds the next rows of every unfinished list of each view, drawing each view on show again. */
+export function buildStep(): void {
+  stepAsked = false;
+  const views = [...unfinished];
+  unfinished.clear();
+  for (const [view, lists] of views) {
+    for (const id of lists) built.set(id, (built.get(id) ?? FIRST_ROWS) + STEP_ROWS);
+    redrawView(view);
+  }
+}
+
+/** Builds every list whole at once (tests read a list as it stands when built). */
+export function finishLists(): void {
+  for (let guard = 0; unfinished.size > 0 && guard < 1000; guard++) buildStep();
+}
+
+/** Forgets how far every list was built (the views were forgotten). */
+export function forgetListSteps(): void {
+  built.clear();
+  unfinished.clear();
+}
