@@ -32,6 +32,9 @@ export function keepFresh(refresh: () => void): void {
 
 let movesUnderWay = 0;
 
+/** The elements the last drawing hid until the next (a loot picture just picked up). */
+const hiddenOnce: HTMLElement[] = [];
+
 /** The drawing of the screen the last commit named, until it is done. */
 let coveredDraw: (() => void) | undefined;
 
@@ -71,11 +74,15 @@ export function commit(): void {
   const { name, screen, set } = namedScreen();
   const hidden = takeHiddenOnce();
   coveredDraw = () => {
+    // What the last drawing hid for once shows again, as a screen printed afresh would show it.
+    for (const element of hiddenOnce.splice(0)) element.style.display = '';
     // A name no subsystem draws (a save from elsewhere) leaves the screen area as it stands.
     if (screen !== undefined) drawScreen(name, () => screen.draw(set));
     for (const id of hidden) {
       const element = onScreen(id);
-      if (element !== null) element.style.display = 'none';
+      if (element === null) continue;
+      element.style.display = 'none';
+      hiddenOnce.push(element);
     }
   };
   // A screen the alert box covers is drawn once the box is painted: the tap shows the box first.

@@ -82,7 +82,7 @@ function trophyBoxes(): Markup {
  * undefined when there is nothing to list. Entries at 0 are passed over before their record is
  * read: some of them (the new game's "Stone_of_Dragons") are no item at all.
  */
-function listItems(which: LootSource): Markup | undefined {
+export function listItems(which: LootSource): Markup | undefined {
   const loot = lootOf(which);
   const items = Object.keys(loot).filter((item) => loot[item] > 0);
   if (items.length === 0) return undefined;

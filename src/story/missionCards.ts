@@ -186,5 +186,5 @@ export function missionCard(): Markup | '' {
  * its own accord in its place.
  */
 export function chooseMissionCard(): void {
-  setLocationCard(missionCard().toString());
+  setLocationCard(missionCard());
 }

@@ -115,9 +115,18 @@ export function drawScreen(name: string, builder: () => void): void {
   }
   const into = holder();
   if (into === null) return;
-  const view = viewOf(name, into);
+  let view = viewOf(name, into);
   show(view);
-  render(drawing.sections, view);
+  try {
+    render(drawing.sections, view);
+  } catch (error) {
+    // A view changed behind the renderer's back (its markup written over) is made anew.
+    view.remove();
+    views.delete(name);
+    view = viewOf(name, into);
+    show(view);
+    render(drawing.sections, view);
+  }
   for (const run of drawing.then) run();
 }
 

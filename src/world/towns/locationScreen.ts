@@ -215,7 +215,7 @@ export function templateLocation(): void {
 export function printPlaceBelow(): void {
   const fighting = encounterOn();
   const card = locationCard();
-  if (card !== '') printScreen(trusted(card));
+  if (card !== '') printScreen(card);
   for (const section of [
     passageSection(fighting),
     marketSection(),
