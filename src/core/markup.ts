@@ -104,6 +104,16 @@ class KeptNodes extends Directive {
 
 const keptNodes = directive(KeptNodes);
 
+/**
+ * The nodes of a text a sanitiser has made safe: read in an inert template, whose reading runs
+ * nothing and fetches nothing, and put on the page as nodes.
+ */
+export function nodesOf(safe: string): DocumentFragment {
+  const template = document.createElement('template');
+  template.innerHTML = safe;
+  return template.content;
+}
+
 /** The sanitised nodes of an outside text, from `nodes` (which keeps them by text), as markup. */
 export function sanitisedMarkup(text: string, nodes: (text: string) => DocumentFragment): Markup {
   return keptNodes(text, nodes);
@@ -165,14 +175,15 @@ const madeSafe = new Map<string, DocumentFragment>();
 function savedNodes(text: string): DocumentFragment {
   const known = madeSafe.get(text);
   if (known !== undefined) return known;
-  const safe = purifier().sanitize(text, {
-    ALLOWED_TAGS: SAVED_TAGS,
-    ALLOWED_ATTR: ['src'],
-    ALLOW_DATA_ATTR: false,
-    ALLOW_ARIA_ATTR: false,
-    ALLOWED_URI_REGEXP: OWN_PICTURE,
-    RETURN_DOM_FRAGMENT: true,
-  }) as DocumentFragment;
+  const safe = nodesOf(
+    purifier().sanitize(text, {
+      ALLOWED_TAGS: SAVED_TAGS,
+      ALLOWED_ATTR: ['src'],
+      ALLOW_DATA_ATTR: false,
+      ALLOW_ARIA_ATTR: false,
+      ALLOWED_URI_REGEXP: OWN_PICTURE,
+    }),
+  );
   // The screens ask again at every draw; a few dozen descriptions are all a game has.
   if (madeSafe.size > 200) madeSafe.clear();
   madeSafe.set(text, safe);

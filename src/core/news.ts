@@ -11,7 +11,7 @@ import { fetchNewsDocument } from '../platform/newsFeed';
 import { sendAlert } from './alerts';
 import { runMove } from './commit';
 import { debug } from './log';
-import { html, sanitisedMarkup } from './markup';
+import { html, nodesOf, sanitisedMarkup } from './markup';
 
 /** An address a link of the feed may lead to: a web page. */
 const WEB_PAGE = /^https?:\/\//i;
@@ -49,7 +49,7 @@ export function sanitiseNews(message: string): string {
 
 /** The nodes the sanitiser keeps of a feed message: they go on the page as nodes, never read again. */
 function newsNodes(message: string): DocumentFragment {
-  return purifier().sanitize(message, { ...NEWS_RULES, RETURN_DOM_FRAGMENT: true }) as DocumentFragment;
+  return nodesOf(sanitiseNews(message));
 }
 
 /** The messages of a feed document's member "all", a list or an object read in key order. */

@@ -82,7 +82,7 @@ describe('token durations', () => {
       " Blixo's Fumbling Curse has expired.",
     ]);
     expect(alertCalls()[1][0]).toContain(
-      '<img src="img/battle-fist.png" style="width: 48px; vertical-align: middle;">',
+      '<img class="thumb" src="img/battle-fist.png">',
     );
   });
 

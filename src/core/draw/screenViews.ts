@@ -119,7 +119,7 @@ export function drawScreen(name: string, builder: () => void): void {
   show(view);
   try {
     render(drawing.sections, view);
-  } catch (error) {
+  } catch {
     // A view changed behind the renderer's back (its markup written over) is made anew.
     view.remove();
     views.delete(name);

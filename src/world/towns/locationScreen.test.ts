@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { withoutMarkers } from '../../../tests/support/markup';
 import { onePictureEach } from '../../../tests/support/beasts';
 import { setUpEncounter } from '../../../tests/support/encounter';
 import { alertBox, newGame } from '../../../tests/support/game';
@@ -244,7 +245,7 @@ describe('a room on the location screen', () => {
     expect(document.querySelector('#screen .placeFoe')?.getAttribute('src')).toBe('img/Poisonous_Spider.png');
     const preview = document.querySelectorAll('#screen .seccontent')[1];
     // The description keeps its markup (the test page's sanitiser is not a browser's: only that is asked).
-    expect(preview.querySelector('p')?.innerHTML).toContain('<b>clicks</b>.');
+    expect(withoutMarkers(preview.querySelector('p')?.innerHTML ?? '')).toContain('<b>clicks</b>.');
     expect(buttons()).toEqual([
       'doBattleButton fullButton: Do Battle',
       'buyMerchButton halfButton: Buy Stuff',
@@ -291,7 +292,7 @@ describe('a room on the location screen', () => {
 
 describe('the markup of the location screen', () => {
   /** Each section's markup, top to bottom. */
-  const sections = () => [...document.querySelectorAll('#screen .seccontent')].map((section) => section.innerHTML);
+  const sections = () => [...document.querySelectorAll('#screen .seccontent')].map((section) => withoutMarkers(section.innerHTML));
 
   const DESCRIPTION_AND_MAP = '<div id="cy"><canvas id="myCanvas" width="550" height="600"></canvas></div></div>';
 

@@ -5,7 +5,7 @@
 // the empty text where the place lacks it.
 
 import { clean } from '../../core/helpers';
-import { html, joined, markupText, savedMarkup, trusted, type Markup } from '../../core/markup';
+import { html, joined, markupText, savedMarkup, type Markup } from '../../core/markup';
 import { foldClass, printScreen, whenShown } from '../../core/draw/printing';
 import { services } from '../../core/services';
 import { game } from '../../core/state';
