@@ -79,7 +79,7 @@ export function commit(): void {
     // A name no subsystem draws (a save from elsewhere) leaves the screen area as it stands.
     if (screen !== undefined) drawScreen(name, () => screen.draw(set));
     for (const id of hidden) {
-      const element = onScreen(id);
+      const element = onScreen(id) ?? document.getElementById(id);
       if (element === null) continue;
       element.style.display = 'none';
       hiddenOnce.push(element);

@@ -17,7 +17,9 @@
 
 import DOMPurify from 'dompurify';
 import { escapeHtml } from './helpers';
-import { html as litHtml, noChange, type TemplateResult } from 'lit-html';
+import { html as litHtml, noChange, nothing, type TemplateResult } from 'lit-html';
+
+export { nothing };
 import { directive, Directive, type DirectiveResult, type PartInfo, PartType } from 'lit-html/directive.js';
 import { unsafeHTML } from 'lit-html/directives/unsafe-html.js';
 
@@ -25,7 +27,8 @@ import { unsafeHTML } from 'lit-html/directives/unsafe-html.js';
 export type Markup = TemplateResult | DirectiveResult;
 
 /** What a screen puts into its markup: nothing, a value shown as text, markup, or a list of these. */
-export type Interpolation = Markup | string | number | false | null | undefined | readonly Interpolation[];
+export type Interpolation =
+  Markup | string | number | false | null | undefined | typeof nothing | readonly Interpolation[];
 
 /** The list with each false put as nothing, copied only where it holds one. */
 function withoutFalse(list: readonly Interpolation[]): readonly Interpolation[] {

@@ -81,9 +81,7 @@ describe('token durations', () => {
       " Blixo's Battle Blessing has expired.",
       " Blixo's Fumbling Curse has expired.",
     ]);
-    expect(alertCalls()[1][0]).toContain(
-      '<img class="thumb" src="img/battle-fist.png">',
-    );
+    expect(alertCalls()[1][0]).toContain('<img class="thumb" src="img/battle-fist.png">');
   });
 
   it('expire at exactly 0 left, not before', () => {

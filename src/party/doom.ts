@@ -9,8 +9,6 @@ import { game, hero, HEROES } from '../core/state';
 import { rand } from '../platform/random';
 import { encounterOn } from './battle/units';
 
-
-
 /**
  * Doom rises by the amount (kept within 0 to 100) and the clock ticks by it, also when doom is
  * already at 100. The rise is announced unless the mode is "no alert". Only a rise of a whole 1

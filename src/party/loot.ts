@@ -185,4 +185,3 @@ export function hasItemsToList(which: LootSource): boolean {
   const loot = lootOf(which);
   return Object.keys(loot).some((item) => loot[item] > 0);
 }
-

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { markupOf } from '../../tests/support/markup';
+import { markupOf, normalMarkup } from '../../tests/support/markup';
 import { newGame } from '../../tests/support/game';
 import { play } from '../../tests/support/moves';
 import { forgetViews } from '../core/draw/screenViews';
@@ -120,10 +120,12 @@ describe('the mission cards', () => {
 
   it('a card is printed exactly so', () => {
     at('Evengate_Town', 'guardStart');
-    expect(markupOf(missionCard())).toBe(
-      '<h2>Commander of the Guard</h2><table><tr><td><img src="img/commander3.png" width="128"></td>' +
-        '<td><p>The commander of Evengate Guard would like to see you.</p>' +
-        '<button class="fullButton viewStory" data-story="guardStart">See the Commander</button></td></tr></table>',
+    expect(normalMarkup(markupOf(missionCard()))).toBe(
+      normalMarkup(
+        '<h2>Commander of the Guard</h2><table><tr><td><img src="img/commander3.png" width="128"></td>' +
+          '<td><p>The commander of Evengate Guard would like to see you.</p>' +
+          '<button class="fullButton viewStory" data-story="guardStart">See the Commander</button></td></tr></table>',
+      ),
     );
   });
 

@@ -1,7 +1,7 @@
 // A story's panels as markup: pictures, narration, headings, speech lines with their bubbles and
 // buttons, for the story screen or for the alert box. It reads the story table and changes nothing.
 
-import { html, trusted, type Markup } from '../core/markup';
+import { html, nothing, trusted, type Markup } from '../core/markup';
 import type { ButtonPanel, Panel, SpeechPanel } from './panels';
 import { storyOf } from './stories';
 import type { StoryTable } from './types';
@@ -46,7 +46,7 @@ function panelMarkup(panel: Panel, storyKey: string, boxed: boolean, side: Side)
   const css = panel.css ?? '';
   // On the screen, narration and headings stand in boxes of their own; in the alert box, which
   // is a box already, they do not.
-  const box = boxed ? 'textsection' : '';
+  const box = boxed ? 'textsection' : nothing;
   switch (panel.type) {
     case 'image': {
       const alt = panel.alt ?? '';

@@ -23,3 +23,22 @@ export function textOf(piece: unknown): string {
   else render(piece, holder);
   return holder.textContent ?? '';
 }
+
+/** Each element's attributes in the order of their names, for markup read back from the page. */
+function sortAttributes(node: Element): void {
+  const attributes = [...node.attributes].map((a) => [a.name, a.value] as const).sort(([a], [b]) => (a < b ? -1 : 1));
+  for (const [name] of attributes) node.removeAttribute(name);
+  for (const [name, value] of attributes) node.setAttribute(name, value);
+  for (const child of node.children) sortAttributes(child);
+}
+
+/**
+ * Markup as the page holds it, whatever order the renderer set the attributes in and however the
+ * text was written (an entity or its character): for tests that compare markup exactly.
+ */
+export function normalMarkup(markup: string): string {
+  const holder = document.createElement('div');
+  holder.innerHTML = withoutMarkers(markup);
+  for (const child of holder.children) sortAttributes(child);
+  return holder.innerHTML;
+}

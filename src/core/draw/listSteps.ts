@@ -22,7 +22,11 @@ let stepAsked = false;
  * The rows of a long list as far as they are built, each by `row`; the rest follow in the frames
  * after. `key` names the list within its screen (a merchant's wares by the merchant).
  */
-export function inSteps<T>(key: string, rows: readonly T[], row: (entry: T, index: number) => Interpolation): Interpolation[] {
+export function inSteps<T>(
+  key: string,
+  rows: readonly T[],
+  row: (entry: T, index: number) => Interpolation,
+): Interpolation[] {
   const view = drawingView();
   if (view === undefined) return rows.map(row);
   const id = `${view}\n${key}`;

@@ -64,7 +64,6 @@ describe('the options bar', () => {
       picture,
     );
   });
-
 });
 
 describe('the options bar at every draw', () => {

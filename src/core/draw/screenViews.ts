@@ -21,6 +21,8 @@ const views = new Map<string, HTMLElement>();
 /** A draw under way: its view, the sections printed, and what it asked to run once they stand. */
 interface Drawing {
   name: string;
+  /** Whether the builder printed, or emptied the screen: one that did neither leaves it as it stands. */
+  touched: boolean;
   sections: Interpolation[];
   then: (() => void)[];
 }
@@ -54,12 +56,16 @@ export function boxedSection(piece: Interpolation): Interpolation {
 
 /** Adds a section to the screen being drawn; outside a draw (a test's builder) it is dropped. */
 export function printSection(piece: Interpolation): void {
-  printing?.sections.push(piece);
+  if (printing === undefined) return;
+  printing.touched = true;
+  printing.sections.push(piece);
 }
 
 /** Empties what the draw under way has printed: the screen starts again from nothing. */
 export function clearSections(): void {
-  if (printing !== undefined) printing.sections.length = 0;
+  if (printing === undefined) return;
+  printing.touched = true;
+  printing.sections.length = 0;
 }
 
 /**
@@ -105,7 +111,7 @@ export function drawScreen(name: string, builder: () => void): void {
     builder();
     return;
   }
-  const drawing: Drawing = { name, sections: [], then: [] };
+  const drawing: Drawing = { name, touched: false, sections: [], then: [] };
   lastDraws.set(name, builder);
   printing = drawing;
   try {
@@ -114,7 +120,7 @@ export function drawScreen(name: string, builder: () => void): void {
     printing = undefined;
   }
   const into = holder();
-  if (into === null) return;
+  if (into === null || !drawing.touched) return;
   let view = viewOf(name, into);
   show(view);
   try {
@@ -142,7 +148,8 @@ export function onScreen(id: string): HTMLElement | null {
 /** The alert box covers the screen, or leaves it on view again: the views keep their layout. */
 export function coverScreen(covered: boolean): void {
   const into = holder();
-  if (into !== null && into.classList.contains(COVERED_CLASS) !== covered) into.classList.toggle(COVERED_CLASS, covered);
+  if (into !== null && into.classList.contains(COVERED_CLASS) !== covered)
+    into.classList.toggle(COVERED_CLASS, covered);
 }
 
 /** True while the screen is on view: drawn, and not covered by the alert box. */

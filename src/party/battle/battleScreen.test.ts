@@ -114,9 +114,9 @@ describe('the hero sections', () => {
     const sections = draw();
     const thumbs = sections.slice(1, 4).map((s) => s.querySelector('h2 img') as HTMLElement);
     expect(thumbs.map((t) => [t.className, t.getAttribute('src')])).toEqual([
-      ['characterButton0', 'img/unit0-thumb.png'],
-      ['characterButton1', 'img/unit1-thumb.png'],
-      ['characterButton2', 'img/unit2-thumb.png'],
+      ['characterButton0 thumb', 'img/unit0-thumb.png'],
+      ['characterButton1 thumb', 'img/unit1-thumb.png'],
+      ['characterButton2 thumb', 'img/unit2-thumb.png'],
     ]);
     expect(sections.slice(1, 4).map((s) => text(s.querySelector('h2') as Element))).toEqual([
       'Thord ♥8/8',
@@ -333,8 +333,8 @@ describe('stat cards', () => {
 
   it('the health text of a unit, and none without a unit', () => {
     battle(['Giant_Rat']);
-    expect(markupOf(printHearts(3))).toBe('<span class="hearts">&#9829;</span>2/2');
-    expect(markupOf(printHearts(0))).toBe('<span class="hearts">&#9829;</span>8/8');
+    expect(markupOf(printHearts(3))).toBe('<span class="hearts">\u2665</span>2/2');
+    expect(markupOf(printHearts(0))).toBe('<span class="hearts">\u2665</span>8/8');
     expect(markupOf(printHearts())).toBe('');
   });
 });

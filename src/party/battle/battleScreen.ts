@@ -15,8 +15,6 @@ import { RUNESTONES } from './runestones';
 import { picture } from './pictures';
 import { encounterUnitIndexes, isBuiltUnit, PLAYER_SIDE } from './units';
 
-
-
 function rightLine(line: Markup): Markup {
   return html`<p style="text-align: right;">${line}</p>`;
 }

@@ -20,8 +20,6 @@ import { addTrophy } from '../trophies';
 import { cleanEncounter, endBattleEffects, getTargets, refillWillpower } from './flow';
 import { battleUnit, getLevel, isBuiltUnit, PLAYER_SIDE } from './units';
 
-
-
 /** A big picture of a slain boss, as a heading of its own. */
 function bossPicture(image: string, heading: string): void {
   sendAlert(html`<h1>${heading}</h1><img src="img/${image}" style="width: 50%; max-width: 512px;">`);
