@@ -51,13 +51,15 @@ export default tseslint.config(
           paths: [
             {
               name: 'lit-html/directives/unsafe-html.js',
-              message: "Markup from our own tables goes through trusted() (src/core/markup); the save's and the feed's never do.",
+              message:
+                "Markup from our own tables goes through trusted() (src/core/markup); the save's and the feed's never do.",
             },
           ],
           patterns: [
             {
               group: ['lit-html/directives/unsafe-*'],
-              message: "Markup from our own tables goes through trusted() (src/core/markup); the save's and the feed's never do.",
+              message:
+                "Markup from our own tables goes through trusted() (src/core/markup); the save's and the feed's never do.",
             },
           ],
         },
