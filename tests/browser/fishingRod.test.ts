@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { launch } from './chromium';
-import { playGame, savedGame } from './game';
+import { alertHtml, playGame, savedGame } from './game';
 import { encounterSave, type SavedGame } from './screenTour';
 
 let browser: Browser;
@@ -54,7 +54,7 @@ it('after a wipe took the rod, the lake asks for one, the fishing help says wher
   // A hero who falls leaves his rat to pair anew, so the last may stand until the next turn.
   const wipedOut = page.locator('#alerts:has-text("The entire party got wiped out.")');
   for (let turns = 0; turns < 3 && (await wipedOut.count()) === 0; turns++) {
-    if ((await page.locator('#alerts').innerHTML()) !== '') await closeAlert(page);
+    if ((await alertHtml(page)) !== '') await closeAlert(page);
     await page.click('#screen .endBattleTurn');
     await page.waitForSelector('#alerts:has-text("attacks")');
   }

@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { BenchHook } from '../../src/app/benchHook';
 import { openGame } from './chromium';
 import type { SavedGame } from './screenTour';
+import { withoutMarkers } from '../support/markup';
 
 export interface GameOptions {
   startPage?: string;
@@ -104,8 +105,19 @@ export async function screenText(page: Page): Promise<string> {
   return page.locator('#screen').innerText();
 }
 
+/** Resolves once every long list on the page is built to its end (they build a screenful at a time). */
+export async function listsBuilt(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.documentElement.dataset.listsBuilding === undefined);
+}
+
+/** The screen's markup once its lists are built, without the renderer's markers. */
+export async function screenMarkup(page: Page): Promise<string> {
+  await listsBuilt(page);
+  return withoutMarkers(await page.locator('#screen').innerHTML());
+}
+
 export async function alertHtml(page: Page): Promise<string> {
-  return page.locator('#alerts').innerHTML();
+  return withoutMarkers(await page.locator('#alerts').innerHTML());
 }
 
 /**

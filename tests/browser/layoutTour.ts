@@ -38,14 +38,15 @@ async function inspect(page: Page): Promise<Findings> {
   return page.evaluate(async () => {
     const name = (el: Element) =>
       `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''}${el.className && typeof el.className === 'string' ? `.${el.className.trim().split(/\s+/).join('.')}` : ''}`;
+    // On view: laid out, and not inside a kept screen's hidden view (whose layout stands as it was).
     const shown = (el: Element) => {
       const box = el.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+      return box.width > 0 && box.height > 0 && el.checkVisibility() && getComputedStyle(el).visibility !== 'hidden';
     };
 
     // Pictures: every <img>, and every background picture (the options bar's stone).
     const broken = [...document.images]
-      .filter((img) => img.naturalWidth === 0)
+      .filter((img) => img.checkVisibility() && img.naturalWidth === 0)
       .map((img) => img.getAttribute('src') ?? '');
     const backgrounds = new Set<string>();
     for (const el of document.querySelectorAll('*')) {

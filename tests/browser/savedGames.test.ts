@@ -44,8 +44,8 @@ it('a hero and a foe whose names hold markup fight a battle to its end, and noth
 
   await fightToTheEnd(page);
   await savedGame(page, (r) => r.encounter.name === '');
-  await page.click('.characterButton0');
-  await page.click('.partyButton');
+  await page.click('#options .characterButton0');
+  await page.click('#options .partyButton');
   expect(await ranFromSave(page)).toBeUndefined();
   expect(await page.locator('img[src="x"]').count()).toBe(0);
 });

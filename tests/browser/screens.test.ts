@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch } from './chromium';
 import { townMerchant } from '../support/merchants';
-import { arrowTurn, playGame, savedGame } from './game';
+import { alertHtml, arrowTurn, playGame, savedGame } from './game';
 import type { SavedGame } from './screenTour';
 
 let browser: Browser;
@@ -142,7 +142,7 @@ describe('the party screens in Chromium', () => {
     await sell.click();
     record = await savedGame(page, (r) => r.party.loot.Stone_of_Healing === 3);
     expect(record.party.loot.Gropins).toBe(12);
-    expect(await page.locator('#alerts').innerHTML()).toBe('');
+    expect(await alertHtml(page)).toBe('');
     expect(await listText(page, '#togglePartyLoot')).toMatch(/Stone\sof\sHealing\s+X\s+3/);
   });
 

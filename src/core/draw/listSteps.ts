@@ -43,9 +43,13 @@ export function inSteps<T>(
   return shown;
 }
 
+/** Marks the page while a list is still being built (the bench and the browser tests wait for it). */
+const BUILDING = 'listsBuilding';
+
 function askForStep(): void {
   if (stepAsked || typeof requestAnimationFrame !== 'function') return;
   stepAsked = true;
+  document.documentElement.dataset[BUILDING] = '';
   requestAnimationFrame(() => setTimeout(buildStep, 0));
 }
 
@@ -58,6 +62,7 @@ export function buildStep(): void {
     for (const id of lists) built.set(id, (built.get(id) ?? FIRST_ROWS) + STEP_ROWS);
     redrawView(view);
   }
+  if (!stepAsked) delete document.documentElement.dataset[BUILDING];
 }
 
 /** Builds every list whole at once (tests read a list as it stands when built). */
@@ -69,4 +74,5 @@ export function finishLists(): void {
 export function forgetListSteps(): void {
   built.clear();
   unfinished.clear();
+  delete document.documentElement.dataset[BUILDING];
 }

@@ -85,10 +85,16 @@ function holder(): HTMLElement | null {
 function viewOf(name: string, into: HTMLElement): HTMLElement {
   let view = views.get(name);
   if (view === undefined || view.parentElement !== into) {
-    view = document.createElement('div');
+    // The page's first view stands in the skeleton, for the first screen to take.
+    const unnamed = [...into.children].find(
+      (child): child is HTMLElement => child instanceof HTMLElement && child.matches('.screenView:not([data-view])'),
+    );
+    view = unnamed ?? document.createElement('div');
+    view.replaceChildren();
+    view.removeAttribute('style');
     view.className = 'screenView';
     view.dataset.view = name;
-    into.append(view);
+    if (view.parentElement !== into) into.append(view);
     views.set(name, view);
   }
   return view;
