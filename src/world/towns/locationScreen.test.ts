@@ -245,7 +245,7 @@ describe('a room on the location screen', () => {
     expect(document.querySelector('#screen .placeFoe')?.getAttribute('src')).toBe('img/Poisonous_Spider.png');
     const preview = document.querySelectorAll('#screen .seccontent')[1];
     // The description keeps its markup (the test page's sanitiser is not a browser's: only that is asked).
-    expect(withoutMarkers(preview.querySelector('p')?.innerHTML ?? '')).toContain('<b>clicks</b>.');
+    expect(withoutMarkers(preview.querySelector('.encounterText')?.innerHTML ?? '')).toContain('<b>clicks</b>.');
     expect(buttons()).toEqual([
       'doBattleButton fullButton: Do Battle',
       'buyMerchButton halfButton: Buy Stuff',
@@ -307,8 +307,8 @@ describe('the markup of the location screen', () => {
           '<h1 class="subTitle toggle" data-toggle="toggleLocationDescription">Evengate Town' +
           '<img src="img/map.png" style="width: 32px; margin-left: 0.3em;"></h1>' +
           '<div id="toggleLocationDescription" class="toggleClose"><h2>Region: Evengate Town</h2>' +
-          '<p>The lighting is Good</p><p>The last town before the dark. Its walls lean, its gate creaks, and its guard ' +
-          'is mostly apprentices, but the ale is warm and nobody here has been eaten this week.</p>' +
+          '<p>The lighting is Good</p><div class="described">The last town before the dark. Its walls lean, its gate creaks, and its guard ' +
+          'is mostly apprentices, but the ale is warm and nobody here has been eaten this week.</div>' +
           DESCRIPTION_AND_MAP +
           '<p class="handed"><button class="travelOn travelButton fullButton" data-region="Evengate">' +
           '<img src="img/sign.png" class="buttonIcon">Explore Evengate Region</button></p>',
@@ -337,9 +337,9 @@ describe('the markup of the location screen', () => {
           '<h1 class="subTitle toggle" data-toggle="toggleLocationDescription">Tomb' +
           '<img src="img/map.png" style="width: 32px; margin-left: 0.3em;"></h1>' +
           '<div id="toggleLocationDescription" class="toggleClose"><h2>Region: Evengate</h2>' +
-          '<p>The lighting is Dark</p><p>Old bones.</p>' +
+          '<p>The lighting is Dark</p><div class="described">Old bones.</div>' +
           DESCRIPTION_AND_MAP,
-        '<h2 class="encounterTitle">Encounter: Rats_and_Spiders!</h2><p class="encounterText">Squeaks.</p>' +
+        '<h2 class="encounterTitle">Encounter: Rats_and_Spiders!</h2><div class="encounterText described">Squeaks.</div>' +
           '<table class="battlePreview"><tbody>' +
           '<tr><td><img src="img/Giant_Rat.png" class="viewUnit" data-unit="3" width="64" alt="Giant Rat"></td>' +
           '<td>Giant Rat Level: 2</td></tr>' +
@@ -348,7 +348,7 @@ describe('the markup of the location screen', () => {
           '<div class="encounterActions"><p class="encounterChoice"><button class="passBattle fullButton">Sneak By</button></p>' +
           '<p class="handed"><button class="doBattleButton fullButton"><img src="img/battle.png" class="buttonIcon">Do Battle</button></p></div>',
         '<h2>Passage to Evengate Town</h2><img src="img/sign.png" class="passagePicture">' +
-          '<p>You find a passage to Evengate Town.</p><p>You must defeat the encounter before you can use this.</p>',
+          '<div class="described">You find a passage to Evengate Town.</div><p>You must defeat the encounter before you can use this.</p>',
         '<img src="img/sarcophagus2232.png" class="storyHalfImage"><h2>Sarcophagus</h2>' +
           '<p>There is a sarcophagus here. Do you dare open it? Probably best to leave the dead to rest.</p>' +
           '<p>You must defeat the encounter before investigating it.</p>',
