@@ -162,7 +162,7 @@ async function measure(rate) {
     await drawn(null, false, 3);
     const again = await drawn(null);
     // The new draws and the bare page's take turns, a few at a time.
-    const fresh = { total: [], builder: [], rest: [], layout: [], frame: [] };
+    const fresh = { total: [], builder: [], rest: [], layout: [], frame: [], whole: [], longestStep: [] };
     const bareMs = [];
     for (let done = 0; done < DRAWS; done += TURN) {
       const times = Math.min(TURN, DRAWS - done);
@@ -179,6 +179,8 @@ async function measure(rate) {
       rest: quantile(times.rest, 0.5),
       layout: quantile(times.layout, 0.5),
       frame: quantile(times.frame, 0.5),
+      whole: quantile(times.whole, 0.95),
+      longestStep: quantile(times.longestStep, 0.95),
     });
     rows.push({
       screen: entry.name,
@@ -240,19 +242,22 @@ for (const { rate, firstScreen, loadCheck, rows, tapRows } of results) {
       'drawn over itself. Bare: the same markup printed into a bare page over the screen left, the floor of an arrival. ' +
       "Then the new draw's phases at the median (b: the screen's builder making its markup, r: the rest of the screen " +
       'change, the markup put on the page and the screen left taken off among it, l: style and ' +
-      'layout) and the work of the frame that then shows it (paint).',
+      'layout) and the work of the frame that then shows it (paint). A screen whose long lists build a screenful at ' +
+      'a time is timed to its first screenful (new, back); "whole" is the new draw to its last row laid out and ' +
+      '"step" the longest of the steps after the first screenful, each in a frame of its own (95th percentiles).',
   );
   console.log(
     `${'screen'.padEnd(nameWidth)}|${'new'.padStart(7)}${'p95'.padStart(8)} |${'back'.padStart(7)}${'p95'.padStart(8)} |` +
       `${'again'.padStart(7)}${'p95'.padStart(8)} |${'bare'.padStart(7)}${'p95'.padStart(8)} |` +
-      `${'b'.padStart(7)}${'r'.padStart(7)}${'l'.padStart(7)}${'frame'.padStart(8)}`,
+      `${'b'.padStart(7)}${'r'.padStart(7)}${'l'.padStart(7)}${'frame'.padStart(8)} |${'whole'.padStart(7)}${'step'.padStart(7)}`,
   );
   for (const row of rows) {
     const { fresh, arrive, again, bare } = row;
     console.log(
       `${row.screen.padEnd(nameWidth)}|${num(fresh.median)}${num(fresh.p95)}${mark(row, 'new')}|` +
         `${num(arrive.median)}${num(arrive.p95)}${mark(row, 'back')}|${num(again.median)}${num(again.p95)}${mark(row, 'again')}|` +
-        `${num(bare.median)}${num(bare.p95)} |${num(fresh.builder)}${num(fresh.rest)}${num(fresh.layout)}${num(fresh.frame, 8)}`,
+        `${num(bare.median)}${num(bare.p95)} |${num(fresh.builder)}${num(fresh.rest)}${num(fresh.layout)}${num(fresh.frame, 8)} |` +
+        `${num(fresh.whole)}${num(fresh.longestStep)}${fresh.longestStep > AIMS.arrival ? '*' : ''}`,
     );
   }
   if (aimed) {

@@ -3,7 +3,7 @@
 
 import { closeBox } from '../core/alerts';
 import { commit } from '../core/commit';
-import { forgetListSteps } from '../core/draw/listSteps';
+import { forgetListSteps, scheduleStepsWith } from '../core/draw/listSteps';
 import { forgetViews } from '../core/draw/screenViews';
 import { checkSavedText, flushSave, save } from '../core/save';
 import { cancelScheduled } from '../core/scheduler';
@@ -31,6 +31,13 @@ export interface DrawTimes {
   rest: number[];
   layout: number[];
   frame: number[];
+  /**
+   * A screen whose long lists build a screenful at a time: from the draw to the last row laid out
+   * (the first screenful is `total`), and the longest step of the rows after (its script, style
+   * and layout, each in a frame of its own). The draw's own times where nothing is left to build.
+   */
+  whole: number[];
+  longestStep: number[];
 }
 
 /**
@@ -114,7 +121,18 @@ export function installBenchHook(): void {
       closeBox();
     },
     async draw(screen, set, times, away, afresh = false) {
-      const measured: DrawTimes = { total: [], builder: [], rest: [], layout: [], frame: [] };
+      const measured: DrawTimes = {
+        total: [],
+        builder: [],
+        rest: [],
+        layout: [],
+        frame: [],
+        whole: [],
+        longestStep: [],
+      };
+      // The rows after the first screenful: each step is run and timed here, in a frame of its own.
+      let step: (() => void) | undefined;
+      scheduleStepsWith((next) => (step = next));
       // The builder is timed inside the registered screen, so the draw itself stays the commit's own.
       const entry = screenOf(screen);
       const standing = entry === undefined ? undefined : { draw: entry.draw };
@@ -156,8 +174,21 @@ export function installBenchHook(): void {
           measured.rest.push(drawn - began - built);
           measured.layout.push(laidOut - drawn);
           measured.frame.push(await frameWork);
+          let longest = 0;
+          while (step !== undefined) {
+            const next: () => void = step;
+            step = undefined;
+            await nextFrame();
+            const stepBegan = performance.now();
+            next();
+            document.body.getBoundingClientRect();
+            longest = Math.max(longest, performance.now() - stepBegan);
+          }
+          measured.whole.push(longest === 0 ? laidOut - began : performance.now() - began);
+          measured.longestStep.push(longest);
         }
       } finally {
+        scheduleStepsWith();
         if (entry !== undefined && standing !== undefined) Object.assign(entry, standing);
       }
       await nextFrame();

@@ -46,11 +46,23 @@ export function inSteps<T>(
 /** Marks the page while a list is still being built (the bench and the browser tests wait for it). */
 const BUILDING = 'listsBuilding';
 
+/** The next step runs after the next frame, as a task of its own. */
+function afterNextFrame(step: () => void): void {
+  requestAnimationFrame(() => setTimeout(step, 0));
+}
+
+let scheduleStep = afterNextFrame;
+
+/** Runs the steps by another schedule (the bench times each step itself); none: after each frame. */
+export function scheduleStepsWith(schedule?: (step: () => void) => void): void {
+  scheduleStep = schedule ?? afterNextFrame;
+}
+
 function askForStep(): void {
   if (stepAsked || typeof requestAnimationFrame !== 'function') return;
   stepAsked = true;
   document.documentElement.dataset[BUILDING] = '';
-  requestAnimationFrame(() => setTimeout(buildStep, 0));
+  scheduleStep(buildStep);
 }
 
 /** Builds the next rows of every unfinished list of each view, drawing each view on show again. */
