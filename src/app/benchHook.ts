@@ -181,8 +181,14 @@ export function installBenchHook(): void {
             await nextFrame();
             const stepBegan = performance.now();
             next();
+            const scripted = performance.now();
             document.body.getBoundingClientRect();
             longest = Math.max(longest, performance.now() - stepBegan);
+            (window as unknown as { stepLog?: number[][] }).stepLog ??= [];
+            (window as unknown as { stepLog: number[][] }).stepLog.push([
+              scripted - stepBegan,
+              performance.now() - scripted,
+            ]);
           }
           measured.whole.push(longest === 0 ? laidOut - began : performance.now() - began);
           measured.longestStep.push(longest);

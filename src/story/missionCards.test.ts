@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { markupOf, normalMarkup } from '../../tests/support/markup';
 import { newGame } from '../../tests/support/game';
-import { play } from '../../tests/support/moves';
+import { play, tapAndPaint } from '../../tests/support/moves';
 import { forgetViews } from '../core/draw/screenViews';
 import type { Markup } from '../core/markup';
 import { dispatchTap } from '../core/routing';
@@ -122,7 +122,7 @@ describe('the mission cards', () => {
     at('Evengate_Town', 'guardStart');
     expect(normalMarkup(markupOf(missionCard()))).toBe(
       normalMarkup(
-        '<h2>Commander of the Guard</h2><table><tr><td><img src="img/commander3.png" width="128"></td>' +
+        '<h2>Commander of the Guard</h2><table class="missionCard"><tr><td><img src="img/commander3.png" width="128"></td>' +
           '<td><p>The commander of Evengate Guard would like to see you.</p>' +
           '<button class="fullButton viewStory" data-story="guardStart">See the Commander</button></td></tr></table>',
       ),
@@ -152,7 +152,7 @@ describe('the mission cards', () => {
     const button = document.querySelector<HTMLElement>('#screen .viewStory')!;
     const gropins = countItems('Gropins');
     dispatchTap(button);
-    dispatchTap(button);
+    tapAndPaint(button);
     expect(countItems('Gropins')).toBe(gropins + 20);
     expect([countItems('Wood'), countItems('Nail')]).toEqual([2, 2]);
     expect(commander().key).toBe('guardLevel3');
@@ -238,7 +238,7 @@ describe('the rows that tell a story themselves', () => {
     const button = [...document.querySelectorAll<HTMLElement>('#screen .storyButton')].find(
       (b) => b.textContent === 'Continue',
     );
-    dispatchTap(button!);
+    tapAndPaint(button!);
     expect(game().screen).toBe('location');
     expect(sections()).toEqual([
       'Greybuck Village',

@@ -72,8 +72,14 @@ function panelMarkup(panel: Panel, storyKey: string, boxed: boolean, side: Side)
  * or the alert box; undefined for a key that names no story.
  */
 export function storyPanels(table: StoryTable, key: string, onScreen: boolean): Markup | undefined {
+  const panels = storyPanelList(table, key, onScreen);
+  return panels === undefined ? undefined : html`${panels}`;
+}
+
+/** The markup of each of a story's panels in order; undefined for a key that names no story. */
+export function storyPanelList(table: StoryTable, key: string, onScreen: boolean): Markup[] | undefined {
   const record = storyOf(table, key);
   if (record === undefined) return undefined;
   const side: Side = { left: true };
-  return html`${record.panels.map((panel) => panelMarkup(panel, key, onScreen, side))}`;
+  return record.panels.map((panel) => panelMarkup(panel, key, onScreen, side));
 }

@@ -5,15 +5,24 @@
 // stays built for as long as its view is kept, so a redraw after a tap touches what changed only.
 
 import type { Interpolation } from '../markup';
-import { drawingView, redrawView } from './screenViews';
+import { drawingView, onViewDrawn, redrawView } from './screenViews';
 
 /** Rows built with the screen: about a phone's screenful of the longest rows. */
-export const FIRST_ROWS = 12;
+export const FIRST_ROWS = 8;
 /** Rows added in each frame after. */
-export const STEP_ROWS = 16;
+export const STEP_ROWS = 6;
 
 /** How many rows of each list are built, by its view and key. */
 const built = new Map<string, number>();
+/** The lists the draw under way has shown. */
+const shownNow = new Set<string>();
+
+// A list its view's last draw did not show (a fold closed over it) has no rows left on the page:
+// shown again, it starts again from its first screenful.
+onViewDrawn((view) => {
+  for (const id of built.keys()) if (id.startsWith(`${view}\n`) && !shownNow.has(id)) built.delete(id);
+  shownNow.clear();
+});
 /** The lists with rows still to build, by view. */
 const unfinished = new Map<string, Set<string>>();
 let stepAsked = false;
@@ -30,6 +39,7 @@ export function inSteps<T>(
   const view = drawingView();
   if (view === undefined) return rows.map(row);
   const id = `${view}\n${key}`;
+  shownNow.add(id);
   const count = Math.min(rows.length, built.get(id) ?? FIRST_ROWS);
   built.set(id, Math.max(count, built.get(id) ?? 0));
   if (count < rows.length) {

@@ -32,6 +32,13 @@ let printing: Drawing | undefined;
 /** The last draw of each view, to be drawn again as it was asked (the rest of a long list). */
 const lastDraws = new Map<string, () => void>();
 
+const drawnListeners: ((name: string) => void)[] = [];
+
+/** Runs after each draw of a view has put its sections on the page (the long lists' bookkeeping). */
+export function onViewDrawn(listener: (name: string) => void): void {
+  drawnListeners.push(listener);
+}
+
 /** The view the draw under way is for; undefined outside a draw. */
 export function drawingView(): string | undefined {
   return printing?.name;
@@ -139,6 +146,7 @@ export function drawScreen(name: string, builder: () => void): void {
     show(view);
     render(drawing.sections, view);
   }
+  for (const listener of drawnListeners) listener(name);
   for (const run of drawing.then) run();
 }
 
