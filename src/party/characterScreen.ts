@@ -180,7 +180,7 @@ const THORD_SAYS = [
 ];
 
 function portraitSection(u: 0 | 1 | 2): Markup {
-  const picture = html`<br><br><img src="img/unit${u}-full.png" style="display: block; margin: 0 auto; width: 100%; max-width: 512px;">`;
+  const picture = html`<img src="img/unit${u}-full.png" class="portrait" style="display: block; margin: 0 auto; width: 100%; max-width: 512px;">`;
   if (u !== 0) return picture;
   return html`${picture}<p>${THORD_SAYS[rand(1, THORD_SAYS.length) - 1]}</p>`;
 }
@@ -192,5 +192,5 @@ export function templateCharacter(heroIndex: number): void {
   printScreen(heroSection(u));
   printScreen(equipmentSection(u));
   printScreen(tokensSection(u));
-  printScreen(portraitSection(u));
+  printScreen(portraitSection(u), true, 'portraitSection');
 }

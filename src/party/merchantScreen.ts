@@ -48,10 +48,15 @@ export function templateMerchant(merchant?: number): void {
     if (offer !== -1) offers.push([item, offer]);
   }
   // A rule between each two wares, the rows built a screenful at a time.
-  const wares = inSteps(`wares ${index}`, offers, ([item, offer], i) => [
-    i > 0 && html`<tr><td colspan="2"><hr></td></tr>`,
-    waresRow(index, shown, item, table[item], offer),
-  ]);
+  const wares = inSteps(
+    `wares ${index}`,
+    offers,
+    ([item, offer], i) => [
+      i > 0 && html`<tr class="waresRule"><td colspan="2"><hr></td></tr>`,
+      waresRow(index, shown, item, table[item], offer),
+    ],
+    (rows) => html`<tbody>${rows}</tbody>`,
+  );
   printScreen(
     html`<h1>${picture}${shown.name ?? ''}</h1><p>${shown.description ?? ''}</p><p>Gropins: ${countItems('Gropins')}</p><br style="clear: both;"><table class="wares">${wares}</table>`,
   );

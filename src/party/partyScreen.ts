@@ -86,10 +86,15 @@ export function listItems(which: LootSource): Markup | undefined {
   const loot = lootOf(which);
   const items = Object.keys(loot).filter((item) => loot[item] > 0);
   if (items.length === 0) return undefined;
-  const rows = inSteps(`loot ${which}`, items, (item) => {
-    const image = itemRecord(item)?.image ?? 'noimage.png';
-    return html`<tr><td style="vertical-align: middle;"><button class="fullButton viewItem" data-item="${item}" style="text-align: left;"><img src="img/${image}" class="viewItem" data-item="${item}" style="width: 64px;"><h3 class="viewItem" style="display: inline;">${clean(item)}   X&nbsp;${loot[item]}</h3></button></td><td style="text-align: right;"></td></tr>`;
-  });
+  const rows = inSteps(
+    `loot ${which}`,
+    items,
+    (item) => {
+      const image = itemRecord(item)?.image ?? 'noimage.png';
+      return html`<tr><td style="vertical-align: middle;"><button class="fullButton viewItem" data-item="${item}" style="text-align: left;"><img src="img/${image}" class="viewItem" data-item="${item}" style="width: 64px;"><h3 class="viewItem" style="display: inline;">${clean(item)}   X&nbsp;${loot[item]}</h3></button></td><td style="text-align: right;"></td></tr>`;
+    },
+    (group) => html`<tbody>${group}</tbody>`,
+  );
   return html`<table class="lootList">${rows}</table>`;
 }
 

@@ -7,21 +7,23 @@
 import type { Interpolation } from '../markup';
 import { drawingView, onViewDrawn, redrawView } from './screenViews';
 
-/** Rows built with the screen: about a phone's screenful of the longest rows. */
+/** Rows built with the screen, shared by its lists: about a phone's screenful of the longest rows. */
 export const FIRST_ROWS = 8;
 /** Rows added in each frame after. */
-export const STEP_ROWS = 6;
+export const STEP_ROWS = 12;
 
 /** How many rows of each list are built, by its view and key. */
 const built = new Map<string, number>();
-/** The lists the draw under way has shown. */
+/** The lists the draw under way has shown, and the rows it has begun them with. */
 const shownNow = new Set<string>();
+let begunNow = 0;
 
 // A list its view's last draw did not show (a fold closed over it) has no rows left on the page:
 // shown again, it starts again from its first screenful.
 onViewDrawn((view) => {
   for (const id of built.keys()) if (id.startsWith(`${view}\n`) && !shownNow.has(id)) built.delete(id);
   shownNow.clear();
+  begunNow = 0;
 });
 /** The lists with rows still to build, by view. */
 const unfinished = new Map<string, Set<string>>();
@@ -29,19 +31,29 @@ let stepAsked = false;
 
 /**
  * The rows of a long list as far as they are built, each by `row`; the rest follow in the frames
- * after. `key` names the list within its screen (a merchant's wares by the merchant).
+ * after. `key` names the list within its screen (a merchant's wares by the merchant). With
+ * `chunk`, the rows come in groups of those built together, each group wrapped by it (a table's
+ * body of its own): the browser then lays out a list of a few groups, not of every row, as each
+ * group joins it.
  */
 export function inSteps<T>(
   key: string,
   rows: readonly T[],
   row: (entry: T, index: number) => Interpolation,
+  chunk?: (rows: Interpolation[]) => Interpolation,
 ): Interpolation[] {
   const view = drawingView();
-  if (view === undefined) return rows.map(row);
+  if (view === undefined) return grouped(rows.map(row), chunk);
   const id = `${view}\n${key}`;
   shownNow.add(id);
-  const count = Math.min(rows.length, built.get(id) ?? FIRST_ROWS);
-  built.set(id, Math.max(count, built.get(id) ?? 0));
+  // A list begun in this draw takes what is left of the first screenful's rows.
+  let begun = built.get(id);
+  if (begun === undefined) {
+    begun = Math.max(0, FIRST_ROWS - begunNow);
+    begunNow += Math.min(begun, rows.length);
+  }
+  const count = Math.min(rows.length, begun);
+  built.set(id, Math.max(begun, built.get(id) ?? 0));
   if (count < rows.length) {
     const lists = unfinished.get(view) ?? new Set<string>();
     lists.add(id);
@@ -50,7 +62,16 @@ export function inSteps<T>(
   }
   const shown: Interpolation[] = [];
   for (let i = 0; i < count; i++) shown.push(row(rows[i], i));
-  return shown;
+  return grouped(shown, chunk);
+}
+
+/** The rows in the groups they are built in (the first screenful, then a step's worth each), wrapped. */
+function grouped(rows: Interpolation[], chunk?: (rows: Interpolation[]) => Interpolation): Interpolation[] {
+  if (chunk === undefined) return rows;
+  const groups: Interpolation[] = [chunk(rows.slice(0, FIRST_ROWS))];
+  for (let start = FIRST_ROWS; start < rows.length; start += STEP_ROWS)
+    groups.push(chunk(rows.slice(start, start + STEP_ROWS)));
+  return groups;
 }
 
 /** Marks the page while a list is still being built (the bench and the browser tests wait for it). */
@@ -81,7 +102,7 @@ export function buildStep(): void {
   const views = [...unfinished];
   unfinished.clear();
   for (const [view, lists] of views) {
-    for (const id of lists) built.set(id, (built.get(id) ?? FIRST_ROWS) + STEP_ROWS);
+    for (const id of lists) built.set(id, (built.get(id) ?? 0) + STEP_ROWS);
     redrawView(view);
   }
   if (!stepAsked) delete document.documentElement.dataset[BUILDING];

@@ -26,18 +26,19 @@ export function hideElement(id: string): void {
 }
 
 /**
- * Appends a piece to the screen being drawn, in a section box (unboxed, it goes in as it stands);
+ * Appends a piece to the screen being drawn, in a section box (unboxed, it goes in as it stands;
+ * `kind`, a class the style sheet knows the box by);
  * an empty text empties the screen. Screens print only through here, and the commit renders what
  * they printed into the screen's view. A screen builds its piece with html`...` (core/markup); a
  * plain text is taken as markup from our own code.
  */
-export function printScreen(piece: Markup | string, boxed = true): void {
+export function printScreen(piece: Markup | string, boxed = true, kind = ''): void {
   if (piece === '') {
     clearSections();
     return;
   }
   const markup = typeof piece === 'string' ? trusted(piece) : piece;
-  printSection(boxed ? boxedSection(markup) : markup);
+  printSection(boxed ? boxedSection(markup, kind) : markup);
 }
 
 /** The class of a folded section printed open or closed, as the player may have turned it since. */

@@ -56,9 +56,11 @@ export function redrawView(name: string): void {
   if (builder !== undefined) drawScreen(name, builder);
 }
 
-/** A section in its box, as every screen's sections stand. */
-export function boxedSection(piece: Interpolation): Interpolation {
-  return html`<div class="sec"><div class="seccontent">${piece}</div></div>`;
+/** A section in its box, as every screen's sections stand; `kind` names a section the style sheet sets apart. */
+export function boxedSection(piece: Interpolation, kind = ''): Interpolation {
+  return kind === ''
+    ? html`<div class="sec"><div class="seccontent">${piece}</div></div>`
+    : html`<div class="sec ${kind}"><div class="seccontent">${piece}</div></div>`;
 }
 
 /** Adds a section to the screen being drawn; outside a draw (a test's builder) it is dropped. */
