@@ -135,7 +135,10 @@ export function drawScreen(name: string, builder: () => void): void {
     printing = undefined;
   }
   const into = holder();
-  if (into === null || !drawing.touched) return;
+  if (into === null || !drawing.touched) {
+    for (const run of drawing.then) run();
+    return;
+  }
   let view = viewOf(name, into);
   show(view);
   try {
