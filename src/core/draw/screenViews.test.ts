@@ -60,8 +60,10 @@ describe('the views of the screens', () => {
 
 describe('a long list', () => {
   const rows = (n: number) => Array.from({ length: n }, (_, i) => `row ${i}`);
-  const list = (n: number, key = 'list') => () =>
-    printSection(html`<ul>${inSteps(key, rows(n), (row) => html`<li>${row}</li>`)}</ul>`);
+  const list =
+    (n: number, key = 'list') =>
+    () =>
+      printSection(html`<ul>${inSteps(key, rows(n), (row) => html`<li>${row}</li>`)}</ul>`);
   const count = () => shown().querySelectorAll('li').length;
 
   it('builds its first screenful with the screen, then a step of rows at a time, and stays built', () => {
