@@ -4,8 +4,9 @@
 
 import { clean, escapeHtml } from '../core/helpers';
 import { html, joined, type Markup } from '../core/markup';
-import { foldClass, foldingBlock, printScreen } from '../core/draw/printing';
+import { foldClass, foldingBlock, inSteps, printScreen } from '../core/draw/printing';
 import { game, hero } from '../core/state';
+import { screenArgument } from '../core/ui';
 import type { HeldToken, Hero } from '../core/types';
 import { rand } from '../platform/random';
 import { encounterOn } from './battle/units';
@@ -131,10 +132,8 @@ function equipmentSection(u: 0 | 1 | 2): Markup {
 }
 
 function equipmentMarkup(u: 0 | 1 | 2, slots: readonly string[]): Markup {
-  const rows = joined(
-    slots.map((slot) => slotRow(u, slot)),
-    RULE_ROW,
-  );
+  // A rule between each two slots; the slots below the first screenful follow in the frames after.
+  const rows = inSteps('equipment', slots, (slot, i) => [i > 0 && RULE_ROW, slotRow(u, slot)]);
   return html`<h2 class="toggle" data-toggle="toggleEquipment"><img src="img/shield.png" class="toggleIcon"> Equipment ${ARROW}</h2><div id="toggleEquipment" class="${foldClass('toggleEquipment', true)}"><table>${rows}</table></div>`;
 }
 
@@ -179,10 +178,27 @@ const THORD_SAYS = [
   html`<b>Blixo:</b> That mushroom might be poisonous.<br><b>Thord:</b> Only one way to find out.`,
 ];
 
+/**
+ * Thord's saying at the foot of his sheet, rolled anew for each commit that draws his sheet (by
+ * the commit, before it draws): the drawing itself rolls nothing, so the rows of the sheet built
+ * in the frames after keep the saying and leave the game's chance as it was.
+ */
+let saying = 0;
+
+/** The hero a sheet drawn with this screen argument shows. */
+export function sheetHero(set: unknown): 0 | 1 | 2 {
+  return shownHero(typeof set === 'number' && set !== 0 ? set : game().party.active);
+}
+
+/** Rolls Thord's saying when the screen about to be drawn is his sheet. */
+export function rollThordsSaying(): void {
+  if (game().screen === 'character' && sheetHero(screenArgument()) === 0) saying = rand(1, THORD_SAYS.length) - 1;
+}
+
 function portraitSection(u: 0 | 1 | 2): Markup {
   const picture = html`<img src="img/unit${u}-full.png" class="portrait" style="display: block; margin: 0 auto; width: 100%; max-width: 512px;">`;
   if (u !== 0) return picture;
-  return html`${picture}<p>${THORD_SAYS[rand(1, THORD_SAYS.length) - 1]}</p>`;
+  return html`${picture}<p>${THORD_SAYS[saying]}</p>`;
 }
 
 /** Draws a hero's sheet: the hero and stats, the sixteen slots, the tokens and the portrait. */
