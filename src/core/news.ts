@@ -43,7 +43,7 @@ const NEWS_RULES = {
 };
 
 /** A feed message made safe to show, as text. */
-export function sanitiseNews(message: string): string {
+function sanitiseNews(message: string): string {
   return purifier().sanitize(message, NEWS_RULES);
 }
 

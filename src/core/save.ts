@@ -72,11 +72,6 @@ function recordTexts(record: object): { whole: string; changing: string } {
   return { whole: `{${fields.join(',')}}`, changing: `{${changing.join(',')}}` };
 }
 
-/** The record's saved text: exactly JSON.stringify of it, with the text of each unchanging value made once. */
-export function recordText(record: object): string {
-  return recordTexts(record).whole;
-}
-
 /** How a failed write is told to the player: the commit posts the notice as a move of its own. */
 let report: (notice: Markup) => void = () => {};
 

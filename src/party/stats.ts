@@ -38,7 +38,7 @@ const BARE_PROTECTION = 3;
 const sumsMade = new WeakMap<object, { items: object; worn: string; sums: Readonly<EquipmentBonuses> }>();
 
 /** The sums of the bonuses of everything a hero wears, whatever the slot (to be read, not changed). */
-export function wornBonuses(heroIndex: number): Readonly<EquipmentBonuses> {
+function wornBonuses(heroIndex: number): Readonly<EquipmentBonuses> {
   const equipment = hero(heroIndex).equipment;
   const items = game().items;
   const worn = Object.values(equipment).join('\n');

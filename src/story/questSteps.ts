@@ -155,7 +155,7 @@ export function missions(storyKey: string): void {
  * The step of a story: its rewards and what it takes, the places it opens, and its line's next
  * key and notes. A story without a step changes nothing.
  */
-export function applyStoryStep(storyKey: string): void {
+function applyStoryStep(storyKey: string): void {
   if (!Object.hasOwn(storySteps, storyKey)) return;
   const step = storySteps[storyKey as StoryKey] as StoryStep;
   const line = missionLine(step.line ?? 'Commander_of_the_Guard');
