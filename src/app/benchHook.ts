@@ -3,7 +3,8 @@
 
 import { closeBox } from '../core/alerts';
 import { commit } from '../core/commit';
-import { forgetListSteps, scheduleStepsWith } from '../core/draw/listSteps';
+import { finishSteps, scheduleStepsWith } from '../core/draw/buildSteps';
+import { forgetListSteps } from '../core/draw/listSteps';
 import { forgetViews } from '../core/draw/screenViews';
 import { checkSavedText, flushSave, save } from '../core/save';
 import { cancelScheduled } from '../core/scheduler';
@@ -181,14 +182,8 @@ export function installBenchHook(): void {
             await nextFrame();
             const stepBegan = performance.now();
             next();
-            const scripted = performance.now();
             document.body.getBoundingClientRect();
             longest = Math.max(longest, performance.now() - stepBegan);
-            (window as unknown as { stepLog?: number[][] }).stepLog ??= [];
-            (window as unknown as { stepLog: number[][] }).stepLog.push([
-              scripted - stepBegan,
-              performance.now() - scripted,
-            ]);
           }
           measured.whole.push(longest === 0 ? laidOut - began : performance.now() - began);
           measured.longestStep.push(longest);
@@ -232,6 +227,8 @@ export function installBenchHook(): void {
     markup(screen, set) {
       showScreen(screen, set);
       commit();
+      // The whole screen, as the old way of printing put it on the page at once.
+      finishSteps();
       return document.getElementById('screen')?.innerHTML ?? '';
     },
     barePage() {

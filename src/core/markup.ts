@@ -1,11 +1,3 @@
-// Building a screen's markup from values. Every screen writes its markup with the tag html`...`,
-// which escapes each value put into it: a hero's name, a merchant's, an encounter's, a count, an
-// id. Only what is already markup goes in as it stands: another html`...`, markup from our own
-// tables marked with trusted(), and a description read from the save put in by savedMarkup(): as
-// our table wrote it where the save holds our table's text, else with nothing but plain formatting.
-// So a name that holds markup (a damaged or edited save) is shown as the text it is, wherever it
-// is printed, in a text or in an attribute.
-
 // Building a screen's markup from values. Every screen writes its markup with the tag html`...`
 // (lit-html's, through ours), which puts each value in as text: a hero's name, a merchant's, an
 // encounter's, a count, an id. Only what is already markup goes in as it stands: another
@@ -16,12 +8,12 @@
 // an attribute. The screens are rendered from these templates by lit-html (core/draw).
 
 import DOMPurify from 'dompurify';
-import { escapeHtml } from './helpers';
 import { html as litHtml, noChange, nothing, type TemplateResult } from 'lit-html';
-
-export { nothing };
 import { directive, Directive, type DirectiveResult, type PartInfo, PartType } from 'lit-html/directive.js';
 import { unsafeHTML } from 'lit-html/directives/unsafe-html.js';
+import { escapeHtml } from './helpers';
+
+export { nothing };
 
 /** A piece of markup, made by html`...`, trusted() or savedMarkup(). */
 export type Markup = TemplateResult | DirectiveResult;

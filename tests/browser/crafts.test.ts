@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { launch } from './chromium';
-import { onView, playGame, savedGame } from './game';
+import { onView, playGame, savedGame, screenText } from './game';
 import type { SavedGame } from './screenTour';
 
 let browser: Browser;
@@ -62,7 +62,7 @@ it('Thord equips the rod and fishes at Evengate Lake until a catch; Akari crafts
     Object.values(r.location.fishing.stats as Record<string, number>).includes(1),
   );
   expect(fished.units[0].xp.fishing).toBeGreaterThan(1);
-  expect(await page.locator('#screen').innerText()).toContain('Total: 1');
+  expect(await screenText(page)).toContain('Total: 1');
 
   await page.click('#options .locationButton');
   await page.click('#screen .craftingButton');

@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { launch } from './chromium';
-import { alertHtml, playGame, savedGame } from './game';
+import { alertHtml, playGame, savedGame, screenText } from './game';
 import { encounterSave, type SavedGame } from './screenTour';
 
 let browser: Browser;
@@ -71,7 +71,7 @@ it('after a wipe took the rod, the lake asks for one, the fishing help says wher
   // The lake: no rod, so no "Go Fish!", and a pointer to Thord's weapon slot.
   await page.click('#screen .goFishing');
   await page.waitForSelector('#screen h1:has-text("Evengate Lake")');
-  expect(await page.locator('#screen').innerText()).toContain(
+  expect(await screenText(page)).toContain(
     'In order to go fishing you need a fishing rod. Equip the rod in place of a weapon on Thord.',
   );
   expect(await page.locator('#screen .castLine').count()).toBe(0);

@@ -100,19 +100,23 @@ export async function savedGame(page: Page, test: (record: SavedGame) => boolean
   throw new Error(`No saved game passed the test; the last was ${JSON.stringify(record)?.slice(0, 200)}`);
 }
 
-/** Text of the screen area and of the alert box. */
+/** Text of the screen on show, once it is built whole. */
 export async function screenText(page: Page): Promise<string> {
+  await screenBuilt(page);
   return page.locator('#screen').innerText();
 }
 
-/** Resolves once every long list on the page is built to its end (they build a screenful at a time). */
-export async function listsBuilt(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.documentElement.dataset.listsBuilding === undefined);
+/**
+ * Resolves once the screen is built whole: a screen drawn for the first time, and a long list,
+ * build their first screenful at once and the rest in the frames after.
+ */
+export async function screenBuilt(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.documentElement.dataset.building === undefined);
 }
 
 /** The screen's markup once its lists are built, without the renderer's markers. */
 export async function screenMarkup(page: Page): Promise<string> {
-  await listsBuilt(page);
+  await screenBuilt(page);
   return withoutMarkers(await page.locator('#screen').innerHTML());
 }
 

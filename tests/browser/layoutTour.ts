@@ -9,7 +9,7 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch } from './chromium';
-import { playGame, policyRefused } from './game';
+import { playGame, policyRefused, screenBuilt } from './game';
 import { tour, tourGames, type SavedGame, type ScreenVisit } from './screenTour';
 
 export type FontSize = '1.1em' | '1.8em';
@@ -28,6 +28,7 @@ interface Findings {
 
 /** Looks at the screen as it stands, once every picture has loaded or failed. */
 async function inspect(page: Page): Promise<Findings> {
+  await screenBuilt(page);
   // A lazy picture (a merchant's wares) loads once the player scrolls near it: bring each into
   // view as a player's scrolling would, then go back to the top.
   const lazy = page.locator('img[loading="lazy"]');

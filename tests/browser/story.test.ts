@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch } from './chromium';
-import { alertHtml, listsBuilt, playGame, savedGame } from './game';
+import { alertHtml, screenBuilt, playGame, savedGame } from './game';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -34,7 +34,7 @@ describe('the story in Chromium', () => {
     const page = await playGame(browser);
     await page.click('#screen .gotoStartLocation');
     await page.waitForSelector('#story .storyButton');
-    await listsBuilt(page);
+    await screenBuilt(page);
     expect(await page.locator('#story > img.storyimage').first().getAttribute('src')).toBe('img/murkhollow1.jpg');
     expect(await page.locator('#story .speechline').count()).toBe(42);
     expect(await sides(page, 6)).toEqual([

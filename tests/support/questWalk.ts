@@ -13,7 +13,7 @@
 import { vi } from 'vitest';
 import { sendAlert } from '../../src/core/alerts';
 import { play, tapAndPaint } from './moves';
-import { finishLists } from '../../src/core/draw/listSteps';
+import { finishSteps } from '../../src/core/draw/buildSteps';
 import { drawCoveredScreen } from '../../src/core/commit';
 import { showScreen } from '../../src/core/screens';
 import { game } from '../../src/core/state';
@@ -113,7 +113,7 @@ function explore(region: string): void {
     tap(`#screen .travelOn[data-region="${region}"]`);
     vi.advanceTimersByTime(TRAVEL_MS);
     drawCoveredScreen();
-    finishLists();
+    finishSteps();
   } finally {
     vi.useRealTimers();
   }

@@ -5,11 +5,12 @@
 // stays built for as long as its view is kept, so a redraw after a tap touches what changed only.
 
 import type { Interpolation } from '../markup';
-import { drawingView, onViewDrawn, redrawView } from './screenViews';
+import { askForStep, forgetSteps, onStep } from './buildSteps';
+import { drawingView, onViewDrawn, sectionsToCome } from './screenViews';
 
 /** Rows built with the screen, shared by its lists: about a phone's screenful of the longest rows. */
 export const FIRST_ROWS = 8;
-/** Rows added in each frame after. */
+/** Rows added in each frame after, shared by the lists still building. */
 export const STEP_ROWS = 12;
 
 /** How many rows of each list are built, by its view and key. */
@@ -26,8 +27,7 @@ onViewDrawn((view) => {
   begunNow = 0;
 });
 /** The lists with rows still to build, by view. */
-const unfinished = new Map<string, Set<string>>();
-let stepAsked = false;
+const unfinished = new Map<string, Map<string, number>>();
 
 /**
  * The rows of a long list as far as they are built, each by `row`; the rest follow in the frames
@@ -55,10 +55,10 @@ export function inSteps<T>(
   const count = Math.min(rows.length, begun);
   built.set(id, Math.max(begun, built.get(id) ?? 0));
   if (count < rows.length) {
-    const lists = unfinished.get(view) ?? new Set<string>();
-    lists.add(id);
+    const lists = unfinished.get(view) ?? new Map<string, number>();
+    lists.set(id, rows.length);
     unfinished.set(view, lists);
-    askForStep();
+    askForStep(view);
   }
   const shown: Interpolation[] = [];
   for (let i = 0; i < count; i++) shown.push(row(rows[i], i));
@@ -74,48 +74,25 @@ function grouped(rows: Interpolation[], chunk?: (rows: Interpolation[]) => Inter
   return groups;
 }
 
-/** Marks the page while a list is still being built (the bench and the browser tests wait for it). */
-const BUILDING = 'listsBuilding';
-
-/** The next step runs after the next frame, as a task of its own. */
-function afterNextFrame(step: () => void): void {
-  requestAnimationFrame(() => setTimeout(step, 0));
-}
-
-let scheduleStep = afterNextFrame;
-
-/** Runs the steps by another schedule (the bench times each step itself); none: after each frame. */
-export function scheduleStepsWith(schedule?: (step: () => void) => void): void {
-  scheduleStep = schedule ?? afterNextFrame;
-}
-
-function askForStep(): void {
-  if (stepAsked || typeof requestAnimationFrame !== 'function') return;
-  stepAsked = true;
-  document.documentElement.dataset[BUILDING] = '';
-  scheduleStep(buildStep);
-}
-
-/** Builds the next rows of every unfinished list of each view, drawing each view on show again. */
-export function buildStep(): void {
-  stepAsked = false;
-  const views = [...unfinished];
-  unfinished.clear();
-  for (const [view, lists] of views) {
-    for (const id of lists) built.set(id, (built.get(id) ?? 0) + STEP_ROWS);
-    redrawView(view);
+// At each step, the unfinished lists of the view share a step's rows, the first list first, once
+// the view's sections are all built: a list below the fold waits until its section stands.
+onStep((view) => {
+  const lists = unfinished.get(view);
+  if (lists === undefined || sectionsToCome(view)) return;
+  unfinished.delete(view);
+  let left = STEP_ROWS;
+  for (const [id, length] of lists) {
+    const count = built.get(id) ?? 0;
+    const added = Math.min(left, length - count);
+    built.set(id, count + added);
+    left -= added;
+    if (left === 0) break;
   }
-  if (!stepAsked) delete document.documentElement.dataset[BUILDING];
-}
-
-/** Builds every list whole at once (tests read a list as it stands when built). */
-export function finishLists(): void {
-  for (let guard = 0; unfinished.size > 0 && guard < 1000; guard++) buildStep();
-}
+});
 
 /** Forgets how far every list was built (the views were forgotten). */
 export function forgetListSteps(): void {
   built.clear();
   unfinished.clear();
-  delete document.documentElement.dataset[BUILDING];
+  forgetSteps();
 }

@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountSkeleton } from '../../../tests/support/game';
 import { html } from '../markup';
-import { buildStep, finishLists, FIRST_ROWS, inSteps, STEP_ROWS } from './listSteps';
+import { buildStep, finishSteps } from './buildSteps';
+import { FIRST_ROWS, inSteps, STEP_ROWS } from './listSteps';
 import { coverScreen, drawScreen, forgetViews, onScreen, printSection, screenOnView, whenShown } from './screenViews';
 
 beforeEach(() => {
@@ -88,8 +89,19 @@ describe('a long list', () => {
     };
     drawScreen('party', two);
     expect([...shown().querySelectorAll('ul')].map((ul) => ul.children.length)).toEqual([FIRST_ROWS - 2, 2]);
-    finishLists();
+    finishSteps();
     expect([...shown().querySelectorAll('ul')].map((ul) => ul.children.length)).toEqual([FIRST_ROWS - 2, 10]);
+    // A step's rows are shared too, the first list first.
+    drawScreen('merchant', () => {
+      list(FIRST_ROWS + 5, 'first')();
+      list(30, 'second')();
+    });
+    buildStep();
+    expect([...shown().querySelectorAll('ul')].map((ul) => ul.children.length)).toEqual([
+      FIRST_ROWS + 5,
+      STEP_ROWS - 5,
+    ]);
+    drawScreen('party', two);
     // Folded away, its rows leave the page; opened again, it starts from its first screenful.
     drawScreen('party', list(FIRST_ROWS - 2, 'first'));
     drawScreen('party', () => list(30, 'second')());
@@ -107,11 +119,53 @@ describe('a long list', () => {
         )}</table>`,
       ),
     );
-    finishLists();
+    finishSteps();
     expect([...shown().querySelectorAll('tbody')].map((body) => body.children.length)).toEqual([
       FIRST_ROWS,
       STEP_ROWS,
       1,
     ]);
+  });
+});
+
+describe('a screen drawn for the first time', () => {
+  // Every section stands 300 px high; the window is 640 px.
+  const SECTION = 300;
+  beforeEach(() => {
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(640);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const hidden = this.closest('#screens.covered') !== null;
+      const bottom = hidden ? 0 : this.querySelectorAll('.sec').length * SECTION;
+      return { top: 0, bottom, height: bottom } as DOMRect;
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const sections = (n: number) => () => {
+    for (let i = 0; i < n; i++) printSection(html`<div class="sec">section ${i}</div>`);
+  };
+  const built = () => shown().querySelectorAll('.sec').length;
+
+  it('builds the sections down to the fold at once and one more after each frame, then stays whole', () => {
+    drawScreen('character', sections(5));
+    expect(built()).toBe(3);
+    expect(document.documentElement.dataset.building).toBe('');
+    // A tap's redraw before the rest has come keeps to what is built.
+    drawScreen('character', sections(5));
+    expect(built()).toBe(3);
+    buildStep();
+    expect(built()).toBe(4);
+    buildStep();
+    expect(built()).toBe(5);
+    expect(document.documentElement.dataset.building).toBeUndefined();
+    drawScreen('help', sections(1));
+    drawScreen('character', sections(6));
+    expect(built()).toBe(6);
+  });
+
+  it('is built whole while the alert box covers it', () => {
+    coverScreen(true);
+    drawScreen('battle', sections(5));
+    expect(built()).toBe(5);
   });
 });

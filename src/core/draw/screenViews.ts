@@ -8,6 +8,7 @@
 
 import { render } from 'lit-html';
 import { html, type Interpolation } from '../markup';
+import { askForStep, onStep, redrawInSteps } from './buildSteps';
 
 /** The skeleton's element that holds the views. */
 const HOLDER_ID = 'screens';
@@ -54,6 +55,24 @@ export function redrawView(name: string): void {
   if (viewOnShow() !== name) return;
   const builder = lastDraws.get(name);
   if (builder !== undefined) drawScreen(name, builder);
+}
+
+/**
+ * How many sections of each view are built, for a view drawn for the first time whose sections
+ * below the fold are still to come; a view built whole is not here.
+ */
+const sectionsBuilt = new Map<string, number>();
+
+// A view still building takes one more section at each step.
+onStep((view) => {
+  const count = sectionsBuilt.get(view);
+  if (count !== undefined) sectionsBuilt.set(view, count + 1);
+});
+redrawInSteps(redrawView);
+
+/** True while a view drawn for the first time has sections still to come (its lists wait for them). */
+export function sectionsToCome(view: string): boolean {
+  return sectionsBuilt.has(view);
 }
 
 /** A section in its box, as every screen's sections stand; `kind` names a section the style sheet sets apart. */
@@ -139,20 +158,49 @@ export function drawScreen(name: string, builder: () => void): void {
     for (const run of drawing.then) run();
     return;
   }
-  let view = viewOf(name, into);
+  const fresh = views.get(name)?.parentElement !== into;
+  const view = viewOf(name, into);
   show(view);
-  try {
-    render(drawing.sections, view);
-  } catch {
-    // A view changed behind the renderer's back (its markup written over) is made anew.
-    view.remove();
-    views.delete(name);
-    view = viewOf(name, into);
-    show(view);
-    render(drawing.sections, view);
-  }
+  const sections = drawing.sections;
+  const count = fresh ? firstScreenful(name, view, sections) : (sectionsBuilt.get(name) ?? sections.length);
+  if (!fresh) renderSections(name, sections.slice(0, count));
+  if (count < sections.length) {
+    sectionsBuilt.set(name, count);
+    askForStep(name);
+  } else sectionsBuilt.delete(name);
   for (const listener of drawnListeners) listener(name);
   for (const run of drawing.then) run();
+}
+
+/** Renders the sections into the view; a view changed behind the renderer's back (its markup written over) is made anew. */
+function renderSections(name: string, sections: Interpolation[]): void {
+  const view = views.get(name);
+  if (view === undefined) return;
+  try {
+    render(sections, view);
+  } catch {
+    const into = view.parentElement;
+    view.remove();
+    views.delete(name);
+    if (into === null) return;
+    const anew = viewOf(name, into);
+    show(anew);
+    render(sections, anew);
+  }
+}
+
+/**
+ * Renders a view drawn for the first time a section at a time until its sections reach the
+ * bottom of the window: the first screenful. The count of sections built is given back; the rest
+ * come in the frames after. A view out of sight (the alert box over it) has no fold and is built whole.
+ */
+function firstScreenful(name: string, view: HTMLElement, sections: Interpolation[]): number {
+  let count = 0;
+  do {
+    count++;
+    renderSections(name, sections.slice(0, count));
+  } while (count < sections.length && view.getBoundingClientRect().bottom < window.innerHeight);
+  return Math.min(count, sections.length);
 }
 
 /** An element of the screen on show, by id; null where it has none. */
@@ -182,4 +230,5 @@ export function forgetViews(): void {
   for (const view of views.values()) view.remove();
   views.clear();
   lastDraws.clear();
+  sectionsBuilt.clear();
 }
