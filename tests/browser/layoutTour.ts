@@ -9,7 +9,7 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch } from './chromium';
-import { playGame, policyRefused, screenBuilt } from './game';
+import { loadLazyPictures, playGame, policyRefused } from './game';
 import { tour, tourGames, type SavedGame, type ScreenVisit } from './screenTour';
 
 export type FontSize = '1.1em' | '1.8em';
@@ -28,13 +28,9 @@ interface Findings {
 
 /** Looks at the screen as it stands, once every picture has loaded or failed. */
 async function inspect(page: Page): Promise<Findings> {
-  await screenBuilt(page);
   // A lazy picture (a merchant's wares) loads once the player scrolls near it: bring each into
   // view as a player's scrolling would, then go back to the top.
-  const lazy = page.locator('img[loading="lazy"]');
-  const count = await lazy.count();
-  for (let i = 0; i < count; i++) await lazy.nth(i).scrollIntoViewIfNeeded();
-  if (count > 0) await page.evaluate(() => window.scrollTo(0, 0));
+  if ((await loadLazyPictures(page)) > 0) await page.evaluate(() => window.scrollTo(0, 0));
   await page.waitForFunction(() => [...document.images].every((img) => img.complete));
   return page.evaluate(async () => {
     const name = (el: Element) =>

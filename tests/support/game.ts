@@ -6,6 +6,7 @@ import { startMain } from '../../src/app/startup';
 import { runMove } from '../../src/core/commit';
 import { registerSubsystems } from '../../src/app/subsystems';
 import { closeBox } from '../../src/core/alerts';
+import { finishSteps } from '../../src/core/draw/buildSteps';
 import { forgetListSteps } from '../../src/core/draw/listSteps';
 import { forgetViews, screenOnView } from '../../src/core/draw/screenViews';
 import { withoutMarkers } from './markup';
@@ -115,5 +116,7 @@ export function startWith(entries: Record<string, string>): ReturnType<typeof me
   resetSaving();
   mountSkeleton();
   runMove(startMain);
+  // Read as the player sees it once built: a box of many messages shows its first ones first.
+  finishSteps();
   return store;
 }

@@ -6,7 +6,7 @@
 
 import type { Interpolation } from '../markup';
 import { askForStep, forgetSteps, onStep } from './buildSteps';
-import { drawingView, onViewDrawn, sectionsToCome } from './screenViews';
+import { drawingView, onViewDrawn, redrawView, sectionsToCome } from './screenViews';
 
 /** Rows built with the screen, shared by its lists: about a phone's screenful of the longest rows. */
 export const FIRST_ROWS = 8;
@@ -58,7 +58,7 @@ export function inSteps<T>(
     const lists = unfinished.get(view) ?? new Map<string, number>();
     lists.set(id, rows.length);
     unfinished.set(view, lists);
-    askForStep(view);
+    askForStep(view, () => redrawView(view));
   }
   const shown: Interpolation[] = [];
   for (let i = 0; i < count; i++) shown.push(row(rows[i], i));

@@ -149,7 +149,7 @@ describe('a screen drawn for the first time', () => {
   it('builds the sections down to the fold at once and one more after each frame, then stays whole', () => {
     drawScreen('character', sections(5));
     expect(built()).toBe(3);
-    expect(document.documentElement.dataset.building).toBe('');
+    expect(document.documentElement.dataset.building).toBe('character');
     // A tap's redraw before the rest has come keeps to what is built.
     drawScreen('character', sections(5));
     expect(built()).toBe(3);

@@ -8,7 +8,7 @@
 
 import { render } from 'lit-html';
 import { html, type Interpolation } from '../markup';
-import { askForStep, onStep, redrawInSteps } from './buildSteps';
+import { askForStep, downToFold, onStep } from './buildSteps';
 
 /** The skeleton's element that holds the views. */
 const HOLDER_ID = 'screens';
@@ -68,7 +68,6 @@ onStep((view) => {
   const count = sectionsBuilt.get(view);
   if (count !== undefined) sectionsBuilt.set(view, count + 1);
 });
-redrawInSteps(redrawView);
 
 /** True while a view drawn for the first time has sections still to come (its lists wait for them). */
 export function sectionsToCome(view: string): boolean {
@@ -162,18 +161,25 @@ export function drawScreen(name: string, builder: () => void): void {
   const view = viewOf(name, into);
   show(view);
   const sections = drawing.sections;
-  const count = fresh ? firstScreenful(name, view, sections) : (sectionsBuilt.get(name) ?? sections.length);
+  // A view drawn for the first time builds its sections down to the fold; the rest come after.
+  const count = fresh
+    ? downToFold(
+        sections,
+        (shown) => renderSections(name, shown),
+        () => (views.get(name) ?? view).getBoundingClientRect().bottom,
+      )
+    : Math.min(sectionsBuilt.get(name) ?? sections.length, sections.length);
   if (!fresh) renderSections(name, sections.slice(0, count));
   if (count < sections.length) {
     sectionsBuilt.set(name, count);
-    askForStep(name);
+    askForStep(name, () => redrawView(name));
   } else sectionsBuilt.delete(name);
   for (const listener of drawnListeners) listener(name);
   for (const run of drawing.then) run();
 }
 
 /** Renders the sections into the view; a view changed behind the renderer's back (its markup written over) is made anew. */
-function renderSections(name: string, sections: Interpolation[]): void {
+function renderSections(name: string, sections: readonly Interpolation[]): void {
   const view = views.get(name);
   if (view === undefined) return;
   try {
@@ -187,20 +193,6 @@ function renderSections(name: string, sections: Interpolation[]): void {
     show(anew);
     render(sections, anew);
   }
-}
-
-/**
- * Renders a view drawn for the first time a section at a time until its sections reach the
- * bottom of the window: the first screenful. The count of sections built is given back; the rest
- * come in the frames after. A view out of sight (the alert box over it) has no fold and is built whole.
- */
-function firstScreenful(name: string, view: HTMLElement, sections: Interpolation[]): number {
-  let count = 0;
-  do {
-    count++;
-    renderSections(name, sections.slice(0, count));
-  } while (count < sections.length && view.getBoundingClientRect().bottom < window.innerHeight);
-  return Math.min(count, sections.length);
 }
 
 /** An element of the screen on show, by id; null where it has none. */
