@@ -254,7 +254,7 @@ for (const { rate, firstScreen, loadCheck, rows, tapRows } of results) {
       'layout left after the draw, none where a screen drawn for the first time has laid out its first screenful to ' +
       'find the fold) and the work of the frame that then shows it (paint). A screen that builds a screenful at a time ' +
       '(drawn for the first time, its sections down to the fold; a long list, its first rows) is timed to ' +
-      'its first screenful (new, back); "whole" is the new draw to its last row laid out and ' +
+      'its first screenful (new, back); "whole" is the new draw to its last part laid out and ' +
       '"step" the longest of the steps after the first screenful, each in a frame of its own (95th percentiles).',
   );
   console.log(
@@ -278,13 +278,18 @@ for (const { rate, firstScreen, loadCheck, rows, tapRows } of results) {
     );
     // Each cell the median / the 95th percentile, in milliseconds; the marks stand on the latter.
     const cell = ({ median, p95 }, marked = '') => `${median.toFixed(1)} / ${p95.toFixed(1)}${marked}`;
+    // A screen built whole at once has no steps after its draw.
+    const steps = ({ whole, longestStep }) =>
+      longestStep === 0
+        ? ''
+        : `${whole.toFixed(0)} / ${longestStep.toFixed(1)}${longestStep > AIMS.arrival ? '*' : ''}`;
     markdown.push(
-      '| screen | new | back | again | bare (floor) |',
-      '|---|---:|---:|---:|---:|',
+      '| screen | new | back | again | bare (floor) | whole / longest step |',
+      '|---|---:|---:|---:|---:|---:|',
       ...rows.map(
         (row) =>
           `| ${row.screen} | ${cell(row.fresh, mark(row, 'new').trim())} | ${cell(row.arrive, mark(row, 'back').trim())} | ` +
-          `${cell(row.again, mark(row, 'again').trim())} | ${cell(row.bare)} |`,
+          `${cell(row.again, mark(row, 'again').trim())} | ${cell(row.bare)} | ${steps(row.fresh)} |`,
       ),
     );
   }

@@ -8,7 +8,7 @@ import type { Interpolation } from '../markup';
 import { askForStep, forgetSteps, onStep } from './buildSteps';
 import { drawingView, onViewDrawn, redrawView, sectionsToCome } from './screenViews';
 
-/** Rows built with the screen, shared by its lists: about a phone's screenful of the longest rows. */
+/** Rows built with the screen, shared by its lists: about a phone's screenful of the pack's rows. */
 export const FIRST_ROWS = 8;
 /** Rows added in each frame after, shared by the lists still building. */
 export const STEP_ROWS = 12;

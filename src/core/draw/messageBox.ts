@@ -19,7 +19,7 @@ const BOX = 'alerts';
  * about a phone's screenful, two foes' blows with their pictures and rolls, or a few dozen lines.
  * Weighed, not measured, so that opening the box lays out nothing before the frame does.
  */
-const FIRST_WEIGHT = 2500;
+const FIRST_WEIGHT = 2000;
 /** Messages added at each step after the first screenful. */
 const STEP_MESSAGES = 3;
 

@@ -297,6 +297,18 @@ describe('the markup of the location screen', () => {
 
   const DESCRIPTION_AND_MAP = '<div id="cy"><canvas id="myCanvas" width="550" height="600"></canvas></div></div>';
 
+  it("keeps the map's canvas, with what was painted on it, through a redraw and a visit to another screen", () => {
+    inEvengate();
+    const canvas = document.getElementById('myCanvas');
+    expect(canvas).not.toBeNull();
+    canvas!.dataset.painted = 'yes';
+    drawNow();
+    play(() => showScreen('help'));
+    play(() => showScreen('location'));
+    expect(document.getElementById('myCanvas')).toBe(canvas);
+    expect(canvas!.dataset.painted).toBe('yes');
+  });
+
   it('a town: its picture, light, title, description and map, then the way out, exactly so', () => {
     inEvengate();
     expect(normalMarkup(sections()[0])).toBe(
