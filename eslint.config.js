@@ -38,4 +38,32 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // lit-html renders a value as markup only through its unsafeHTML directive: our own tables'
+    // markup goes through trusted() in src/core/markup, and nothing else takes the directive. What
+    // comes from the save or the news feed goes on the page as the nodes its sanitiser kept.
+    files: ['src/**/*.ts'],
+    ignores: ['src/core/markup.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'lit-html/directives/unsafe-html.js',
+              message:
+                "Markup from our own tables goes through trusted() (src/core/markup); the save's and the feed's never do.",
+            },
+          ],
+          patterns: [
+            {
+              group: ['lit-html/directives/unsafe-*'],
+              message:
+                "Markup from our own tables goes through trusted() (src/core/markup); the save's and the feed's never do.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -15,6 +15,12 @@ function explorer(record) {
   record.party.help.firstExplore = true;
 }
 
+/** The party's pack holding exactly 200 kinds of item (the full-loot game holds every kind there is). */
+function twoHundredKinds(record) {
+  const kinds = Object.keys(record.party.loot);
+  for (const id of kinds.slice(200)) delete record.party.loot[id];
+}
+
 export const taps = [
   { name: 'title to settings', screen: 'story', set: 'introduction', tap: '#screen .settingsButton' },
   { name: 'hero sheet to party', game: 'character', screen: 'character', set: 0, tap: '#options .partyButton' },
@@ -43,6 +49,14 @@ export const taps = [
     tap: '#screen .toggle[data-toggle="togglePartyLoot"]',
   },
   {
+    name: 'opening the party loot with 200 kinds',
+    game: 'party',
+    change: twoHundredKinds,
+    screen: 'party',
+    set: 'close party loot',
+    tap: '#screen .toggle[data-toggle="togglePartyLoot"]',
+  },
+  {
     name: "the road's step landing",
     game: 'location (room)',
     change: explorer,
@@ -51,6 +65,12 @@ export const taps = [
     timer: true,
   },
 ];
+
+/**
+ * The aim of every tap, by the browser's clock (Event Timing) from the tap to the next paint: at
+ * the median and the 95th percentile; a tap named here has its own at the 95th percentile.
+ */
+export const tapAims = { median: 24, p95: 32, own: { 'opening the party loot with 200 kinds': 40 } };
 
 /** The taps whose move's own time (the handler, without the browser's style, layout and paint) is aimed at. */
 export const handlerAims = { 'End Turn against five': 10, Zap: 10 };

@@ -28,7 +28,7 @@ if (existsSync(join(root, 'scripts', 'make-pictures.mjs'))) run('node', ['script
 run(bin('vite'), ['build', '--logLevel', 'warn']);
 
 const { away, screens } = await import('../bench/screens.mjs');
-const { taps, handlerAims } = await import('../bench/taps.mjs');
+const { taps, handlerAims, tapAims } = await import('../bench/taps.mjs');
 
 const { address, browser, close } = await openBenchPage();
 
@@ -162,7 +162,7 @@ async function measure(rate) {
     await drawn(null, false, 3);
     const again = await drawn(null);
     // The new draws and the bare page's take turns, a few at a time.
-    const fresh = { total: [], builder: [], rest: [], layout: [], frame: [] };
+    const fresh = { total: [], builder: [], rest: [], layout: [], frame: [], whole: [], longestStep: [] };
     const bareMs = [];
     for (let done = 0; done < DRAWS; done += TURN) {
       const times = Math.min(TURN, DRAWS - done);
@@ -179,6 +179,8 @@ async function measure(rate) {
       rest: quantile(times.rest, 0.5),
       layout: quantile(times.layout, 0.5),
       frame: quantile(times.frame, 0.5),
+      whole: quantile(times.whole, 0.95),
+      longestStep: quantile(times.longestStep, 0.95),
     });
     rows.push({
       screen: entry.name,
@@ -201,6 +203,15 @@ async function measure(rate) {
     for (const row of tapRows) {
       const aim = handlerAims[row.tap];
       if (aim !== undefined) row.handlerVerdict = row.handler.p95 <= aim ? 'within' : 'miss';
+      if (row.eventTiming !== undefined) {
+        // Event Timing leaves out a tap under its 16 ms threshold: that one is within any aim.
+        const p95Aim = tapAims.own[row.tap] ?? tapAims.p95;
+        const within = (value, aim) => value === undefined || value <= aim;
+        const ok =
+          (tapAims.own[row.tap] !== undefined || within(row.eventTiming.median, tapAims.median)) &&
+          within(row.eventTiming.p95, p95Aim);
+        row.tapVerdict = ok ? 'within' : 'miss';
+      }
     }
   }
   return { rate, firstScreen, storyBytes, loadCheck, aims: rate === AIMED_RATE ? AIMS : undefined, rows, tapRows };
@@ -240,19 +251,24 @@ for (const { rate, firstScreen, loadCheck, rows, tapRows } of results) {
       'drawn over itself. Bare: the same markup printed into a bare page over the screen left, the floor of an arrival. ' +
       "Then the new draw's phases at the median (b: the screen's builder making its markup, r: the rest of the screen " +
       'change, the markup put on the page and the screen left taken off among it, l: style and ' +
-      'layout) and the work of the frame that then shows it (paint).',
+      'layout left after the draw, none where a screen drawn for the first time has laid out its first screenful to ' +
+      'find the fold) and the work of the frame that then shows it (paint). A screen that builds a screenful at a time ' +
+      '(drawn for the first time, its sections down to the fold; a long list, its first rows) is timed to ' +
+      'its first screenful (new, back); "whole" is the new draw to its last part laid out and ' +
+      '"step" the longest of the steps after the first screenful, each in a frame of its own (95th percentiles).',
   );
   console.log(
     `${'screen'.padEnd(nameWidth)}|${'new'.padStart(7)}${'p95'.padStart(8)} |${'back'.padStart(7)}${'p95'.padStart(8)} |` +
       `${'again'.padStart(7)}${'p95'.padStart(8)} |${'bare'.padStart(7)}${'p95'.padStart(8)} |` +
-      `${'b'.padStart(7)}${'r'.padStart(7)}${'l'.padStart(7)}${'frame'.padStart(8)}`,
+      `${'b'.padStart(7)}${'r'.padStart(7)}${'l'.padStart(7)}${'frame'.padStart(8)} |${'whole'.padStart(7)}${'step'.padStart(7)}`,
   );
   for (const row of rows) {
     const { fresh, arrive, again, bare } = row;
     console.log(
       `${row.screen.padEnd(nameWidth)}|${num(fresh.median)}${num(fresh.p95)}${mark(row, 'new')}|` +
         `${num(arrive.median)}${num(arrive.p95)}${mark(row, 'back')}|${num(again.median)}${num(again.p95)}${mark(row, 'again')}|` +
-        `${num(bare.median)}${num(bare.p95)} |${num(fresh.builder)}${num(fresh.rest)}${num(fresh.layout)}${num(fresh.frame, 8)}`,
+        `${num(bare.median)}${num(bare.p95)} |${num(fresh.builder)}${num(fresh.rest)}${num(fresh.layout)}${num(fresh.frame, 8)} |` +
+        `${num(fresh.whole)}${num(fresh.longestStep)}${fresh.longestStep > AIMS.arrival ? '*' : ''}`,
     );
   }
   if (aimed) {
@@ -262,13 +278,18 @@ for (const { rate, firstScreen, loadCheck, rows, tapRows } of results) {
     );
     // Each cell the median / the 95th percentile, in milliseconds; the marks stand on the latter.
     const cell = ({ median, p95 }, marked = '') => `${median.toFixed(1)} / ${p95.toFixed(1)}${marked}`;
+    // A screen built whole at once has no steps after its draw.
+    const steps = ({ whole, longestStep }) =>
+      longestStep === 0
+        ? ''
+        : `${whole.toFixed(0)} / ${longestStep.toFixed(1)}${longestStep > AIMS.arrival ? '*' : ''}`;
     markdown.push(
-      '| screen | new | back | again | bare (floor) |',
-      '|---|---:|---:|---:|---:|',
+      '| screen | new | back | again | bare (floor) | whole / longest step |',
+      '|---|---:|---:|---:|---:|---:|',
       ...rows.map(
         (row) =>
           `| ${row.screen} | ${cell(row.fresh, mark(row, 'new').trim())} | ${cell(row.arrive, mark(row, 'back').trim())} | ` +
-          `${cell(row.again, mark(row, 'again').trim())} | ${cell(row.bare)} |`,
+          `${cell(row.again, mark(row, 'again').trim())} | ${cell(row.bare)} | ${steps(row.fresh)} |`,
       ),
     );
   }
@@ -290,7 +311,7 @@ for (const { rate, firstScreen, loadCheck, rows, tapRows } of results) {
       const timing =
         row.eventTiming === undefined
           ? ' '.repeat(20)
-          : `${et(row.eventTiming.median).padStart(13)}${et(row.eventTiming.p95)}`;
+          : `${et(row.eventTiming.median).padStart(13)}${et(row.eventTiming.p95)}${row.tapVerdict === 'miss' ? '*' : ''}`;
       console.log(
         `${row.tap.padEnd(tapWidth)}|${num(row.handler.median, 8)}${num(row.handler.p95, 8)}${marked}|` +
           `${num(row.toFrameEnd.median, 9)}${num(row.toFrameEnd.p95, 8)} |${timing}`,
@@ -299,6 +320,11 @@ for (const { rate, firstScreen, loadCheck, rows, tapRows } of results) {
     if (aimed) {
       const named = Object.entries(handlerAims).map(([tap, ms]) => `${tap} within ${ms} ms`);
       console.log(`* a handler that misses its aim at the 95th percentile (${named.join(', ')})`);
+      const own = Object.entries(tapAims.own).map(([tap, ms]) => `${tap} within ${ms} ms at the 95th percentile`);
+      console.log(
+        `* by Event Timing, a tap that misses its aim (within ${tapAims.median} ms at the median and ${tapAims.p95} ms at ` +
+          `the 95th percentile; ${own.join(', ')})`,
+      );
       const pair = ({ median, p95 }, marked = '') => `${median.toFixed(1)} / ${p95.toFixed(1)}${marked}`;
       const etCell = (timing) =>
         timing === undefined
@@ -310,7 +336,7 @@ for (const { rate, firstScreen, loadCheck, rows, tapRows } of results) {
         '|---|---:|---:|---:|',
         ...tapRows.map(
           (row) =>
-            `| ${row.tap} | ${pair(row.handler, row.handlerVerdict === 'miss' ? '*' : '')} | ${pair(row.toFrameEnd)} | ${etCell(row.eventTiming)} |`,
+            `| ${row.tap} | ${pair(row.handler, row.handlerVerdict === 'miss' ? '*' : '')} | ${pair(row.toFrameEnd)} | ${etCell(row.eventTiming)}${row.tapVerdict === 'miss' ? '*' : ''} |`,
         ),
       );
     }

@@ -3,7 +3,9 @@
 
 import { closeBox } from '../core/alerts';
 import { commit } from '../core/commit';
-import { forgetKeptSections } from '../core/draw/screenArea';
+import { finishSteps, scheduleStepsWith } from '../core/draw/buildSteps';
+import { forgetListSteps } from '../core/draw/listSteps';
+import { forgetViews } from '../core/draw/screenViews';
 import { checkSavedText, flushSave, save } from '../core/save';
 import { cancelScheduled } from '../core/scheduler';
 import { screenOf, showScreen, type ScreenArgument } from '../core/screens';
@@ -30,6 +32,13 @@ export interface DrawTimes {
   rest: number[];
   layout: number[];
   frame: number[];
+  /**
+   * A screen whose long lists build a screenful at a time: from the draw to the last row laid out
+   * (the first screenful is `total`), and the longest step of the rows after (its script, style
+   * and layout, each in a frame of its own). The draw's own times where nothing is left to build.
+   */
+  whole: number[];
+  longestStep: number[];
 }
 
 /**
@@ -113,7 +122,18 @@ export function installBenchHook(): void {
       closeBox();
     },
     async draw(screen, set, times, away, afresh = false) {
-      const measured: DrawTimes = { total: [], builder: [], rest: [], layout: [], frame: [] };
+      const measured: DrawTimes = {
+        total: [],
+        builder: [],
+        rest: [],
+        layout: [],
+        frame: [],
+        whole: [],
+        longestStep: [],
+      };
+      // The rows after the first screenful: each step is run and timed here, in a frame of its own.
+      let step: (() => void) | undefined;
+      scheduleStepsWith((next) => (step = next));
       // The builder is timed inside the registered screen, so the draw itself stays the commit's own.
       const entry = screenOf(screen);
       const standing = entry === undefined ? undefined : { draw: entry.draw };
@@ -138,7 +158,10 @@ export function installBenchHook(): void {
           await nextFrame();
           showScreen(screen, set);
           built = 0;
-          if (afresh) forgetKeptSections();
+          if (afresh) {
+            forgetViews();
+            forgetListSteps();
+          }
           const frameWork = nextFrameWork();
           const began = performance.now();
           commit();
@@ -152,8 +175,21 @@ export function installBenchHook(): void {
           measured.rest.push(drawn - began - built);
           measured.layout.push(laidOut - drawn);
           measured.frame.push(await frameWork);
+          let longest = 0;
+          while (step !== undefined) {
+            const next: () => void = step;
+            step = undefined;
+            await nextFrame();
+            const stepBegan = performance.now();
+            next();
+            document.body.getBoundingClientRect();
+            longest = Math.max(longest, performance.now() - stepBegan);
+          }
+          measured.whole.push(longest === 0 ? laidOut - began : performance.now() - began);
+          measured.longestStep.push(longest);
         }
       } finally {
+        scheduleStepsWith();
         if (entry !== undefined && standing !== undefined) Object.assign(entry, standing);
       }
       await nextFrame();
@@ -191,17 +227,28 @@ export function installBenchHook(): void {
     markup(screen, set) {
       showScreen(screen, set);
       commit();
+      // The whole screen, as the old way of printing put it on the page at once.
+      finishSteps();
       return document.getElementById('screen')?.innerHTML ?? '';
     },
     barePage() {
       const sheets = [...document.querySelectorAll('link[rel="stylesheet"], style')].map((el) => el.outerHTML);
       const body = document.body.cloneNode(true) as HTMLElement;
       for (const script of body.querySelectorAll('script')) script.remove();
-      for (const id of ['screen', 'alerts', 'cancelAlert']) {
+      for (const id of ['alerts', 'cancelAlert']) {
         const el = body.querySelector(`#${id}`);
         if (el !== null) el.innerHTML = '';
       }
-      body.querySelector('#screen')?.removeAttribute('style');
+      // The bare page prints a screen's markup into one screen area, as the game once did.
+      const screens = body.querySelector('#screens');
+      if (screens !== null) {
+        screens.removeAttribute('style');
+        screens.removeAttribute('class');
+        const screen = document.createElement('div');
+        screen.id = 'screen';
+        screen.className = 'screenView';
+        screens.replaceChildren(screen);
+      }
       body.querySelector('#alerts')?.setAttribute('style', 'display:none');
       body.querySelector('#cancelAlert')?.setAttribute('style', 'display:none');
       return { sheets: sheets.join(''), body: body.outerHTML };

@@ -38,8 +38,9 @@ vi.mock('../party/loot', async (original) => ({
 
 /** Prints markup on the screen and taps the element matching the selector. */
 function tap(markup: string, selector: string): void {
-  document.getElementById('screen')!.innerHTML = markup;
-  dispatchTap(document.querySelector(selector));
+  const screen = document.getElementById('screen')!;
+  screen.innerHTML = markup;
+  dispatchTap(screen.querySelector(selector));
 }
 
 beforeAll(() => {

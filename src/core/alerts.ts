@@ -53,13 +53,12 @@ export function closeBox(): void {
  */
 export function sendAlert(message?: Markup | string, mode?: string): void {
   scrollTop();
-  const msg = message === undefined ? '' : String(message);
-  if (msg === '') {
+  if (message === undefined || message === '') {
     closeBox();
     return;
   }
   const holdsContent = box.messages.length > 0;
-  const markup = trusted(msg);
+  const markup = typeof message === 'string' ? trusted(message) : message;
   let piece = markup;
   if (mode === 'add') piece = html`<p>${markup}</p>`;
   else if (holdsContent && mode === 'sub') piece = html`<br>&nbsp; • ${markup}`;

@@ -11,7 +11,7 @@ import { alertHoldsContent, sendAlert } from './alerts';
 import { drawMessageBox } from './draw/messageBox';
 import { drawOptionsBar } from './draw/optionsBar';
 import { hideElement, showElement } from './draw/printing';
-import { drawScreen } from './draw/screenArea';
+import { drawScreen, onScreen } from './draw/screenViews';
 import { announce } from './hooks';
 import type { Markup } from './markup';
 import { save } from './save';
@@ -31,6 +31,9 @@ export function keepFresh(refresh: () => void): void {
 }
 
 let movesUnderWay = 0;
+
+/** The elements the last drawing hid until the next (a loot picture just picked up). */
+const hiddenOnce: HTMLElement[] = [];
 
 /** The drawing of the screen the last commit named, until it is done. */
 let coveredDraw: (() => void) | undefined;
@@ -67,14 +70,19 @@ export function commit(): void {
   // The first drawing takes the splash's place, and the options bar stands from then on.
   hideElement('splash');
   showElement('options');
-  const { screen, set } = namedScreen();
+  showElement('screens');
+  const { name, screen, set } = namedScreen();
   const hidden = takeHiddenOnce();
   coveredDraw = () => {
+    // What the last drawing hid for once shows again, as a screen printed afresh would show it.
+    for (const element of hiddenOnce.splice(0)) element.style.display = '';
     // A name no subsystem draws (a save from elsewhere) leaves the screen area as it stands.
-    if (screen !== undefined) drawScreen(() => screen.draw(set));
+    if (screen !== undefined) drawScreen(name, () => screen.draw(set));
     for (const id of hidden) {
-      const element = document.getElementById(id);
-      if (element !== null) element.style.display = 'none';
+      const element = onScreen(id) ?? document.getElementById(id);
+      if (element === null) continue;
+      element.style.display = 'none';
+      hiddenOnce.push(element);
     }
   };
   // A screen the alert box covers is drawn once the box is painted: the tap shows the box first.

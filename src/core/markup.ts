@@ -1,63 +1,117 @@
-// Building a screen's markup from values. Every screen writes its markup with the tag html`...`,
-// which escapes each value put into it: a hero's name, a merchant's, an encounter's, a count, an
-// id. Only what is already markup goes in as it stands: another html`...`, markup from our own
-// tables marked with trusted(), and a description read from the save put in by savedMarkup(): as
-// our table wrote it where the save holds our table's text, else with nothing but plain formatting.
-// So a name that holds markup (a damaged or edited save) is shown as the text it is, wherever it
-// is printed, in a text or in an attribute.
+// Building a screen's markup from values. Every screen writes its markup with the tag html`...`
+// (lit-html's, through ours), which puts each value in as text: a hero's name, a merchant's, an
+// encounter's, a count, an id. Only what is already markup goes in as it stands: another
+// html`...`, markup from our own tables marked with trusted(), and a description read from the
+// save put in by savedMarkup(): as our table wrote it where the save holds our table's text, else
+// as the nodes a sanitiser kept, with nothing but plain formatting. So a name that holds markup
+// (a damaged or edited save) is shown as the text it is, wherever it is printed, in a text or in
+// an attribute. The screens are rendered from these templates by lit-html (core/draw).
 
 import DOMPurify from 'dompurify';
+import { html as litHtml, noChange, nothing, type TemplateResult } from 'lit-html';
+import { directive, Directive, type DirectiveResult, type PartInfo, PartType } from 'lit-html/directive.js';
+import { unsafeHTML } from 'lit-html/directives/unsafe-html.js';
 import { escapeHtml } from './helpers';
 
-/** A piece of markup, made by html`...`, trusted() or savedMarkup(). */
-export class Markup {
-  constructor(readonly text: string) {}
+export { nothing };
 
-  toString(): string {
-    return this.text;
-  }
-}
+/** A piece of markup, made by html`...`, trusted() or savedMarkup(). */
+export type Markup = TemplateResult | DirectiveResult;
 
 /** What a screen puts into its markup: nothing, a value shown as text, markup, or a list of these. */
-export type Interpolation = Markup | string | number | false | null | undefined | readonly Interpolation[];
+export type Interpolation =
+  Markup | string | number | false | null | undefined | typeof nothing | readonly Interpolation[];
 
-const SPECIAL = /[&<>"']/;
-
-/** A value's markup. The long lists put thousands of values in at each draw, and most need no escaping. */
-function piece(value: Interpolation): string {
-  if (typeof value === 'string') return SPECIAL.test(value) ? escapeHtml(value) : value;
-  if (value instanceof Markup) return value.text;
-  if (typeof value === 'number') return String(value);
-  if (value === undefined || value === null || value === false) return '';
-  let joined = '';
-  for (let i = 0; i < value.length; i++) joined += piece(value[i]);
-  return joined;
+/** The list with each false put as nothing, copied only where it holds one. */
+function withoutFalse(list: readonly Interpolation[]): readonly Interpolation[] {
+  let copy: Interpolation[] | undefined;
+  for (let i = 0; i < list.length; i++) {
+    const value = list[i];
+    const put = value === false ? '' : Array.isArray(value) ? withoutFalse(value) : value;
+    if (put !== value) copy ??= list.slice();
+    if (copy !== undefined) copy[i] = put;
+  }
+  return copy ?? list;
 }
 
 /**
- * Markup with every value escaped: html`<h3>${unit.name}</h3>`. Inside a quoted attribute a value
- * is as safe as between tags. A list puts its entries one after the other; false, null and
- * undefined put nothing, so `${held > 0 && html`...`}` shows a part only when it applies.
+ * Markup with every value put in as text: html`<h3>${unit.name}</h3>`. A list puts its entries one
+ * after the other; false, null and undefined put nothing, so `${held > 0 && html`...`}` shows a
+ * part only when it applies (in an attribute, an empty text).
  */
-export function html(strings: TemplateStringsArray, ...values: Interpolation[]): Markup {
+export function html(strings: TemplateStringsArray, ...values: Interpolation[]): TemplateResult {
+  for (let i = 0; i < values.length; i++) {
+    const value = values[i];
+    if (value === false) values[i] = '';
+    else if (Array.isArray(value)) values[i] = withoutFalse(value);
+  }
+  return litHtml(strings, ...values);
+}
+
+/**
+ * Markup kept as text until a tap shows it (a picture's message in its data-msg attribute), with
+ * every value escaped: markupText`The lighting is ${description}.<br>`.
+ */
+export function markupText(strings: TemplateStringsArray, ...values: (string | number)[]): string {
   let text = strings[0];
-  for (let i = 0; i < values.length; i++) text += piece(values[i]) + strings[i + 1];
-  return new Markup(text);
+  for (let i = 0; i < values.length; i++) text += escapeHtml(values[i]) + strings[i + 1];
+  return text;
 }
 
 /** Markup from our own tables and code (an item's description, a town's transport text), as written. */
 export function trusted(text: string): Markup {
-  return new Markup(text);
+  return unsafeHTML(text);
 }
 
 /** The entries with a separator between each two: joined(rows, html`<br>`). */
-export function joined(entries: readonly Interpolation[], separator: Markup): Markup {
-  let text = '';
+export function joined(entries: readonly Interpolation[], separator: Markup): Interpolation[] {
+  const list: Interpolation[] = [];
   entries.forEach((entry, index) => {
-    if (index > 0) text += separator.text;
-    text += piece(entry);
+    if (index > 0) list.push(separator);
+    list.push(entry === false ? '' : entry);
   });
-  return new Markup(text);
+  return list;
+}
+
+/**
+ * Nodes a sanitiser kept of a text from outside (the save, the news feed), put on the page as
+ * nodes, never read as markup again: each place gets a copy of its own, made once for as long as
+ * the text stays the same there.
+ */
+class KeptNodes extends Directive {
+  private shown: string | undefined;
+
+  constructor(part: PartInfo) {
+    super(part);
+    if (part.type !== PartType.CHILD) throw new Error('Sanitised nodes go between tags only.');
+  }
+
+  override render(text: string, nodes: (text: string) => DocumentFragment): DocumentFragment {
+    return nodes(text).cloneNode(true) as DocumentFragment;
+  }
+
+  override update(_part: unknown, [text, nodes]: [string, (text: string) => DocumentFragment]): unknown {
+    if (text === this.shown) return noChange;
+    this.shown = text;
+    return this.render(text, nodes);
+  }
+}
+
+const keptNodes = directive(KeptNodes);
+
+/**
+ * The nodes of a text a sanitiser has made safe: read in an inert template, whose reading runs
+ * nothing and fetches nothing, and put on the page as nodes.
+ */
+export function nodesOf(safe: string): DocumentFragment {
+  const template = document.createElement('template');
+  template.innerHTML = safe;
+  return template.content;
+}
+
+/** The sanitised nodes of an outside text, from `nodes` (which keeps them by text), as markup. */
+export function sanitisedMarkup(text: string, nodes: (text: string) => DocumentFragment): Markup {
+  return keptNodes(text, nodes);
 }
 
 /**
@@ -110,20 +164,13 @@ function purifier(): ReturnType<typeof DOMPurify> {
   return savedPurifier;
 }
 
-const madeSafe = new Map<string, Markup>();
+const madeSafe = new Map<string, DocumentFragment>();
 
-/**
- * A description read from the saved game (a place's, a merchant's, a spot's). Where it is the
- * text one of our tables wrote, it is printed as written. Anything else may come from a damaged
- * or edited save, and keeps only plain formatting and our own pictures: no style, no class, id
- * or data attribute (which would make it act as, or stand in for, an element of the game), no
- * link, nothing that runs.
- */
-export function savedMarkup(text: string): Markup {
-  if (tableTexts.has(text)) return new Markup(text);
+/** The nodes the sanitiser keeps of a text only the save holds, kept by text. */
+function savedNodes(text: string): DocumentFragment {
   const known = madeSafe.get(text);
   if (known !== undefined) return known;
-  const safe = new Markup(
+  const safe = nodesOf(
     purifier().sanitize(text, {
       ALLOWED_TAGS: SAVED_TAGS,
       ALLOWED_ATTR: ['src'],
@@ -138,27 +185,14 @@ export function savedMarkup(text: string): Markup {
   return safe;
 }
 
-function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
-}
-
 /**
- * Pieces of markup kept by a key with the values each was built from: a long list printed again
- * at every draw (a full pack, a merchant's wares) builds anew only the rows whose values changed,
- * and a whole list kept with the rows it was built from is put together again only when a row is
- * another piece.
+ * A description read from the saved game (a place's, a merchant's, a spot's). Where it is the
+ * text one of our tables wrote, it is printed as written. Anything else may come from a damaged
+ * or edited save, and keeps only plain formatting and our own pictures: no style, no class, id
+ * or data attribute (which would make it act as, or stand in for, an element of the game), no
+ * link, nothing that runs.
  */
-export class KeptPieces {
-  private readonly kept = new Map<string, { from: readonly unknown[]; piece: Markup }>();
-
-  /** The piece of this key built from these values, built by `build` when they changed. */
-  piece(key: string, from: readonly unknown[], build: () => Markup): Markup {
-    const kept = this.kept.get(key);
-    if (kept !== undefined && sameValues(kept.from, from)) return kept.piece;
-    const piece = build();
-    this.kept.set(key, { from, piece });
-    return piece;
-  }
+export function savedMarkup(text: string): Markup {
+  if (tableTexts.has(text)) return trusted(text);
+  return sanitisedMarkup(text, savedNodes);
 }

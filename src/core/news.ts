@@ -11,7 +11,7 @@ import { fetchNewsDocument } from '../platform/newsFeed';
 import { sendAlert } from './alerts';
 import { runMove } from './commit';
 import { debug } from './log';
-import { html, trusted } from './markup';
+import { html, nodesOf, sanitisedMarkup } from './markup';
 
 /** An address a link of the feed may lead to: a web page. */
 const WEB_PAGE = /^https?:\/\//i;
@@ -34,15 +34,22 @@ function purifier(): ReturnType<typeof DOMPurify> {
   return newsPurifier;
 }
 
-/** A feed message made safe to show. */
+const NEWS_RULES = {
+  USE_PROFILES: { html: true },
+  FORBID_TAGS: ['script', 'style', 'link', 'meta', 'base', 'form', 'input', 'button', 'textarea', 'select'],
+  FORBID_ATTR: ['class', 'id', 'style'],
+  ALLOW_DATA_ATTR: false,
+  ALLOWED_URI_REGEXP: WEB_OR_OWN,
+};
+
+/** A feed message made safe to show, as text. */
 function sanitiseNews(message: string): string {
-  return purifier().sanitize(message, {
-    USE_PROFILES: { html: true },
-    FORBID_TAGS: ['script', 'style', 'link', 'meta', 'base', 'form', 'input', 'button', 'textarea', 'select'],
-    FORBID_ATTR: ['class', 'id', 'style'],
-    ALLOW_DATA_ATTR: false,
-    ALLOWED_URI_REGEXP: WEB_OR_OWN,
-  });
+  return purifier().sanitize(message, NEWS_RULES);
+}
+
+/** The nodes the sanitiser keeps of a feed message: they go on the page as nodes, never read again. */
+function newsNodes(message: string): DocumentFragment {
+  return nodesOf(sanitiseNews(message));
 }
 
 /** The messages of a feed document's member "all", a list or an object read in key order. */
@@ -66,8 +73,7 @@ function tellNews(document: unknown): void {
   }
   debug(`JSON news feed: ${JSON.stringify(document)}`);
   for (const message of newsMessages(document)) {
-    const safe = sanitiseNews(message);
-    if (safe.trim() !== '') sendAlert(trusted(safe), 'add');
+    if (sanitiseNews(message).trim() !== '') sendAlert(sanitisedMarkup(message, newsNodes), 'add');
   }
 }
 

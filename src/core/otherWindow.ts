@@ -5,6 +5,7 @@
 import { claimGame, takeOverGame, whenClaimed, type Loss } from '../platform/tabLock';
 import { cancelAllTimers } from '../platform/timers';
 import { page } from './globals';
+import { render } from 'lit-html';
 import { html } from './markup';
 import { flushSave, savedGameRead, writeNoMore } from './save';
 
@@ -36,7 +37,9 @@ export function stopForOtherWindow(loss?: Loss): void {
   cancelAllTimers();
   page.running = false;
   document.body.classList.add(STOPPED_CLASS);
-  document.body.insertAdjacentHTML('afterbegin', NOTICE.text);
+  const notice = document.createElement('div');
+  render(NOTICE, notice);
+  document.body.prepend(...notice.children);
   // The one thing left to tap; the game's own tap routing has stopped with the game.
   document.querySelector('#otherWindow .takeOverGame')?.addEventListener('click', takeOverGame);
 }

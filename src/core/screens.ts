@@ -42,6 +42,7 @@ export function showCurrentScreen(set?: ScreenArgument): void {
 }
 
 /** The screen named by the record, with the argument it is drawn with. */
-export function namedScreen(): { screen: Screen | undefined; set: ScreenArgument } {
-  return { screen: screens.get(game().screen), set: screenArgument() };
+export function namedScreen(): { name: string; screen: Screen | undefined; set: ScreenArgument } {
+  const name = game().screen;
+  return { name, screen: screens.get(name), set: screenArgument() };
 }

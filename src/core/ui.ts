@@ -3,6 +3,8 @@
 // for. None of it is saved. A move sets it beside the record; the commit draws from both and
 // reads, never changes, what this holds (but for the scrolls, which it carries out and forgets).
 
+import type { Markup } from './markup';
+
 /** What a screen is drawn with: a hero index, a party-screen option, a merchant index or a story key. */
 export type ScreenArgument = string | number | undefined;
 
@@ -15,7 +17,7 @@ interface Ui {
   /** Folded sections turned from how their screen prints them, by id, since the screen was named. */
   turned: Set<string>;
   /** The mission card the location screen shows, chosen by the move that led there ('' for none). */
-  card: string;
+  card: Markup | '';
   /** A story told of its own accord in the place's stead: the place's lower sections follow it. */
   placeBelow: boolean;
   scrolls: Scroll[];
@@ -64,11 +66,11 @@ export function setFold(id: string, printedOpen: boolean, open: boolean): void {
 }
 
 /** The mission card of the location screen, as markup ('' for none). */
-export function locationCard(): string {
+export function locationCard(): Markup | '' {
   return ui.card;
 }
 
-export function setLocationCard(markup: string): void {
+export function setLocationCard(markup: Markup | ''): void {
   ui.card = markup;
 }
 

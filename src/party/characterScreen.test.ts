@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { markupOf, withoutMarkers } from '../../tests/support/markup';
 import { newGame } from '../../tests/support/game';
 import { withRolls } from '../../tests/support/rolls';
 import { play } from '../../tests/support/moves';
@@ -256,7 +257,7 @@ describe("the portrait and Thord's sayings", () => {
       draw(0, roll);
       const last = screen().querySelector('.sec:last-child')!;
       expect(last.querySelector('img')!.getAttribute('src')).toBe('img/unit0-full.png');
-      sayings.add(last.querySelector('p')!.innerHTML);
+      sayings.add(withoutMarkers(last.querySelector('p')!.innerHTML));
     }
     expect(sayings.size).toBe(8);
     draw(2);
@@ -272,7 +273,7 @@ describe('the health line of the party screen', () => {
   ])('the health line of %j', (ailments, text, icons) => {
     Object.assign(hero(0), ailments);
     const box = document.createElement('div');
-    box.innerHTML = showHealth(0).text;
+    box.innerHTML = markupOf(showHealth(0));
     expect(box.textContent?.trim()).toBe(text.trim());
     expect([...box.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(
       icons.map((i) => `img/${i}`),

@@ -2,10 +2,11 @@
 // party screen prints for each hero. The sheet only reads the record (the hero's button opens it,
 // sheets.ts); each of its buttons leads to an action of its own module through the click table.
 
-import { clean } from '../core/helpers';
-import { html, joined, KeptPieces, type Markup } from '../core/markup';
-import { foldClass, foldingBlock, printScreen } from '../core/draw/printing';
+import { clean, escapeHtml } from '../core/helpers';
+import { html, joined, type Markup } from '../core/markup';
+import { foldClass, foldingBlock, inSteps, printScreen } from '../core/draw/printing';
 import { game, hero } from '../core/state';
+import { screenArgument } from '../core/ui';
 import type { HeldToken, Hero } from '../core/types';
 import { rand } from '../platform/random';
 import { encounterOn } from './battle/units';
@@ -73,7 +74,7 @@ function heroSection(u: 0 | 1 | 2): Markup {
   const icons = ailmentsOf(h).map(
     (ailment) =>
       // The message is markup read back from the attribute, so the name goes in escaped.
-      html`<img src="img/${ailment.picture}" title="${ailment.tooltip}" class="msg" data-msg="${html`${h.name}${ailment.says}`.text}" style="width: 48px; height: 48px;">`,
+      html`<img src="img/${ailment.picture}" title="${ailment.tooltip}" class="msg" data-msg="${escapeHtml(h.name ?? '') + escapeHtml(ailment.says)}" style="width: 48px; height: 48px;">`,
   );
   const stats = [
     statRow('Class:', h.class),
@@ -93,8 +94,8 @@ function heroSection(u: 0 | 1 | 2): Markup {
   return html`<div style="text-align: center;"><img src="img/unit${u}-thumb.png" style="width: 128px;">${icons}</div><h1 class="toggle" data-toggle="toggleCharacterDescription">${h.name} ${HEART} ${h.health}/${fullSkill(u, 'health')} ${ARROW}</h1><div id="toggleCharacterDescription" class="${foldClass('toggleCharacterDescription', true)}"><p>${h.description}</p><table class="showStats" data-unit="${u}">${stats}<tr><td colspan="2"><h2>Skills</h2></td></tr>${skills}</table></div>`;
 }
 
-function button(action: string, attrs: Markup, picture: string, label: string): Markup {
-  return html`<button class="${action} fullButton" ${attrs}><img src="img/${picture}" class="buttonIcon"> ${label}</button>`;
+function button(action: string, u: number, item: string, prop: string, picture: string, label: string): Markup {
+  return html`<button class="${action} fullButton" data-unit="${u}" data-item="${item}" data-prop="${prop}"><img src="img/${picture}" class="buttonIcon"> ${label}</button>`;
 }
 
 const STRENGTH_POTIONS = ['Potion_of_Strength', 'Potion_of_Might'];
@@ -104,17 +105,16 @@ function wornButtons(u: 0 | 1 | 2, item: string): Markup[] {
   const record = itemRecord(item);
   if (record === undefined) return [];
   const fighting = encounterOn();
-  const attrs = html`data-unit="${u}" data-item="${item}"`;
   const buttons: Markup[] = [];
-  if (!fighting) buttons.push(button('unEquipButton', attrs, 'pack546.png', 'Unequip'));
+  if (!fighting) buttons.push(button('unEquipButton', u, item, '', 'pack546.png', 'Unequip'));
   // An unconscious hero cannot drink in the middle of a fight; after it, a potion wakes them.
   if (record.healing !== undefined && (hero(u).health > 0 || !fighting)) {
-    buttons.push(button('useEquipment', html`${attrs} data-prop="healing"`, 'tap.png', 'Use Healing'));
+    buttons.push(button('useEquipment', u, item, 'healing', 'tap.png', 'Use Healing'));
   }
   if (STRENGTH_POTIONS.includes(item))
-    buttons.push(button('useEquipment', html`${attrs} data-prop="Strength"`, 'tap.png', 'Use Potion'));
+    buttons.push(button('useEquipment', u, item, 'Strength', 'tap.png', 'Use Potion'));
   if (STRENGTH_ELIXIRS.includes(item))
-    buttons.push(button('useEquipment', html`${attrs} data-prop="Strength"`, 'tap.png', 'Use Elixir'));
+    buttons.push(button('useEquipment', u, item, 'Strength', 'tap.png', 'Use Elixir'));
   return buttons;
 }
 
@@ -127,24 +127,13 @@ function slotRow(u: 0 | 1 | 2, slot: string): Markup {
   return html`<tr><td><img src="img/${picture}" class="viewItem" data-item="${worn}" style="width: 128px;"></td><td><h3>${slot}</h3>${right}</td></tr>`;
 }
 
-// The slots are drawn again at every redraw of the sheet (each tap on it, and Thord's every saying),
-// though they change only when something is worn, taken off, or a fight starts or ends.
-const equipmentKept = new KeptPieces();
-
 function equipmentSection(u: 0 | 1 | 2): Markup {
-  const h = hero(u);
-  const slots = game().LOE;
-  const worn = slots.map((slot) => h.equipment[slot] ?? '');
-  // The item records themselves, so a game loaded with its own item table draws its own pictures.
-  const shown = [encounterOn(), h.health > 0, ...slots, ...worn, ...worn.map(itemRecord)];
-  return equipmentKept.piece(String(u), shown, () => equipmentMarkup(u, slots));
+  return equipmentMarkup(u, game().LOE);
 }
 
 function equipmentMarkup(u: 0 | 1 | 2, slots: readonly string[]): Markup {
-  const rows = joined(
-    slots.map((slot) => slotRow(u, slot)),
-    RULE_ROW,
-  );
+  // A rule between each two slots; the slots below the first screenful follow in the frames after.
+  const rows = inSteps('equipment', slots, (slot, i) => [i > 0 && RULE_ROW, slotRow(u, slot)]);
   return html`<h2 class="toggle" data-toggle="toggleEquipment"><img src="img/shield.png" class="toggleIcon"> Equipment ${ARROW}</h2><div id="toggleEquipment" class="${foldClass('toggleEquipment', true)}"><table>${rows}</table></div>`;
 }
 
@@ -189,10 +178,27 @@ const THORD_SAYS = [
   html`<b>Blixo:</b> That mushroom might be poisonous.<br><b>Thord:</b> Only one way to find out.`,
 ];
 
+/**
+ * Thord's saying at the foot of his sheet, rolled anew for each commit that draws his sheet (by
+ * the commit, before it draws): the drawing itself rolls nothing, so the rows of the sheet built
+ * in the frames after keep the saying and leave the game's chance as it was.
+ */
+let saying = 0;
+
+/** The hero a sheet drawn with this screen argument shows. */
+export function sheetHero(set: unknown): 0 | 1 | 2 {
+  return shownHero(typeof set === 'number' && set !== 0 ? set : game().party.active);
+}
+
+/** Rolls Thord's saying when the screen about to be drawn is his sheet. */
+export function rollThordsSaying(): void {
+  if (game().screen === 'character' && sheetHero(screenArgument()) === 0) saying = rand(1, THORD_SAYS.length) - 1;
+}
+
 function portraitSection(u: 0 | 1 | 2): Markup {
-  const picture = html`<br><br><img src="img/unit${u}-full.png" style="display: block; margin: 0 auto; width: 100%; max-width: 512px;">`;
+  const picture = html`<img src="img/unit${u}-full.png" class="portrait" style="display: block; margin: 0 auto; width: 100%; max-width: 512px;">`;
   if (u !== 0) return picture;
-  return html`${picture}<p>${THORD_SAYS[rand(1, THORD_SAYS.length) - 1]}</p>`;
+  return html`${picture}<p>${THORD_SAYS[saying]}</p>`;
 }
 
 /** Draws a hero's sheet: the hero and stats, the sixteen slots, the tokens and the portrait. */
@@ -202,5 +208,5 @@ export function templateCharacter(heroIndex: number): void {
   printScreen(heroSection(u));
   printScreen(equipmentSection(u));
   printScreen(tokensSection(u));
-  printScreen(portraitSection(u));
+  printScreen(portraitSection(u), true, 'portraitSection');
 }

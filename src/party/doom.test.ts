@@ -81,9 +81,7 @@ describe('token durations', () => {
       " Blixo's Battle Blessing has expired.",
       " Blixo's Fumbling Curse has expired.",
     ]);
-    expect(alertCalls()[1][0]).toContain(
-      '<img src="img/battle-fist.png" style="width: 48px; vertical-align: middle;">',
-    );
+    expect(alertCalls()[1][0]).toContain('<img class="thumb" src="img/battle-fist.png">');
   });
 
   it('expire at exactly 0 left, not before', () => {

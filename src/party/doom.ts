@@ -9,8 +9,6 @@ import { game, hero, HEROES } from '../core/state';
 import { rand } from '../platform/random';
 import { encounterOn } from './battle/units';
 
-const ICON = html`style="width: 48px; vertical-align: middle;"`;
-
 /**
  * Doom rises by the amount (kept within 0 to 100) and the clock ticks by it, also when doom is
  * already at 100. The rise is announced unless the mode is "no alert". Only a rise of a whole 1
@@ -41,7 +39,7 @@ function doomTimer(amount: number): void {
       }
       token.duration -= amount;
       if (token.duration < 1) {
-        sendAlert(html`<img src="img/${token.image}" ${ICON}> ${h.name}'s ${clean(token.name)} has expired.`);
+        sendAlert(html`<img src="img/${token.image}" class="thumb"> ${h.name}'s ${clean(token.name)} has expired.`);
         h.tokens.splice(position, 1);
       } else {
         position += 1;
@@ -57,7 +55,7 @@ function doomTimer(amount: number): void {
     if (!h.poisoned) continue;
     if (h.health > 1) {
       h.health -= 1;
-      sendAlert(html`<img src="img/poison.png" ${ICON}> ${h.name} loses 1 health due to being poisoned.`);
+      sendAlert(html`<img src="img/poison.png" class="thumb"> ${h.name} loses 1 health due to being poisoned.`);
     }
     if (rand(1, 3) === 1) {
       h.poisoned = false;
@@ -70,7 +68,7 @@ function doomTimer(amount: number): void {
     const h = hero(index);
     if (h.diseased && h.health > 1) {
       h.health -= 1;
-      sendAlert(html`<img src="img/skull.png" ${ICON}> ${h.name} loses 1 health due to being diseased.`);
+      sendAlert(html`<img src="img/skull.png" class="thumb"> ${h.name} loses 1 health due to being diseased.`);
     }
   }
 }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { withoutMarkers } from '../../tests/support/markup';
 import { gameInMarket } from '../../tests/support/merchants';
 import { play } from '../../tests/support/moves';
 import { fixtureItem } from '../../tests/support/partyItems';
@@ -111,12 +112,12 @@ describe('the item view of an item', () => {
   it('appends to an alert box that holds a message, after a rule', () => {
     play(() => sendAlert('<p>You buy Tin</p>'));
     play(() => viewItem('Tin'));
-    expect(view().innerHTML).toMatch(/^<p>You buy Tin<\/p><hr><h1>Tin<\/h1>/);
+    expect(withoutMarkers(view().innerHTML)).toMatch(/^<p>You buy Tin<\/p><hr><h1>Tin<\/h1>/);
   });
 
   it('an unknown item shows the location screen and nothing else', () => {
     play(() => viewItem('Stone_of_Dragons'));
-    expect(view().innerHTML).toBe('');
+    expect(withoutMarkers(view().innerHTML)).toBe('');
     expect(game().screen).toBe('location');
   });
 });

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertTexts } from '../../tests/support/alertLog';
+import { markupOf } from '../../tests/support/markup';
 import { play } from '../../tests/support/moves';
 import { partyItems } from '../../tests/support/partyItems';
 import { namedAgain, showingScreen } from '../../tests/support/redraws';
@@ -14,12 +15,12 @@ import {
   bankLoot,
   countItems,
   dropLoot,
-  listItems,
   MOST_HELD,
   pickUpLoot,
   removeItemsForCraftingFromLoot,
   withdrawLoot,
 } from './loot';
+import { listItems } from './partyScreen';
 import { addTrophy } from './trophies';
 
 vi.mock('../core/alerts');
@@ -301,7 +302,7 @@ describe('counts an edited save made huge', () => {
 describe('listItems', () => {
   const rows = (which: 'party' | 'bank' | 'location') => {
     const box = document.createElement('div');
-    box.innerHTML = String(listItems(which) ?? '');
+    box.innerHTML = markupOf(listItems(which) ?? '');
     return [...box.querySelectorAll('button.viewItem')].map((b) => [b.getAttribute('data-item'), b.textContent]);
   };
 
@@ -337,7 +338,7 @@ describe('listItems', () => {
   it('builds each row as a tappable item button with its picture', () => {
     addToBankLoot('Tin', 1);
     const box = document.createElement('div');
-    box.innerHTML = String(listItems('bank') ?? '');
+    box.innerHTML = markupOf(listItems('bank') ?? '');
     const picture = box.querySelector('img');
     expect(picture?.getAttribute('src')).toBe('img/tin.png');
     expect(picture?.className).toBe('viewItem');
@@ -355,7 +356,7 @@ describe('listItems', () => {
   it('quotes an id from an old save rather than letting it into the markup', () => {
     game().bank.loot = { '"><script>x</script>': 1 };
     const box = document.createElement('div');
-    box.innerHTML = String(listItems('bank') ?? '');
+    box.innerHTML = markupOf(listItems('bank') ?? '');
     expect(box.querySelector('script')).toBeNull();
     expect(box.querySelector('button')?.getAttribute('data-item')).toBe('"><script>x</script>');
   });

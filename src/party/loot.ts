@@ -4,7 +4,7 @@
 
 import { sendAlert } from '../core/alerts';
 import { clean } from '../core/helpers';
-import { html, KeptPieces, type Markup } from '../core/markup';
+import { html, type Markup } from '../core/markup';
 import { showCurrentScreen } from '../core/screens';
 import { hideUntilNextDraw } from '../core/ui';
 import { game } from '../core/state';
@@ -13,7 +13,7 @@ import { itemRecord, ownCount } from './lookup';
 
 export type LootSource = 'party' | 'bank' | 'location';
 
-function lootOf(which: LootSource): LootMap {
+export function lootOf(which: LootSource): LootMap {
   const record = game();
   if (which === 'party') return record.party.loot;
   if (which === 'bank') return record.bank.loot;
@@ -184,41 +184,4 @@ export function hasItemsToList(which: LootSource): boolean {
   // slowly, and the first entry above 0 settles it.
   const loot = lootOf(which);
   return Object.keys(loot).some((item) => loot[item] > 0);
-}
-
-/**
- * The list of a map's items with a count above 0, one tappable row each, or the empty text when
- * there is nothing to list. Entries at 0 are passed over before their record is read: some of them
- * (the new game's "Stone_of_Dragons") are no item at all.
- */
-export function listItems(which: LootSource): Markup | undefined {
-  // What each row shows, three values a row: a full pack's list stands as it was as long as these do.
-  const shown: (string | number)[] = [];
-  const loot = lootOf(which);
-  for (const item of Object.keys(loot)) {
-    const count = loot[item];
-    if (!(count > 0)) continue;
-    shown.push(item, count, itemRecord(item)?.image ?? 'noimage.png');
-  }
-  if (shown.length === 0) return undefined;
-  return lootLists.piece(which, shown, () => {
-    const rows: Markup[] = [];
-    for (let i = 0; i < shown.length; i += 3) {
-      rows.push(lootRow(shown[i] as string, shown[i + 1] as number, shown[i + 2] as string));
-    }
-    return html`<table class="lootList">${rows}</table>`;
-  });
-}
-
-/** The rows of the lists: the party screen prints a full pack, pile and bank again at each redraw. */
-const lootRows = new KeptPieces();
-const lootLists = new KeptPieces();
-
-function lootRow(item: string, count: number, image: string): Markup {
-  return lootRows.piece(
-    item,
-    [count, image],
-    () =>
-      html`<tr><td style="vertical-align: middle;"><button class="fullButton viewItem" data-item="${item}" style="text-align: left;"><img src="img/${image}" class="viewItem" data-item="${item}" style="width: 64px;"><h3 class="viewItem" style="display: inline;">${clean(item)}   X&nbsp;${count}</h3></button></td><td style="text-align: right;"></td></tr>`,
-  );
 }

@@ -3,18 +3,14 @@
 // what price is merchants.ts's business; the move that opens the screen remembers the merchant.
 
 import { clean } from '../core/helpers';
-import { html, joined, KeptPieces, type Markup } from '../core/markup';
-import { printScreen } from '../core/draw/printing';
+import { html, type Markup } from '../core/markup';
+import { inSteps, printScreen } from '../core/draw/printing';
 import { screenOf } from '../core/screens';
 import { game } from '../core/state';
 import type { Merchant } from '../core/types';
 import type { ItemRecord } from '../content/types';
 import { countItems } from './loot';
 import { alsoSold, merchantAt, offerOf, type MerchOffer } from './merchants';
-
-/** The rows of the wares: a redraw (after each purchase) lists the whole item table's worth again. */
-const waresRows = new KeptPieces();
-const waresLists = new KeptPieces();
 
 function waresRow(
   merchantIndex: number,
@@ -25,12 +21,7 @@ function waresRow(
 ): Markup {
   const limited = merchant.ownLimits !== undefined && Object.hasOwn(merchant.ownLimits, item);
   const stock = limited ? ` / ${offer.stock}` : ' ';
-  return waresRows.piece(
-    item,
-    [merchantIndex, stock, offer.price, record.image, record.type, record.level],
-    () =>
-      html`<tr><td style="text-align: center;"><img src="img/${record.image}" loading="lazy" class="viewItem" data-item="${item}" style="width: 128px;"></td><td><h3>${clean(item)} ${stock}</h3>Type: ${record.type}<br>Level: ${record.level}<p><button class="buyItemButton fullButton" data-item="${item}" data-merch="${merchantIndex}">${offer.price}Gr Buy</button></p></td></tr>`,
-  );
+  return html`<tr><td style="text-align: center;"><img src="img/${record.image}" loading="lazy" class="viewItem" data-item="${item}" style="width: 128px;"></td><td><h3>${clean(item)} ${stock}</h3>Type: ${record.type}<br>Level: ${record.level}<p><button class="buyItemButton fullButton" data-item="${item}" data-merch="${merchantIndex}">${offer.price}Gr Buy</button></p></td></tr>`;
 }
 
 /**
@@ -48,15 +39,24 @@ export function templateMerchant(merchant?: number): void {
   }
   printScreen('');
   const picture = (shown.image ?? '') !== '' && html`<img src="img/${shown.image}" style="width: 128px;">`;
-  const rows: Markup[] = [];
   const table = record.items;
   // A merchant may name every item of the table as a ware of its own.
   const alsoSells = alsoSold(shown);
+  const offers: [string, MerchOffer][] = [];
   for (const item of Object.keys(table)) {
     const offer = offerOf(shown, item, table[item], alsoSells.has(item));
-    if (offer !== -1) rows.push(waresRow(index, shown, item, table[item], offer));
+    if (offer !== -1) offers.push([item, offer]);
   }
-  const wares = waresLists.piece('wares', rows, () => joined(rows, html`<tr><td colspan="2"><hr></td></tr>`));
+  // A rule between each two wares, the rows built a screenful at a time.
+  const wares = inSteps(
+    `wares ${index}`,
+    offers,
+    ([item, offer], i) => [
+      i > 0 && html`<tr class="waresRule"><td colspan="2"><hr></td></tr>`,
+      waresRow(index, shown, item, table[item], offer),
+    ],
+    (rows) => html`<tbody>${rows}</tbody>`,
+  );
   printScreen(
     html`<h1>${picture}${shown.name ?? ''}</h1><p>${shown.description ?? ''}</p><p>Gropins: ${countItems('Gropins')}</p><br style="clear: both;"><table class="wares">${wares}</table>`,
   );

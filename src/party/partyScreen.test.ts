@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { withoutMarkers } from '../../tests/support/markup';
 import { newGame } from '../../tests/support/game';
 import { play } from '../../tests/support/moves';
 import { toggle } from '../core/folds';
@@ -95,7 +96,7 @@ describe('the party screen', () => {
   it('with nothing in the pack says so under the folded block', () => {
     for (const item of Object.keys(game().party.loot)) game().party.loot[item] = 0;
     play(showParty);
-    expect(document.getElementById('togglePartyLoot')!.innerHTML).toBe('');
+    expect(withoutMarkers(document.getElementById('togglePartyLoot')!.innerHTML)).toBe('');
     const loot = sections()[1];
     expect(loot).toContain('None. You have no loot. Go find some.');
   });
@@ -165,13 +166,13 @@ describe('the folded lists', () => {
 
   it('are drawn empty from a Party button, and once opened hold what the screen drawn open holds', () => {
     play(showParty);
-    expect(ids.map((id) => document.getElementById(id)!.innerHTML)).toEqual(['', '', '']);
+    expect(ids.map((id) => withoutMarkers(document.getElementById(id)!.innerHTML))).toEqual(['', '', '']);
     for (const id of ids) turn(id);
-    const opened = screen().innerHTML;
+    const opened = withoutMarkers(screen().innerHTML);
     // Printed open (as after a drop), with the bank, which always starts folded, opened too.
     drawParty();
     turn('toggleBankLoot');
-    expect(screen().innerHTML).toBe(opened);
+    expect(withoutMarkers(screen().innerHTML)).toBe(opened);
     expect(listed('togglePartyLoot')).toContain('Gropins');
   });
 
@@ -179,15 +180,15 @@ describe('the folded lists', () => {
     play(showParty);
     turn('togglePartyLoot');
     turn('toggleBankLoot');
-    const opened = screen().innerHTML;
+    const opened = withoutMarkers(screen().innerHTML);
     turn('togglePartyLoot');
     turn('togglePartyLoot');
-    expect(screen().innerHTML).toBe(opened);
+    expect(withoutMarkers(screen().innerHTML)).toBe(opened);
     // A deposit redraws with the pack open and the bank folded, as a fresh draw of the same game.
     play(() => bankLoot('Tin', 1));
-    const redrawn = screen().innerHTML;
+    const redrawn = withoutMarkers(screen().innerHTML);
     drawParty();
-    expect(redrawn).toBe(screen().innerHTML);
+    expect(redrawn).toBe(withoutMarkers(screen().innerHTML));
     expect(document.getElementById('toggleBankLoot')!.className).toBe('toggleClose');
     turn('toggleBankLoot');
     expect(listed('toggleBankLoot')).toEqual(['Golly_Cap', 'Tin']);

@@ -3,13 +3,14 @@
 // row opens the item view, so selling, dropping, banking, picking up and withdrawing start here.
 
 import { clean } from '../core/helpers';
-import { html, KeptPieces, type Markup } from '../core/markup';
-import { foldingBlock, printScreen } from '../core/draw/printing';
+import { html, type Markup } from '../core/markup';
+import { foldingBlock, inSteps, printScreen } from '../core/draw/printing';
 import { game } from '../core/state';
 import { showHealth } from './characterScreen';
 import { partyKillsTotal } from './kills';
 import { level, nextLevelXP } from './levels';
-import { hasItemsToList, listItems } from './loot';
+import { itemRecord } from './lookup';
+import { hasItemsToList, lootOf, type LootSource } from './loot';
 import { CLOSE_PARTY_LOOT } from './sheets';
 
 const ARROW = html`<img src="img/arrownext.png" class="toggleArrow" style="width: 16px;">`;
@@ -66,27 +67,35 @@ function missionNotesSection(): Markup {
   return html`<h2>Mission Notes</h2>${notes}`;
 }
 
-/** The trophies' boxes: every redraw lists them all again. */
-const trophyBoxesKept = new KeptPieces();
-const trophyListKept = new KeptPieces();
-
+/** The trophies' boxes, a screenful at a time. */
 function trophyBoxes(): Markup {
-  const boxes = trophyRows();
-  return trophyListKept.piece('trophies', boxes, () => html`${boxes}`);
-}
-
-function trophyRows(): Markup[] {
   const trophies = game().trophies;
-  return Object.keys(trophies).map((id) => {
+  return html`${inSteps('trophies', Object.keys(trophies), (id) => {
     const image = trophies[id].image ?? 'noimage.png';
     const description = trophies[id].description ?? '';
-    return trophyBoxesKept.piece(
-      id,
-      [image, description],
-      () =>
-        html`<div class="trophyBox"><h3>${clean(id)}</h3><p><img src="img/${image}" style="width: 75%; max-width: 256px;"><br>${description}</p></div>`,
-    );
-  });
+    return html`<div class="trophyBox"><h3>${clean(id)}</h3><p><img src="img/${image}" style="width: 75%; max-width: 256px;"><br>${description}</p></div>`;
+  })}`;
+}
+
+/**
+ * The list of a map's items with a count above 0, one tappable row each, a screenful at a time;
+ * undefined when there is nothing to list. Entries at 0 are passed over before their record is
+ * read: some of them (the new game's "Stone_of_Dragons") are no item at all.
+ */
+export function listItems(which: LootSource): Markup | undefined {
+  const loot = lootOf(which);
+  const items = Object.keys(loot).filter((item) => loot[item] > 0);
+  if (items.length === 0) return undefined;
+  const rows = inSteps(
+    `loot ${which}`,
+    items,
+    (item) => {
+      const image = itemRecord(item)?.image ?? 'noimage.png';
+      return html`<tr><td style="vertical-align: middle;"><button class="fullButton viewItem" data-item="${item}" style="text-align: left;"><img src="img/${image}" class="viewItem" data-item="${item}" style="width: 64px;"><h3 class="viewItem" style="display: inline;">${clean(item)}   X&nbsp;${loot[item]}</h3></button></td><td style="text-align: right;"></td></tr>`;
+    },
+    (group) => html`<tbody>${group}</tbody>`,
+  );
+  return html`<table class="lootList">${rows}</table>`;
 }
 
 function trophiesSection(open: boolean): Markup {

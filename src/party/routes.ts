@@ -18,7 +18,7 @@ import { templateBattle } from './battle/battleScreen';
 import { doBattle, endBattleTurn, passBattle, runAway } from './battle/turns';
 import { encounterOn, unitArg } from './battle/units';
 import { viewUnit } from './battle/unitView';
-import { templateCharacter } from './characterScreen';
+import { rollThordsSaying, sheetHero, templateCharacter } from './characterScreen';
 import { safeEquipItem, unEquipItem, useEquipment } from './equipment';
 import { healMendCure, removeDoom, restParty } from './healing';
 import { viewItem } from './itemView';
@@ -67,13 +67,15 @@ function lootMove(prefix: string, move: LootMove) {
 function addScreens(): void {
   // No caller passes a hero: the hero to show is made active first.
   addScreen('character', {
-    draw: (set) => templateCharacter(typeof set === 'number' && set !== 0 ? set : game().party.active),
+    draw: (set) => templateCharacter(sheetHero(set)),
   });
   addScreen('party', { draw: (set) => templateParty(typeof set === 'string' ? set : undefined) });
   addScreen('battle', { draw: () => templateBattle() });
   addScreen('merchant', { draw: (set) => templateMerchant(typeof set === 'number' ? set : undefined) });
   // Every screen shows the heroes' stats as the party level and what they wear make them.
   keepFresh(updateAll);
+  // Thord's saying is rolled as his sheet is about to be drawn, once a commit.
+  keepFresh(rollThordsSaying);
   // The saved attack totals are the battle screen's: they change as the battle is drawn.
   keepFresh(() => {
     if (game().screen === 'battle') updateAttackTotals();

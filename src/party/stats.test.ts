@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { markupOf } from '../../tests/support/markup';
 import { alertCalls, alertTexts } from '../../tests/support/alertLog';
 import { drawNow } from '../../tests/support/moves';
 import { partyItems } from '../../tests/support/partyItems';
@@ -137,7 +138,7 @@ describe('skillDetails', () => {
     hero(0).equipment.Weapon = 'Common_Rod';
     if (xp !== undefined) hero(i).xp[skill] = xp;
     updateEquipmentBonuses();
-    const line = skillDetails(i, skill).text;
+    const line = markupOf(skillDetails(i, skill));
     const box = document.createElement('div');
     box.innerHTML = line;
     expect(box.textContent).toBe(text);

@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { markupOf } from '../../tests/support/markup';
 import { alertTexts } from '../../tests/support/alertLog';
 import { partyItems } from '../../tests/support/partyItems';
 import { namedAgain, showingScreen } from '../../tests/support/redraws';
@@ -52,7 +53,7 @@ describe('addToken', () => {
       ['Immune_to_Disease', 1, ''],
     ]);
     expect(alertTexts()).toEqual(['', 'Thord gains a Firefly token.']);
-    expect(String(vi.mocked(sendAlert).mock.calls[0][0])).toContain('img/explosion.png');
+    expect(markupOf(vi.mocked(sendAlert).mock.calls[0][0])).toContain('img/explosion.png');
   });
 
   it.each([
@@ -168,7 +169,7 @@ describe('Holy Touch', () => {
       'Holy Touch healed Thord of all wounds, poison and disease.',
       'Token, Holy Touch has been used up.',
     ]);
-    expect(String(vi.mocked(sendAlert).mock.calls[0][0])).toContain('img/blessing.png');
+    expect(markupOf(vi.mocked(sendAlert).mock.calls[0][0])).toContain('img/blessing.png');
     expect(namedAgain()).toBe(true);
   });
 

@@ -1,7 +1,7 @@
 // The help and settings screens.
 
 import { helpAddress } from '../core/config';
-import { html, type Markup } from '../core/markup';
+import { html, nothing, type Markup } from '../core/markup';
 import { printScreen } from '../core/draw/printing';
 
 // The labels are markup: "Characters & Party" keeps its ampersand as written.
@@ -20,8 +20,7 @@ function icon(picture: string): Markup {
 }
 
 function menuButton(classes: string, label: Markup, story?: string): Markup {
-  const data = story !== undefined && html` data-story="${story}"`;
-  return html`<p class="handed"><button class="fullButton ${classes}"${data}>${label}</button></p>`;
+  return html`<p class="handed"><button class="fullButton ${classes}" data-story="${story ?? nothing}">${label}</button></p>`;
 }
 
 /** The help screen: the seven help pages and the way to the online help. */

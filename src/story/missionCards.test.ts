@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { markupOf, normalMarkup } from '../../tests/support/markup';
 import { newGame } from '../../tests/support/game';
-import { play } from '../../tests/support/moves';
-import { forgetKeptSections } from '../core/draw/screenArea';
+import { play, tapAndPaint } from '../../tests/support/moves';
+import { forgetViews } from '../core/draw/screenViews';
 import type { Markup } from '../core/markup';
 import { dispatchTap } from '../core/routing';
 import { showScreen } from '../core/screens';
@@ -23,7 +24,7 @@ function at(place: string, key: string): void {
 /** A card as the player reads it: title, picture, text, the story its button opens and its label. */
 function read(markup: Markup | string): string[] {
   const box = document.createElement('div');
-  box.innerHTML = String(markup);
+  box.innerHTML = markupOf(markup);
   const picture = box.querySelector('table td img')!;
   const button = box.querySelector('button.fullButton.viewStory') as HTMLElement;
   return [
@@ -119,10 +120,12 @@ describe('the mission cards', () => {
 
   it('a card is printed exactly so', () => {
     at('Evengate_Town', 'guardStart');
-    expect(String(missionCard())).toBe(
-      '<h2>Commander of the Guard</h2><table><tr><td><img src="img/commander3.png" width="128"></td>' +
-        '<td><p>The commander of Evengate Guard would like to see you.</p>' +
-        '<button class="fullButton viewStory" data-story="guardStart">See the Commander</button></td></tr></table>',
+    expect(normalMarkup(markupOf(missionCard()))).toBe(
+      normalMarkup(
+        '<h2>Commander of the Guard</h2><table class="missionCard"><tr><td><img src="img/commander3.png" width="128"></td>' +
+          '<td><p>The commander of Evengate Guard would like to see you.</p>' +
+          '<button class="fullButton viewStory" data-story="guardStart">See the Commander</button></td></tr></table>',
+      ),
     );
   });
 
@@ -149,7 +152,7 @@ describe('the mission cards', () => {
     const button = document.querySelector<HTMLElement>('#screen .viewStory')!;
     const gropins = countItems('Gropins');
     dispatchTap(button);
-    dispatchTap(button);
+    tapAndPaint(button);
     expect(countItems('Gropins')).toBe(gropins + 20);
     expect([countItems('Wood'), countItems('Nail')]).toEqual([2, 2]);
     expect(commander().key).toBe('guardLevel3');
@@ -229,14 +232,13 @@ describe('the rows that tell a story themselves', () => {
     ]);
     expect(game().screen).toBe('story');
     // Nothing of the screen before kept: the same markup.
-    forgetKeptSections();
-    document.getElementById('screen')!.innerHTML = '';
+    forgetViews();
     expect(arrive()).toBe(overTheTown);
     // Its Continue draws the town afresh, with the card and no dream.
     const button = [...document.querySelectorAll<HTMLElement>('#screen .storyButton')].find(
       (b) => b.textContent === 'Continue',
     );
-    dispatchTap(button!);
+    tapAndPaint(button!);
     expect(game().screen).toBe('location');
     expect(sections()).toEqual([
       'Greybuck Village',

@@ -153,7 +153,7 @@ const ROWS: readonly Row[] = [
 
 /** A mission card: its title, then the picture beside the line of text and the button that opens the story. */
 function missionCall(title: string, image: string, text: string, story: string, button: string): Markup {
-  return html`<h2>${title}</h2><table><tr><td><img src="img/${image}" width="128"></td><td><p>${text}</p><button class="fullButton viewStory" data-story="${story}">${button}</button></td></tr></table>`;
+  return html`<h2>${title}</h2><table class="missionCard"><tr><td><img src="img/${image}" width="128"></td><td><p>${text}</p><button class="fullButton viewStory" data-story="${story}">${button}</button></td></tr></table>`;
 }
 
 function rowHolds(row: Row): boolean {
@@ -186,5 +186,5 @@ export function missionCard(): Markup | '' {
  * its own accord in its place.
  */
 export function chooseMissionCard(): void {
-  setLocationCard(missionCard().toString());
+  setLocationCard(missionCard());
 }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { normalMarkup } from '../../tests/support/markup';
 import { alertBox, newGame } from '../../tests/support/game';
 import { play } from '../../tests/support/moves';
 import { showScreen } from '../core/screens';
@@ -123,7 +124,7 @@ describe('a story told', () => {
     play(() => showScreen('help'));
     const help = screenArea().innerHTML;
     tell('demo', 'msg');
-    expect(screenArea().innerHTML).toBe(help);
+    expect(normalMarkup(screenArea().innerHTML)).toBe(normalMarkup(help));
     expect(game().screen).toBe('help');
     expect(game().story.now).toBe('demo');
     expect(alertBox()).toContain('<div style=""><p>Meanwhile.</p></div>');
@@ -158,9 +159,11 @@ describe('a story told', () => {
       '<p class="handed"><button class="xbutton xstorybutton storyButton" data-key="gotoStory" data-val="demo" data-story="demo" style="width:50%">Onwards</button></p>',
     ];
     tell('demo');
-    expect(screenArea().innerHTML).toBe(`<div id="story">${panels(' class="textsection"').join('')}</div>`);
+    expect(normalMarkup(screenArea().innerHTML)).toBe(
+      normalMarkup(`<div id="story">${panels(' class="textsection"').join('')}</div>`),
+    );
     tell('demo', 'msg');
-    expect(alertBox()).toBe(panels('').join(''));
+    expect(normalMarkup(alertBox())).toBe(normalMarkup(panels('').join('')));
   });
 
   it('the title screen holds the main menu: Settings, Help and Play', () => {

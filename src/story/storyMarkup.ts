@@ -1,7 +1,7 @@
 // A story's panels as markup: pictures, narration, headings, speech lines with their bubbles and
 // buttons, for the story screen or for the alert box. It reads the story table and changes nothing.
 
-import { html, trusted, type Markup } from '../core/markup';
+import { html, nothing, trusted, type Markup } from '../core/markup';
 import type { ButtonPanel, Panel, SpeechPanel } from './panels';
 import { storyOf } from './stories';
 import type { StoryTable } from './types';
@@ -46,16 +46,16 @@ function panelMarkup(panel: Panel, storyKey: string, boxed: boolean, side: Side)
   const css = panel.css ?? '';
   // On the screen, narration and headings stand in boxes of their own; in the alert box, which
   // is a box already, they do not.
-  const box = boxed && html` class="textsection"`;
+  const box = boxed ? 'textsection' : nothing;
   switch (panel.type) {
     case 'image': {
       const alt = panel.alt ?? '';
       return html`<img src="img/${panel.image}" class="storyimage" alt="${alt}" title="${alt}" style="${css}">`;
     }
     case 'text':
-      return html`<div${box} style="${css}">${trusted(panel.text)}</div>`;
+      return html`<div class="${box}" style="${css}">${trusted(panel.text)}</div>`;
     case 'header':
-      return html`<div${box} style="${css}"><h1>${trusted(panel.text)}</h1></div>`;
+      return html`<div class="${box}" style="${css}"><h1>${trusted(panel.text)}</h1></div>`;
     case 'system menu':
       return MENU;
     case 'speech':
@@ -72,8 +72,14 @@ function panelMarkup(panel: Panel, storyKey: string, boxed: boolean, side: Side)
  * or the alert box; undefined for a key that names no story.
  */
 export function storyPanels(table: StoryTable, key: string, onScreen: boolean): Markup | undefined {
+  const panels = storyPanelList(table, key, onScreen);
+  return panels === undefined ? undefined : html`${panels}`;
+}
+
+/** The markup of each of a story's panels in order; undefined for a key that names no story. */
+export function storyPanelList(table: StoryTable, key: string, onScreen: boolean): Markup[] | undefined {
   const record = storyOf(table, key);
   if (record === undefined) return undefined;
   const side: Side = { left: true };
-  return html`${record.panels.map((panel) => panelMarkup(panel, key, onScreen, side))}`;
+  return record.panels.map((panel) => panelMarkup(panel, key, onScreen, side));
 }

@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { newGame } from '../../tests/support/game';
-import { play } from '../../tests/support/moves';
+import { play, tapAndPaint } from '../../tests/support/moves';
 import { addToMaps } from '../core/helpers';
 import { withRolls } from '../../tests/support/rolls';
-import { dispatchTap } from '../core/routing';
 import { flushSave } from '../core/save';
 import { showScreen } from '../core/screens';
 import { game } from '../core/state';
@@ -20,11 +19,11 @@ describe('the location title', () => {
     const title = () => document.querySelector('#screen h1.toggle');
     const box = () => document.getElementById('toggleLocationDescription')!;
     addToMaps('Rock_Point');
-    dispatchTap(title());
+    tapAndPaint(title());
     expect(box().classList.contains('toggleOpen')).toBe(true);
     expect(game().map.xy?.some((el) => (el.data as { id: string }).id === 'Rock_Point')).toBe(true);
     addToMaps('Pebble_Tunnels');
-    dispatchTap(title());
+    tapAndPaint(title());
     expect(box().classList.contains('toggleClose')).toBe(true);
     expect(game().map.xy?.some((el) => (el.data as { id: string }).id === 'Pebble_Tunnels')).toBe(true);
   });
@@ -63,12 +62,12 @@ describe('the choices of the room events', () => {
       withRolls([...rolls], () => play(offer));
       expect(game().location.eventChoice).toBe(event);
       const tapped = button(routedClass, action);
-      dispatchTap(tapped);
+      tapAndPaint(tapped);
       expect(game().location.eventChoice).toBe('');
       expect(document.body.textContent).toContain(said);
       // The same button tapped again finds no choice on offer.
       const after = JSON.stringify(game());
-      dispatchTap(tapped);
+      tapAndPaint(tapped);
       expect(JSON.stringify(game())).toBe(after);
     },
   );
@@ -77,7 +76,7 @@ describe('the choices of the room events', () => {
     play(offerWishingWell);
     game().party.doom = 5;
     // The gods' thanks: doom falls by 1.
-    withRolls([6, 1], () => dispatchTap(button('wishingWellEvent', 'toss')));
+    withRolls([6, 1], () => tapAndPaint(button('wishingWellEvent', 'toss')));
     expect(document.getElementById('alerts')!.textContent).toContain('Doom now stands at 4 and you have 9Gr left.');
     flushSave();
     const saved = JSON.parse(store.entries.game);

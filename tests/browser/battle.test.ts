@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { launch } from './chromium';
-import { closeAlertIfOpen, fightToTheEnd, onView, playGame, savedGame } from './game';
+import { closeAlertIfOpen, fightToTheEnd, onView, playGame, savedGame, screenText } from './game';
 
 // Two giant rats against a level 10 party in a dank room. The drop counter is far up, so the
 // first rat slain is sure to drop an item.
@@ -22,7 +22,7 @@ it('a saved encounter is fought to its end by taps, and the place shows again wi
   const page = await playGame(browser, { storage: { game: fixture } });
   await closeAlertIfOpen(page);
   await page.waitForSelector('#screen .doBattleButton');
-  expect(await page.locator('#screen').innerText()).toContain('Encounter: Giant Rats');
+  expect(await screenText(page)).toContain('Encounter: Giant Rats');
   await page.click('#screen .doBattleButton');
   await page.waitForSelector('#screen .endBattleTurn');
   expect(await page.locator('#screen .statCard').count()).toBe(2);

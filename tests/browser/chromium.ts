@@ -1,6 +1,6 @@
 // Opens Debian's Chromium for a browser test: the CHROMIUM_PATH setting (npm test sets it from
 // PATH), at a phone's size, with the background networking of a fresh profile switched off.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 
 export const PHONE = { width: 360, height: 640 };
@@ -20,6 +20,40 @@ export async function launch(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+let tapsWait = false;
+
+/**
+ * Every tap of a test waits, as a player's eye does, for what it brings to be built whole (a
+ * screen drawn for the first time, a long list and a long alert box build their first screenful
+ * at once and the rest in the frames after), so that what the test reads next is all there. A
+ * page whose clock the test has stopped builds nothing more until the clock runs: after a short
+ * wait the tap returns as it stands.
+ */
+function tapsWaitForTheScreen(page: Page): void {
+  if (tapsWait) return;
+  tapsWait = true;
+  const settle = async (on: Page) => {
+    await on
+      .waitForFunction(() => document.documentElement.dataset.building === undefined, null, {
+        timeout: 1000,
+        polling: 20,
+      })
+      .catch(() => undefined);
+  };
+  const pages = Object.getPrototypeOf(page) as Page;
+  const pageClick = pages.click;
+  pages.click = async function (this: Page, ...args: Parameters<Page['click']>) {
+    await pageClick.apply(this, args);
+    await settle(this);
+  };
+  const locators = Object.getPrototypeOf(page.locator('body')) as Locator;
+  const locatorClick = locators.click;
+  locators.click = async function (this: Locator, ...args: Parameters<Locator['click']>) {
+    await locatorClick.apply(this, args);
+    await settle(this.page());
+  };
 }
 
 /**
@@ -42,6 +76,7 @@ export async function openGame(
   const context =
     options.context ?? (await browser.newContext({ viewport: options.viewport ?? PHONE, serviceWorkers: 'block' }));
   const page = await context.newPage();
+  tapsWaitForTheScreen(page);
   const storage = options.storage;
   if (storage !== undefined) {
     // Once per tab: a reload opens the game the page saved itself.

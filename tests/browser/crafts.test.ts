@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { launch } from './chromium';
-import { onView, playGame, savedGame } from './game';
+import { alertText, onView, playGame, savedGame, screenText } from './game';
 import type { SavedGame } from './screenTour';
 
 let browser: Browser;
@@ -53,7 +53,7 @@ it('Thord equips the rod and fishes at Evengate Lake until a catch; Akari crafts
     await page.waitForSelector('#alerts:has-text("Congratulations!"), #alerts:has-text("No fish this time.")', {
       timeout: 15_000,
     });
-    caught = (await page.locator('#alerts').innerText()).includes('You catch a ');
+    caught = (await alertText(page)).includes('You catch a ');
     expect(await onView(page, '#timerGif')).toBe(false);
     await closeAlert(page);
   }
@@ -62,7 +62,7 @@ it('Thord equips the rod and fishes at Evengate Lake until a catch; Akari crafts
     Object.values(r.location.fishing.stats as Record<string, number>).includes(1),
   );
   expect(fished.units[0].xp.fishing).toBeGreaterThan(1);
-  expect(await page.locator('#screen').innerText()).toContain('Total: 1');
+  expect(await screenText(page)).toContain('Total: 1');
 
   await page.click('#options .locationButton');
   await page.click('#screen .craftingButton');

@@ -105,7 +105,8 @@ describe('exploring from Evengate', () => {
     await page.click('#screen .usePortal');
     saved = await savedGame(page, (r) => r.location.type === 'town');
     expect([saved.location.name, saved.region.name]).toEqual(['Evengate_Town', 'Evengate_Town']);
-    expect(await page.locator('#screen .travelOn').first().innerText()).toBe('Explore Evengate Region');
+    // The town's message covers the screen, whose text is read as it stands beneath the box.
+    expect((await page.locator('#screen .travelOn').first().textContent())?.trim()).toBe('Explore Evengate Region');
     expect(met.length).toBeGreaterThan(0);
     await page.context().close();
   });

@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { launch } from './chromium';
-import { playGame, savedGame } from './game';
+import { alertHtml, alertText, playGame, savedGame, screenText } from './game';
 import { encounterSave, type SavedGame } from './screenTour';
 
 let browser: Browser;
@@ -54,7 +54,7 @@ it('after a wipe took the rod, the lake asks for one, the fishing help says wher
   // A hero who falls leaves his rat to pair anew, so the last may stand until the next turn.
   const wipedOut = page.locator('#alerts:has-text("The entire party got wiped out.")');
   for (let turns = 0; turns < 3 && (await wipedOut.count()) === 0; turns++) {
-    if ((await page.locator('#alerts').innerHTML()) !== '') await closeAlert(page);
+    if ((await alertHtml(page)) !== '') await closeAlert(page);
     await page.click('#screen .endBattleTurn');
     await page.waitForSelector('#alerts:has-text("attacks")');
   }
@@ -62,7 +62,7 @@ it('after a wipe took the rod, the lake asks for one, the fishing help says wher
   await page.evaluate(() => {
     Math.random = (window as unknown as { ownRandom: () => number }).ownRandom;
   });
-  expect(await page.locator('#alerts').innerText()).toContain('You lose 1 X Common Rod');
+  expect(await alertText(page)).toContain('You lose 1 X Common Rod');
   const wiped = await savedGame(page, (r) => r.encounter.name === '' && r.location.name === 'Evengate_Town');
   expect(wiped.party.loot.Common_Rod).toBe(0);
   expect(wiped.units[0].equipment.Weapon).toBe('Tin_Spoon');
@@ -71,7 +71,7 @@ it('after a wipe took the rod, the lake asks for one, the fishing help says wher
   // The lake: no rod, so no "Go Fish!", and a pointer to Thord's weapon slot.
   await page.click('#screen .goFishing');
   await page.waitForSelector('#screen h1:has-text("Evengate Lake")');
-  expect(await page.locator('#screen').innerText()).toContain(
+  expect(await screenText(page)).toContain(
     'In order to go fishing you need a fishing rod. Equip the rod in place of a weapon on Thord.',
   );
   expect(await page.locator('#screen .castLine').count()).toBe(0);
@@ -81,7 +81,7 @@ it('after a wipe took the rod, the lake asks for one, the fishing help says wher
   await page.click('#screen .helpScreenButton');
   await page.click('#screen .msgStory[data-story="helpFishing"]');
   await page.waitForSelector('#alerts h3:has-text("A Fishing Rod")');
-  const help = await page.locator('#alerts').innerText();
+  const help = await alertText(page);
   expect(help).toContain('Thord fishes with a rod worn in his Weapon slot');
   expect(help).toContain('The Commander of the Guard hands the party a Common Rod');
   expect(help).toContain('Borund, at the Evengate market, sells the Common Rod and the Better Rod.');

@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { BenchHook } from '../../src/app/benchHook';
 import { openGame } from './chromium';
 import type { SavedGame } from './screenTour';
+import { withoutMarkers } from '../support/markup';
 
 export interface GameOptions {
   startPage?: string;
@@ -77,6 +78,7 @@ export async function passSplash(page: Page): Promise<void> {
   await page.clock.resume();
   // The options bar stands after every start; the screen may lie under an alert already.
   await page.waitForSelector('#options:visible');
+  await screenBuilt(page);
 }
 
 /** True when the element is not hidden (a missing picture still leaves its holder on view). */
@@ -99,13 +101,60 @@ export async function savedGame(page: Page, test: (record: SavedGame) => boolean
   throw new Error(`No saved game passed the test; the last was ${JSON.stringify(record)?.slice(0, 200)}`);
 }
 
-/** Text of the screen area and of the alert box. */
+/** Text of the screen on show, once it is built whole. */
 export async function screenText(page: Page): Promise<string> {
+  await screenBuilt(page);
   return page.locator('#screen').innerText();
 }
 
+/**
+ * Resolves once the screen and the alert box are built whole: a screen drawn for the first time,
+ * a long list and a box opened with many messages build their first screenful at once and the
+ * rest in the frames after.
+ */
+export async function screenBuilt(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.documentElement.dataset.building === undefined);
+}
+
+/**
+ * Brings each lazy picture of the page (a merchant's wares) into view, as a player's scrolling
+ * would, and waits for it to load or fail before the next: a picture scrolled past before the
+ * browser looked at it would never start loading. Gives back how many there are.
+ */
+export async function loadLazyPictures(page: Page): Promise<number> {
+  await screenBuilt(page);
+  const lazy = page.locator('img[loading="lazy"]');
+  const count = await lazy.count();
+  for (let i = 0; i < count; i++) {
+    await lazy.nth(i).scrollIntoViewIfNeeded();
+    await lazy.nth(i).evaluate((img: HTMLImageElement) =>
+      img.complete
+        ? undefined
+        : new Promise<void>((done) => {
+            img.addEventListener('load', () => done(), { once: true });
+            img.addEventListener('error', () => done(), { once: true });
+          }),
+    );
+  }
+  return count;
+}
+
+/** The screen's markup once its lists are built, without the renderer's markers. */
+export async function screenMarkup(page: Page): Promise<string> {
+  await screenBuilt(page);
+  return withoutMarkers(await page.locator('#screen').innerHTML());
+}
+
+/** The alert box's markup once its messages are built, without the renderer's markers. */
 export async function alertHtml(page: Page): Promise<string> {
-  return page.locator('#alerts').innerHTML();
+  await screenBuilt(page);
+  return withoutMarkers(await page.locator('#alerts').innerHTML());
+}
+
+/** The alert box's text once its messages are built (a long box builds its first screenful first). */
+export async function alertText(page: Page): Promise<string> {
+  await screenBuilt(page);
+  return page.locator('#alerts').innerText();
 }
 
 /**

@@ -9,7 +9,7 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch } from './chromium';
-import { playGame, policyRefused } from './game';
+import { loadLazyPictures, playGame, policyRefused } from './game';
 import { tour, tourGames, type SavedGame, type ScreenVisit } from './screenTour';
 
 export type FontSize = '1.1em' | '1.8em';
@@ -30,22 +30,20 @@ interface Findings {
 async function inspect(page: Page): Promise<Findings> {
   // A lazy picture (a merchant's wares) loads once the player scrolls near it: bring each into
   // view as a player's scrolling would, then go back to the top.
-  const lazy = page.locator('img[loading="lazy"]');
-  const count = await lazy.count();
-  for (let i = 0; i < count; i++) await lazy.nth(i).scrollIntoViewIfNeeded();
-  if (count > 0) await page.evaluate(() => window.scrollTo(0, 0));
+  if ((await loadLazyPictures(page)) > 0) await page.evaluate(() => window.scrollTo(0, 0));
   await page.waitForFunction(() => [...document.images].every((img) => img.complete));
   return page.evaluate(async () => {
     const name = (el: Element) =>
       `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''}${el.className && typeof el.className === 'string' ? `.${el.className.trim().split(/\s+/).join('.')}` : ''}`;
+    // On view: laid out, and not inside a kept screen's hidden view (whose layout stands as it was).
     const shown = (el: Element) => {
       const box = el.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+      return box.width > 0 && box.height > 0 && el.checkVisibility() && getComputedStyle(el).visibility !== 'hidden';
     };
 
     // Pictures: every <img>, and every background picture (the options bar's stone).
     const broken = [...document.images]
-      .filter((img) => img.naturalWidth === 0)
+      .filter((img) => img.checkVisibility() && img.naturalWidth === 0)
       .map((img) => img.getAttribute('src') ?? '');
     const backgrounds = new Set<string>();
     for (const el of document.querySelectorAll('*')) {

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch } from './chromium';
-import { alertHtml, playGame, savedGame } from './game';
+import { alertHtml, alertText, playGame, savedGame } from './game';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -23,9 +23,7 @@ describe('the menus in Chromium', () => {
     await page.click('#screen .msgStory[data-story="aboutCredits"]');
     expect(await alertHtml(page)).toContain('Never grow up!');
     // The licences of the icons and fonts the pictures and text are drawn with.
-    expect(await page.locator('#alerts').innerText()).toMatch(
-      /game-icons\.net.*Creative Commons Attribution 3\.0.*SIL Open Font License/s,
-    );
+    expect(await alertText(page)).toMatch(/game-icons\.net.*Creative Commons Attribution 3\.0.*SIL Open Font License/s);
     await page.click('#options .homeButton');
     expect(await alertHtml(page)).toBe('');
     expect(await page.isVisible('#screen .togleFontSize')).toBe(true);

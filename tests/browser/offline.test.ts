@@ -10,7 +10,16 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch, PHONE } from './chromium';
-import { closeAlertIfOpen, fightToTheEnd, onView, passSplash, playGame, savedGame, screenText } from './game';
+import {
+  closeAlertIfOpen,
+  fightToTheEnd,
+  loadLazyPictures,
+  onView,
+  passSplash,
+  playGame,
+  savedGame,
+  screenText,
+} from './game';
 import { encounterSave, tour, tourGames, type SavedGame, type ScreenVisit } from './screenTour';
 import { serveBuild } from './serve';
 
@@ -73,8 +82,7 @@ async function keptFiles(page: Page): Promise<string[]> {
 
 /** Pictures of the page that did not load, once every one has loaded or failed; lazy ones brought into view. */
 async function brokenPictures(page: Page): Promise<string[]> {
-  const lazy = page.locator('img[loading="lazy"]');
-  for (let i = 0; i < (await lazy.count()); i++) await lazy.nth(i).scrollIntoViewIfNeeded();
+  await loadLazyPictures(page);
   await page.waitForFunction(() => [...document.images].every((img) => img.complete));
   return page.evaluate(() =>
     [...document.images].filter((img) => img.naturalWidth === 0).map((img) => img.getAttribute('src') ?? ''),

@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import { launch, PHONE } from './chromium';
-import { alertHtml, closeAlertIfOpen, routeNews } from './game';
+import { alertHtml, closeAlertIfOpen, routeNews, screenText } from './game';
 import { tourGames, type SavedGame } from './screenTour';
 
 let browser: Browser;
@@ -83,7 +83,7 @@ it('a second window of the game writes nothing and says so; its button takes the
     await first.reload();
     await playing(first);
     await first.click('#screen button.buyMerchButton[data-merchant="0"]');
-    expect(await first.locator('#screen').innerText()).toContain(`Gropins: ${bought}`);
+    expect(await screenText(first)).toContain(`Gropins: ${bought}`);
     expect((await stored(first)).party.loot.Gropins).toBe(bought);
 
     // The second window takes the game over: it plays the saved game, and the first one stops.
@@ -93,7 +93,7 @@ it('a second window of the game writes nothing and says so; its button takes the
     expect(await notice(first)).toMatch(/^The game is open in another window\.\n/);
     await closeAlertIfOpen(second);
     await second.click('#screen button.buyMerchButton[data-merchant="0"]');
-    expect(await second.locator('#screen').innerText()).toContain(`Gropins: ${bought}`);
+    expect(await screenText(second)).toContain(`Gropins: ${bought}`);
     await second.waitForFunction(() => JSON.parse(localStorage.getItem('game')!).screen === 'merchant');
     const taken = await stored(second);
     await first.keyboard.press('Escape');

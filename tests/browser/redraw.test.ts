@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch } from './chromium';
-import { playGame, savedGame } from './game';
+import { playGame, savedGame, screenMarkup } from './game';
 import type { SavedGame } from './screenTour';
 
 let browser: Browser;
@@ -65,7 +65,7 @@ describe('a redraw in Chromium', () => {
     const after = await page.evaluate(() => {
       const imgs = [...document.querySelectorAll<HTMLImageElement & { seen?: boolean }>('#screen img')];
       return {
-        markup: document.getElementById('screen')!.innerHTML,
+        markup: document.getElementById('screen')!.innerHTML.replace(/<!--[\s\S]*?-->/g, ''),
         pictures: imgs.length,
         reused: imgs.filter((img) => img.seen === true).length,
         loaded: imgs.filter((img) => img.complete && img.naturalWidth > 0).length,
@@ -79,7 +79,7 @@ describe('a redraw in Chromium', () => {
 
     const fresh = await openGameAt(record);
     await partyWithPackOpen(fresh);
-    expect(await fresh.evaluate(() => document.getElementById('screen')!.innerHTML)).toBe(after.markup);
+    expect(await screenMarkup(fresh)).toBe(after.markup);
     await fresh.context().close();
     await page.context().close();
   });
@@ -88,7 +88,7 @@ describe('a redraw in Chromium', () => {
     const record = await stockedGame();
     const page = await openGameAt(record);
     await partyWithPackOpen(page);
-    const screen = () => page.evaluate(() => document.getElementById('screen')!.innerHTML);
+    const screen = () => screenMarkup(page);
     const opened = await screen();
     expect(await page.locator('#togglePartyLoot .viewItem').count()).toBeGreaterThan(0);
     await page.click('#screen h2[data-toggle="togglePartyLoot"]');
@@ -107,7 +107,7 @@ describe('a redraw in Chromium', () => {
     const fresh = await openGameAt(record);
     await partyWithPackOpen(fresh);
     await fresh.click('#screen h2[data-toggle="toggleBankLoot"]');
-    expect(await fresh.evaluate(() => document.getElementById('screen')!.innerHTML)).toBe(redrawn);
+    expect(await screenMarkup(fresh)).toBe(redrawn);
     await fresh.context().close();
     await page.context().close();
   });

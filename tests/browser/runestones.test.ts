@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { launch } from './chromium';
-import { alertHtml, arrowTurn, onView, playGame, savedGame } from './game';
+import { alertHtml, alertText, arrowTurn, onView, playGame, savedGame } from './game';
 
 // The saved encounter of two giant rats against a level 10 party, with Thord hurt and icebolts in
 // the pack. Blixo's mind (130) is enough for both stones, and his willpower (6) for every cast.
@@ -25,7 +25,7 @@ afterAll(async () => {
 
 async function closeAlert(page: Page): Promise<string> {
   if ((await alertHtml(page)) === '' || !(await onView(page, '#cancelAlert'))) return '';
-  const text = await page.locator('#alerts').innerText();
+  const text = await alertText(page);
   await page.click('#cancelAlert .clearAlert');
   return text;
 }

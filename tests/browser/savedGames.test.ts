@@ -5,7 +5,16 @@ import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { launch } from './chromium';
-import { alertHtml, closeAlertIfOpen, fightToTheEnd, onView, passSplash, playGame, savedGame } from './game';
+import {
+  alertHtml,
+  closeAlertIfOpen,
+  fightToTheEnd,
+  onView,
+  passSplash,
+  playGame,
+  savedGame,
+  screenText,
+} from './game';
 
 const fixture = JSON.parse(readFileSync(new URL('../fixtures/encounter-save.json', import.meta.url), 'utf8'));
 
@@ -34,7 +43,7 @@ it('a hero and a foe whose names hold markup fight a battle to its end, and noth
   const page = await playGame(browser, { storage: { game: JSON.stringify(record) } });
   await closeAlertIfOpen(page);
   await page.waitForSelector('#screen .doBattleButton');
-  expect(await page.locator('#screen').innerText()).toContain(`${EVIL}Rat`);
+  expect(await screenText(page)).toContain(`${EVIL}Rat`);
   await page.click('#screen .viewUnit >> nth=0');
   expect(await page.locator('#alerts h1').first().innerText()).toBe(`${EVIL}Rat`);
   await closeAlertIfOpen(page);
@@ -44,8 +53,8 @@ it('a hero and a foe whose names hold markup fight a battle to its end, and noth
 
   await fightToTheEnd(page);
   await savedGame(page, (r) => r.encounter.name === '');
-  await page.click('.characterButton0');
-  await page.click('.partyButton');
+  await page.click('#options .characterButton0');
+  await page.click('#options .partyButton');
   expect(await ranFromSave(page)).toBeUndefined();
   expect(await page.locator('img[src="x"]').count()).toBe(0);
 });

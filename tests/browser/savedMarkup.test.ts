@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { towns } from '../../src/world/towns/townTable';
 import { launch } from './chromium';
-import { closeAlertIfOpen, onView, playGame, savedGame } from './game';
+import { closeAlertIfOpen, onView, playGame, savedGame, screenText } from './game';
 import { atEvengateCrafts, briefed, encounterSave, tourGames, type SavedGame } from './screenTour';
 
 /** A description an edited save might hold; `label` marks its text so that the test finds it. */
@@ -113,7 +113,7 @@ describe('descriptions a saved game holds, in Chromium', () => {
     });
     const { page, dialogs } = await loaded(record);
     await page.click('#screen h1.subTitle');
-    expect(await page.locator('#screen').innerText()).toContain('Hostile town text');
+    expect(await screenText(page)).toContain('Hostile town text');
     expect(await leftovers(page)).toEqual([]);
     // The hostile "buttons" are text: a tap on them starts nothing.
     await page.click('#screen >> text=Hostile merchant wipe');
@@ -126,7 +126,7 @@ describe('descriptions a saved game holds, in Chromium', () => {
       await page.click('#options .locationButton');
       await page.click(`#screen ${opens}`);
       await page.waitForSelector(shows);
-      expect(await page.locator('#screen').innerText()).toContain('Hostile');
+      expect(await screenText(page)).toContain('Hostile');
       expect(await leftovers(page)).toEqual([]);
     }
     await barAndCloseWork(page);
@@ -148,7 +148,7 @@ describe('descriptions a saved game holds, in Chromium', () => {
     const { page, dialogs } = await loaded(record);
     await page.click('#screen h1.subTitle');
     for (const label of ['Hostile room', 'Hostile rats', 'Hostile passage', 'Hostile rest']) {
-      expect(await page.locator('#screen').innerText()).toContain(`${label} text`);
+      expect(await screenText(page)).toContain(`${label} text`);
     }
     expect(await leftovers(page)).toEqual([]);
     await page.click('#screen >> text=Hostile rats wipe');

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { tokens } from '../../src/content/tokens';
 import { towns } from '../../src/world/towns/townTable';
-import { drawStory, playGame, savedGame } from './game';
+import { drawStory, playGame, savedGame, screenBuilt } from './game';
 
 /** A game's saved record, as plain JSON, which the tests read and change field by field. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -324,6 +324,8 @@ async function closeAlert(page: Page): Promise<void> {
 
 /** Stops the page's clock, so that a timer (the road to the next room) waits for the test. */
 async function stopClock(page: Page): Promise<void> {
+  // Stopped, the page builds nothing more: the screen is let stand whole first.
+  await screenBuilt(page);
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 1000);
 }

@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch } from './chromium';
 import { townMerchant } from '../support/merchants';
-import { arrowTurn, playGame, savedGame } from './game';
+import { alertHtml, arrowTurn, playGame, savedGame, screenText } from './game';
 import type { SavedGame } from './screenTour';
 
 let browser: Browser;
@@ -117,7 +117,7 @@ describe('the party screens in Chromium', () => {
     });
     await page.click('#screen button.buyMerchButton[data-merchant="0"]');
     await page.waitForSelector('#screen h1:has-text("Grumphu")');
-    expect(await page.locator('#screen').innerText()).toContain('Gropins: 20');
+    expect(await screenText(page)).toContain('Gropins: 20');
     const stone = page.locator('#screen .buyItemButton[data-item="Stone_of_Healing"]');
     expect(await stone.innerText()).toBe('13Gr Buy');
 
@@ -142,7 +142,7 @@ describe('the party screens in Chromium', () => {
     await sell.click();
     record = await savedGame(page, (r) => r.party.loot.Stone_of_Healing === 3);
     expect(record.party.loot.Gropins).toBe(12);
-    expect(await page.locator('#alerts').innerHTML()).toBe('');
+    expect(await alertHtml(page)).toBe('');
     expect(await listText(page, '#togglePartyLoot')).toMatch(/Stone\sof\sHealing\s+X\s+3/);
   });
 

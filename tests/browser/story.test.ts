@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch } from './chromium';
-import { alertHtml, playGame, savedGame } from './game';
+import { alertHtml, alertText, playGame, savedGame, screenBuilt } from './game';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -34,6 +34,7 @@ describe('the story in Chromium', () => {
     const page = await playGame(browser);
     await page.click('#screen .gotoStartLocation');
     await page.waitForSelector('#story .storyButton');
+    await screenBuilt(page);
     expect(await page.locator('#story > img.storyimage').first().getAttribute('src')).toBe('img/murkhollow1.jpg');
     expect(await page.locator('#story .speechline').count()).toBe(42);
     expect(await sides(page, 6)).toEqual([
@@ -80,7 +81,7 @@ describe('the story in Chromium', () => {
     await page.click('#screen .settingsButton');
     await page.click('#screen .msgStory[data-story="settingsRestart"]');
     await page.waitForSelector('#alerts .storyButton[data-key="homeButton"]');
-    expect(await page.locator('#alerts').innerText()).toContain('WARNING:');
+    expect(await alertText(page)).toContain('WARNING:');
     await page.click('#alerts .storyButton[data-key="homeButton"]');
     await page.waitForSelector('#alerts', { state: 'hidden' });
     expect(await alertHtml(page)).toBe('');

@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { items } from '../../src/content/items';
 import { launch } from './chromium';
-import { passSplash, playGame, savedGame } from './game';
+import { passSplash, playGame, savedGame, screenText } from './game';
 import type { SavedGame } from './screenTour';
 
 let browser: Browser;
@@ -168,7 +168,7 @@ describe('Evengate Town in Chromium', () => {
     await closeWelcome(page);
     await page.click('#screen button.buyMerchButton[data-merchant="1"]');
     await page.waitForSelector('#screen h1:has-text("Grumphu")');
-    expect(await page.locator('#screen').innerText()).toContain('Gropins: 44');
+    expect(await screenText(page)).toContain('Gropins: 44');
     expect((await wares(page)).Green_Anima).toBe('Green Anima  / 7: 6Gr Buy');
     await page.context().close();
   });

@@ -3,19 +3,14 @@
 
 import { vi } from 'vitest';
 import { sendAlert } from '../../src/core/alerts';
-
-function textOf(html: string): string {
-  const box = document.createElement('div');
-  box.innerHTML = html;
-  return box.textContent ?? '';
-}
+import { markupOf, textOf } from './markup';
 
 /** The messages posted since the mocks were last cleared, as text. */
 export function alertTexts(): string[] {
-  return vi.mocked(sendAlert).mock.calls.map(([msg]) => textOf(String(msg ?? '')));
+  return vi.mocked(sendAlert).mock.calls.map(([msg]) => textOf(msg ?? ''));
 }
 
 /** The messages with their modes, markup kept, for tests of how a message is laid out. */
 export function alertCalls(): [string, string | undefined][] {
-  return vi.mocked(sendAlert).mock.calls.map(([msg, mode]) => [String(msg ?? ''), mode]);
+  return vi.mocked(sendAlert).mock.calls.map(([msg, mode]) => [markupOf(msg ?? ''), mode]);
 }

@@ -17,7 +17,7 @@ export function alertText(): string {
 }
 
 export function screenText(): string {
-  return document.getElementById('screen')!.textContent ?? '';
+  return document.getElementById('screen')?.textContent ?? '';
 }
 
 /** True while a run's spinning timer shows in the alert box. */

@@ -6,6 +6,10 @@ import { startMain } from '../../src/app/startup';
 import { runMove } from '../../src/core/commit';
 import { registerSubsystems } from '../../src/app/subsystems';
 import { closeBox } from '../../src/core/alerts';
+import { finishSteps } from '../../src/core/draw/buildSteps';
+import { forgetListSteps } from '../../src/core/draw/listSteps';
+import { forgetViews, screenOnView } from '../../src/core/draw/screenViews';
+import { withoutMarkers } from './markup';
 import { page } from '../../src/core/globals';
 import { checkSavedText, resetSaving } from '../../src/core/save';
 import { cancelScheduled } from '../../src/core/scheduler';
@@ -33,6 +37,8 @@ function forgetPageState(): void {
   closeBox();
   resetUi();
   cancelScheduled();
+  forgetViews();
+  forgetListSteps();
 }
 
 /** The start page's skeleton, as assets/index.html lays it out, with nothing shown on it yet. */
@@ -40,7 +46,7 @@ export function mountSkeleton(): void {
   forgetPageState();
   document.body.innerHTML =
     '<div id="main"><div id="splash"></div><div id="alerts" style="display:none"></div>' +
-    '<div id="cancelAlert" style="display:none"></div><div id="screen" style="display:none"></div></div>' +
+    '<div id="cancelAlert" style="display:none"></div><div id="screens" style="display:none"><div id="screen" class="screenView"></div></div></div>' +
     '<div id="options" style="display:none"></div>';
   document.body.style.fontSize = '';
 }
@@ -75,11 +81,12 @@ export function newGame(entries: Record<string, string> = {}): ReturnType<typeof
 
 /** The alert box's markup. */
 export function alertBox(): string {
-  return document.getElementById('alerts')!.innerHTML;
+  return withoutMarkers(document.getElementById('alerts')!.innerHTML);
 }
 
-/** True when the element with this id is on view. */
+/** True when the element with this id is on view (the screen: drawn, and not covered by the alert box). */
 export function shown(id: string): boolean {
+  if (id === 'screen') return screenOnView();
   return document.getElementById(id)!.style.display !== 'none';
 }
 
@@ -109,5 +116,7 @@ export function startWith(entries: Record<string, string>): ReturnType<typeof me
   resetSaving();
   mountSkeleton();
   runMove(startMain);
+  // Read as the player sees it once built: a box of many messages shows its first ones first.
+  finishSteps();
   return store;
 }

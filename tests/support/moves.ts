@@ -2,6 +2,7 @@
 // commit that draws the screen and the alert box and schedules the save.
 
 import { commit, drawCoveredScreen, runMove } from '../../src/core/commit';
+import { finishSteps } from '../../src/core/draw/buildSteps';
 import { dispatchTap } from '../../src/core/routing';
 
 /** Plays a move as a tap would: the move, then the commit. Returns what the move returned. */
@@ -11,6 +12,7 @@ export function play<T>(move: () => T): T {
     result = move();
   });
   drawCoveredScreen();
+  finishSteps();
   return result as T;
 }
 
@@ -18,12 +20,14 @@ export function play<T>(move: () => T): T {
 export function drawNow(): void {
   commit();
   drawCoveredScreen();
+  finishSteps();
 }
 
 /** The screen area's text after the commit has drawn it. */
 export function drawnScreenText(): string {
   commit();
   drawCoveredScreen();
+  finishSteps();
   return document.getElementById('screen')?.textContent ?? '';
 }
 
@@ -34,4 +38,5 @@ export function drawnScreenText(): string {
 export function tapAndPaint(target: Parameters<typeof dispatchTap>[0]): void {
   dispatchTap(target);
   drawCoveredScreen();
+  finishSteps();
 }

@@ -12,9 +12,9 @@
 
 import { vi } from 'vitest';
 import { sendAlert } from '../../src/core/alerts';
-import { play } from './moves';
+import { play, tapAndPaint } from './moves';
+import { finishSteps } from '../../src/core/draw/buildSteps';
 import { drawCoveredScreen } from '../../src/core/commit';
-import { dispatchTap } from '../../src/core/routing';
 import { showScreen } from '../../src/core/screens';
 import { game } from '../../src/core/state';
 import { defeatedUnit } from '../../src/party/battle/defeat';
@@ -103,8 +103,7 @@ function face(wanted: number): RandomSource {
 function tap(selector: string): void {
   const el = document.querySelector<HTMLElement>(selector);
   if (el === null) throw new Error(`The quest walk finds no ${selector} on the screen`);
-  dispatchTap(el);
-  drawCoveredScreen();
+  tapAndPaint(el);
 }
 
 /** The Explore button of a region, and the step the road leads to. */
@@ -114,6 +113,7 @@ function explore(region: string): void {
     tap(`#screen .travelOn[data-region="${region}"]`);
     vi.advanceTimersByTime(TRAVEL_MS);
     drawCoveredScreen();
+    finishSteps();
   } finally {
     vi.useRealTimers();
   }
@@ -122,7 +122,7 @@ function explore(region: string): void {
 function press(label: string): void {
   const button = [...document.querySelectorAll<HTMLElement>('.storyButton')].find((b) => b.textContent === label);
   if (button === undefined) throw new Error(`The quest walk finds no story button "${label}"`);
-  dispatchTap(button);
+  tapAndPaint(button);
 }
 
 const commanderKey = () => game().missions.Commander_of_the_Guard.key;

@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { alertBox, newGame, shown } from '../../../tests/support/game';
 import { drawNow, play } from '../../../tests/support/moves';
 import { boxFilling, closeBox, noteUnderField, sendAlert, stopSpinners } from '../alerts';
+import { runMove } from '../commit';
+import { buildStep } from './buildSteps';
 import { html } from '../markup';
 
 const FIELD = html`<input id="dropAmountTin" value="">`;
@@ -106,5 +108,37 @@ describe('the alert box drawn from its messages', () => {
     expect(document.querySelector<HTMLElement>('#timerGif')!.style.display).toBe('');
     play(() => stopSpinners(next));
     expect(document.querySelector<HTMLElement>('#timerGif')!.style.display).toBe('none');
+  });
+});
+
+describe('an alert box opened with more than a screenful', () => {
+  // A blow as long as a foe's in a battle: a screenful holds two.
+  const blow = (i: number) => html`<table><tr><td>${'x'.repeat(1200)}</td></tr></table><h2>blow ${i}</h2>`;
+  const blows = (from: number, to: number) => {
+    for (let i = from; i <= to; i++) sendAlert(blow(i), 'add');
+  };
+  const shownBlows = () => [...box().querySelectorAll('h2')].map((h2) => h2.textContent);
+
+  it('shows its first screenful at once and the rest in the frames after, a tap between keeping to them', () => {
+    runMove(() => blows(1, 7));
+    expect(shownBlows()).toEqual(['blow 1', 'blow 2']);
+    runMove(() => blows(8, 8));
+    expect(shownBlows()).toHaveLength(2);
+    buildStep();
+    expect(shownBlows()).toHaveLength(5);
+    buildStep();
+    buildStep();
+    expect(shownBlows()).toEqual(['blow 1', 'blow 2', 'blow 3', 'blow 4', 'blow 5', 'blow 6', 'blow 7', 'blow 8']);
+    // Opened again, a box begins again from its first screenful.
+    play(() => closeBox());
+    runMove(() => blows(1, 4));
+    expect(shownBlows()).toHaveLength(2);
+  });
+
+  it('shows a few dozen lines whole at once', () => {
+    runMove(() => {
+      for (let i = 1; i <= 30; i++) sendAlert(`line ${i}`, 'add');
+    });
+    expect(box().children).toHaveLength(30);
   });
 });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { newGame } from '../../../tests/support/game';
-import { drawOptionsBar, healthBand, setHealthIndicators, templateOptions } from './optionsBar';
+import { drawOptionsBar, healthBand } from './optionsBar';
 import { hero } from '../state';
 
 vi.mock('../../party/stats', async (original) => ({
@@ -34,7 +34,7 @@ describe('health bands', () => {
 describe('the options bar', () => {
   beforeEach(() => {
     newGame();
-    templateOptions();
+    drawOptionsBar();
   });
 
   it('holds six buttons in order, each on the default background', () => {
@@ -59,19 +59,9 @@ describe('the options bar', () => {
     [2, 1, 'background5-4.jpg'],
   ])('hero %i at %i health shows %s', (index, health, picture) => {
     hero(index).health = health;
-    setHealthIndicators();
+    drawOptionsBar();
     expect(document.querySelector<HTMLElement>(`.characterButton${index}Image`)!.style.backgroundImage).toContain(
       picture,
-    );
-  });
-
-  it('a hero above 101 % of full health keeps the picture the button has', () => {
-    hero(0).health = 3;
-    setHealthIndicators();
-    hero(0).health = 20;
-    setHealthIndicators();
-    expect(document.querySelector<HTMLElement>('.characterButton0Image')!.style.backgroundImage).toContain(
-      'background5-3.jpg',
     );
   });
 });
@@ -80,11 +70,12 @@ describe('the options bar at every draw', () => {
   beforeEach(() => newGame());
 
   it('stands once and is set back to the default backgrounds, as if printed anew', () => {
-    templateOptions();
+    drawOptionsBar();
     const first = document.querySelector('#options .homeButton');
     hero(1).health = 0;
-    setHealthIndicators();
-    templateOptions();
+    drawOptionsBar();
+    hero(1).health = hero(1).maxHealth;
+    drawOptionsBar();
     expect(document.querySelector('#options .homeButton')).toBe(first);
     expect(document.querySelector<HTMLElement>('.characterButton1Image')!.style.backgroundImage).toContain(
       'background5.jpg',

@@ -1,5 +1,6 @@
 // The options bar at the bottom of the page and the heroes' health indicators on it.
 
+import { render, type TemplateResult } from 'lit-html';
 import { html } from '../markup';
 import { services } from '../services';
 import { hero, HEROES } from '../state';
@@ -17,49 +18,16 @@ const BAR: [classes: string, picture: string][] = [
 ];
 
 function background(picture: string): string {
-  return `url("img/${picture}")`;
+  return `background-image:url("img/${picture}")`;
 }
 
-/** The background each button of the bar was last given, so that a draw reads no style back. */
-const shownBackground = new WeakMap<HTMLElement, string>();
-
-/** Sets an element's background picture, leaving the element alone when it already shows it. */
-function setBackground(el: HTMLElement, picture: string): void {
-  if (shownBackground.get(el) === picture) return;
-  el.style.backgroundImage = background(picture);
-  shownBackground.set(el, picture);
-}
-
-/** The bar's buttons as the bar stands, looked up once: a draw only sets their backgrounds. */
-let barButtons: { bar: HTMLElement; all: HTMLElement[]; heroes: HTMLElement[][] } | undefined;
-
-function buttonsOf(bar: HTMLElement): { all: HTMLElement[]; heroes: HTMLElement[][] } | undefined {
-  if (barButtons?.bar === bar && barButtons.all.every((button) => button.isConnected)) return barButtons;
-  const all = [...bar.querySelectorAll<HTMLElement>('.optionsTable button.menu')];
-  if (all.length !== BAR.length) return undefined;
-  const heroes = HEROES.map((index) => [...bar.querySelectorAll<HTMLElement>(`.characterButton${index}Image`)]);
-  barButtons = { bar, all, heroes };
-  return barButtons;
-}
-
-/**
- * Writes the options bar: six buttons of equal width, each on the default background. The bar
- * is the same at every draw, so once it stands only its backgrounds are set back: printing it
- * anew would cost a phone most of a frame at every tap.
- */
-export function templateOptions(): void {
-  const bar = element('options');
-  if (bar === null) return;
-  const standing = buttonsOf(bar);
-  if (standing !== undefined) {
-    for (const button of standing.all) setBackground(button, DEFAULT_BACKGROUND);
-    return;
-  }
+/** The bar: six buttons of equal width, each on its background (a hero's by the hero's health). */
+function bar(backgrounds: readonly string[]): TemplateResult {
   const cells = BAR.map(
-    ([classes, picture]) =>
-      html`<td><button class="${classes} menu" style="background-image:${background(DEFAULT_BACKGROUND)}"><img src="img/${picture}"></button></td>`,
+    ([classes, picture], i) =>
+      html`<td><button class="${classes} menu" style="${background(backgrounds[i])}"><img src="img/${picture}"></button></td>`,
   );
-  bar.innerHTML = html`<table class="optionsTable"><tr>${cells}</tr></table>`.text;
+  return html`<table class="optionsTable"><tr>${cells}</tr></table>`;
 }
 
 /** The background of a hero's bar button at a percentage of full health; undefined outside every band. */
@@ -80,33 +48,14 @@ function heroBackground(index: number): string | undefined {
   return healthBand(Math.floor((hero(index).health * 100) / full));
 }
 
-/** Colours each hero's bar button by how much of its full health it has left. */
-export function setHealthIndicators(): void {
-  // The buttons stand in the options bar: a long screen is not searched for them at each draw.
-  const bar = element('options');
-  const buttons = bar === null ? undefined : buttonsOf(bar);
-  if (buttons === undefined) return;
-  for (const index of HEROES) {
-    const picture = heroBackground(index);
-    if (picture === undefined) continue;
-    for (const button of buttons.heroes[index]) setBackground(button, picture);
-  }
-}
-
 /**
- * Draws the options bar and colours the heroes' buttons by their health: what the bar printed
- * anew and coloured would show, each button's background set once, and only where it changes.
+ * Draws the options bar, each hero's button coloured by the hero's health (the default background
+ * outside every band); lit-html sets again only a background that changed.
  */
 export function drawOptionsBar(): void {
-  const bar = element('options');
-  if (bar === null) return;
-  if (buttonsOf(bar) === undefined) templateOptions();
-  const buttons = buttonsOf(bar);
-  if (buttons === undefined) return;
-  const backgrounds = new Map<HTMLElement, string>(buttons.all.map((button) => [button, DEFAULT_BACKGROUND]));
-  for (const index of HEROES) {
-    const picture = heroBackground(index);
-    if (picture !== undefined) for (const button of buttons.heroes[index]) backgrounds.set(button, picture);
-  }
-  for (const [button, picture] of backgrounds) setBackground(button, picture);
+  const holder = element('options');
+  if (holder === null) return;
+  const backgrounds = BAR.map(() => DEFAULT_BACKGROUND);
+  for (const index of HEROES) backgrounds[index + 1] = heroBackground(index) ?? DEFAULT_BACKGROUND;
+  render(bar(backgrounds), holder);
 }

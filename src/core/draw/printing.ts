@@ -2,11 +2,12 @@
 // skeleton's elements. Only the drawing modules (the screens and the commit) print; a move names
 // the screen and leaves the printing to the commit.
 
-import { html, Markup, trusted, type Interpolation } from '../markup';
+import { html, trusted, type Interpolation, type Markup } from '../markup';
 import { foldOpen } from '../ui';
-import { placeSection, startScreen } from './screenArea';
+import { boxedSection, clearSections, printSection } from './screenViews';
 
-export { whenShown } from './screenArea';
+export { inSteps } from './listSteps';
+export { onScreen, whenShown } from './screenViews';
 
 /** The element of the skeleton with this id, or null on a page without it. */
 export function element(id: string): HTMLElement | null {
@@ -25,18 +26,19 @@ export function hideElement(id: string): void {
 }
 
 /**
- * Appends a piece to the screen area in a section box (unboxed, it goes in as it stands); an
- * empty piece empties the screen area. Screens write to the screen area only through here, so
- * that a redraw can keep what stands unchanged (see screenArea.ts). A screen builds its piece
- * with html`...` (core/markup); a plain text is taken as markup from our own code.
+ * Appends a piece to the screen being drawn, in a section box (unboxed, it goes in as it stands;
+ * `kind`, a class the style sheet knows the box by);
+ * an empty text empties the screen. Screens print only through here, and the commit renders what
+ * they printed into the screen's view. A screen builds its piece with html`...` (core/markup); a
+ * plain text is taken as markup from our own code.
  */
-export function printScreen(piece: Markup | string, boxed = true): void {
-  const screen = element('screen');
-  if (screen === null) return;
-  const markup = piece instanceof Markup ? piece : trusted(piece);
-  if (markup.text === '') startScreen(screen);
-  else
-    placeSection(screen, (boxed ? html`<div class="sec"><div class="seccontent">${markup}</div></div>` : markup).text);
+export function printScreen(piece: Markup | string, boxed = true, kind = ''): void {
+  if (piece === '') {
+    clearSections();
+    return;
+  }
+  const markup = typeof piece === 'string' ? trusted(piece) : piece;
+  printSection(boxed ? boxedSection(markup, kind) : markup);
 }
 
 /** The class of a folded section printed open or closed, as the player may have turned it since. */

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { markupOf, withoutMarkers } from '../../../tests/support/markup';
 import { setUpEncounter, type UnitSpec } from '../../../tests/support/encounter';
 import { newGame } from '../../../tests/support/game';
 import { drawNow, play } from '../../../tests/support/moves';
@@ -113,9 +114,9 @@ describe('the hero sections', () => {
     const sections = draw();
     const thumbs = sections.slice(1, 4).map((s) => s.querySelector('h2 img') as HTMLElement);
     expect(thumbs.map((t) => [t.className, t.getAttribute('src')])).toEqual([
-      ['characterButton0', 'img/unit0-thumb.png'],
-      ['characterButton1', 'img/unit1-thumb.png'],
-      ['characterButton2', 'img/unit2-thumb.png'],
+      ['characterButton0 thumb', 'img/unit0-thumb.png'],
+      ['characterButton1 thumb', 'img/unit1-thumb.png'],
+      ['characterButton2 thumb', 'img/unit2-thumb.png'],
     ]);
     expect(sections.slice(1, 4).map((s) => text(s.querySelector('h2') as Element))).toEqual([
       'Thord ♥8/8',
@@ -143,7 +144,7 @@ describe('the hero sections', () => {
     const heading = akari.querySelector('h3.toggle') as HTMLElement;
     expect([heading.dataset.toggle, text(heading)]).toEqual(['toggleEquipmentOptions1', 'Equipment']);
     const folded = akari.querySelector('#toggleEquipmentOptions1') as HTMLElement;
-    expect([folded.className, folded.innerHTML]).toEqual(['toggleClose', '']);
+    expect([folded.className, withoutMarkers(folded.innerHTML)]).toEqual(['toggleClose', '']);
     const block = opened(2)[2].querySelector('#toggleEquipmentOptions1') as HTMLElement;
     expect(block.className).toBe('toggleOpen');
     expect(
@@ -211,7 +212,7 @@ describe('the runestone block', () => {
     game().party.loot.Stone_of_Icebolt = 0;
     battle();
     const folded = draw()[3].querySelector('#toggleBattleRunestones2') as HTMLElement;
-    expect([folded.className, folded.innerHTML]).toEqual(['toggleClose', '']);
+    expect([folded.className, withoutMarkers(folded.innerHTML)]).toEqual(['toggleClose', '']);
     const [, thord, akari, blixo] = opened(1, 2, 3);
     const body = blixo.querySelector('#toggleBattleRunestones2') as HTMLElement;
     expect(thord.querySelector('.castStone')).toBeNull();
@@ -332,8 +333,8 @@ describe('stat cards', () => {
 
   it('the health text of a unit, and none without a unit', () => {
     battle(['Giant_Rat']);
-    expect(String(printHearts(3))).toBe('<span class="hearts">&#9829;</span>2/2');
-    expect(String(printHearts(0))).toBe('<span class="hearts">&#9829;</span>8/8');
-    expect(String(printHearts())).toBe('');
+    expect(markupOf(printHearts(3))).toBe('<span class="hearts">\u2665</span>2/2');
+    expect(markupOf(printHearts(0))).toBe('<span class="hearts">\u2665</span>8/8');
+    expect(markupOf(printHearts())).toBe('');
   });
 });

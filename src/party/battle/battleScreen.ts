@@ -4,7 +4,7 @@
 // buttons show are the heroes' own, brought up to date by the commit before it draws.
 
 import { clean } from '../../core/helpers';
-import { html, joined, type Markup } from '../../core/markup';
+import { html, joined, markupText, type Markup } from '../../core/markup';
 import { foldingBlock, printScreen } from '../../core/draw/printing';
 import { game, hero, HEROES } from '../../core/state';
 import type { Unit } from '../../core/types';
@@ -15,16 +15,14 @@ import { RUNESTONES } from './runestones';
 import { picture } from './pictures';
 import { encounterUnitIndexes, isBuiltUnit, PLAYER_SIDE } from './units';
 
-const THUMB = html`style="width: 48px; vertical-align: middle;"`;
-
 function rightLine(line: Markup): Markup {
   return html`<p style="text-align: right;">${line}</p>`;
 }
 
 function heroThumb(u: number, classes = ''): Markup {
   return classes === ''
-    ? html`<img src="img/unit${u}-thumb.png" ${THUMB}>`
-    : html`<img src="img/unit${u}-thumb.png" class="${classes}" ${THUMB}>`;
+    ? html`<img src="img/unit${u}-thumb.png" class="thumb">`
+    : html`<img src="img/unit${u}-thumb.png" class="${classes} thumb">`;
 }
 
 /**
@@ -32,7 +30,7 @@ function heroThumb(u: number, classes = ''): Markup {
  * only when the player opens it.
  */
 function collapsible(id: string, icon: string, label: string, body: () => Markup): Markup {
-  return html`<h3 class="toggle" data-toggle="${id}"><img src="img/${icon}" ${THUMB}> ${label} <img src="img/arrownext.png" ${THUMB}></h3>${foldingBlock(id, false, body)}`;
+  return html`<h3 class="toggle" data-toggle="${id}"><img src="img/${icon}" class="thumb"> ${label} <img src="img/arrownext.png" class="thumb"></h3>${foldingBlock(id, false, body)}`;
 }
 
 /** The opponent a hero is paired with, when that is a unit of the encounter. */
@@ -168,7 +166,7 @@ function heroSection(u: number): Markup {
   const opponent = heroOpponent(u);
   const mayAct = h.ap === true && h.health > 0;
   return html`<h2>${heroThumb(u, `characterButton${u}`)} ${h.name} <span class="hearts">&#9829;</span>${h.health}/${fullSkill(u, 'health')}${
-    protection > 0 && html` <img src="img/shield.png" class="msg" data-msg="${shield}" title="${shield}" ${THUMB}>`
+    protection > 0 && html` <img src="img/shield.png" class="msg thumb" data-msg="${shield}" title="${shield}">`
   }</h2>${
     opponent === undefined &&
     html`<p>${h.name}${h.health === 0 ? ' is unconscious.' : ' does not have an opponent to battle.'}</p>`
@@ -186,9 +184,10 @@ export function templateBattle(): void {
 
   // "Run Away" only while no conscious hero has used his action this round.
   const mayFlee = HEROES.every((u) => hero(u).ap === true || hero(u).health === 0);
-  const note = html`The lighting is ${description}.<br><br>Poor lighting can effect combat.`;
+  // The message is markup kept in an attribute until a tap shows it, so the text goes in escaped.
+  const note = markupText`The lighting is ${description}.<br><br>Poor lighting can effect combat.`;
   printScreen(
-    html`<img src="${picture(`light-${value}.png`)}" class="lighting msg" data-msg="${note.text}" alt="The lighting is ${description}"><h1><img src="img/battle.png" ${THUMB}> Battle</h1>${rightLine(
+    html`<img src="${picture(`light-${value}.png`)}" class="lighting msg" data-msg="${note}" alt="The lighting is ${description}"><h1><img src="img/battle.png" class="thumb"> Battle</h1>${rightLine(
       html`${mayFlee && html`<button class="runAway">Run Away</button> `}<button class="endBattleTurn">End Turn</button>`,
     )}`,
   );

@@ -20,8 +20,6 @@ import { addTrophy } from '../trophies';
 import { cleanEncounter, endBattleEffects, getTargets, refillWillpower } from './flow';
 import { battleUnit, getLevel, isBuiltUnit, PLAYER_SIDE } from './units';
 
-const ICON = html`style="width: 48px; vertical-align: middle;"`;
-
 /** A big picture of a slain boss, as a heading of its own. */
 function bossPicture(image: string, heading: string): void {
   sendAlert(html`<h1>${heading}</h1><img src="img/${image}" style="width: 50%; max-width: 512px;">`);
@@ -120,7 +118,7 @@ function partyWipe(): void {
 }
 
 function dropLine(image: string, text: string): void {
-  sendAlert(html`<img src="img/${image}" ${ICON}> ${text}`, 'add');
+  sendAlert(html`<img src="img/${image}" class="thumb"> ${text}`, 'add');
 }
 
 /** One item falls onto the floor, and the luck that waited for it starts over. */

@@ -2,9 +2,8 @@
 // stone is cast by Blixo on the hero chosen in the alert box, and the change is saved.
 import { beforeEach, expect, it } from 'vitest';
 import { alertBox, newGame } from '../../../tests/support/game';
-import { play } from '../../../tests/support/moves';
+import { play, tapAndPaint } from '../../../tests/support/moves';
 import { withRolls } from '../../../tests/support/rolls';
-import { dispatchTap } from '../../core/routing';
 import { flushSave } from '../../core/save';
 import { game, hero } from '../../core/state';
 import { viewItem } from '../itemView';
@@ -12,7 +11,7 @@ import { countItems } from '../loot';
 
 let store: ReturnType<typeof newGame>;
 
-const tap = (selector: string) => dispatchTap(document.querySelector(selector));
+const tap = (selector: string) => tapAndPaint(document.querySelector(selector));
 const alertText = () => document.getElementById('alerts')!.textContent ?? '';
 
 beforeEach(() => {

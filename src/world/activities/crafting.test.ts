@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertText, screenText, spinnerShown, gameInEvengate } from '../../../tests/support/crafts';
 import { alertBox } from '../../../tests/support/game';
-import { drawNow, play } from '../../../tests/support/moves';
+import { drawNow, play, tapAndPaint } from '../../../tests/support/moves';
 import { withRolls } from '../../../tests/support/rolls';
 import { activity } from '../../core/globals';
-import { dispatchTap } from '../../core/routing';
 import { showScreen } from '../../core/screens';
 import { game, hero } from '../../core/state';
 import { fullSkill, updateAll } from '../../party/stats';
@@ -21,7 +20,7 @@ function loot(item: string): number {
 
 /** A tap on a workshop kind's button, which opens its table. */
 function openTable(kind: string): HTMLElement {
-  dispatchTap(document.querySelector(`#screen .craftToggleTable[data-table="craftTable_${kind}"]`));
+  tapAndPaint(document.querySelector(`#screen .craftToggleTable[data-table="craftTable_${kind}"]`));
   return document.getElementById(`craftTable_${kind}`)!;
 }
 
@@ -30,7 +29,7 @@ function craft(item: string, rolls: number[] = []): void {
   openTable(game().items[item].craftSkill.replace('_Crafting', ''));
   const button = document.querySelector(`#screen .doCraft[data-item="${item}"]`);
   expect(button, `Craft ${item}`).not.toBeNull();
-  withRolls(rolls, () => dispatchTap(button));
+  withRolls(rolls, () => tapAndPaint(button));
 }
 
 /** The next attempt, after the wait Akari's skill for the recipe gives. */
@@ -43,7 +42,7 @@ beforeEach(() => {
   gameInEvengate();
   vi.useFakeTimers();
   drawNow();
-  dispatchTap(document.querySelector('#screen .craftingButton'));
+  tapAndPaint(document.querySelector('#screen .craftingButton'));
 });
 
 describe('the workshops screen', () => {
@@ -74,7 +73,7 @@ describe('the workshops screen', () => {
     for (const kind of ['Magic', 'Weapon', 'Armour']) delete skills[kind];
     skills.Weapon = 7;
     play(() => showScreen('location'));
-    dispatchTap(document.querySelector('#screen .craftingButton'));
+    tapAndPaint(document.querySelector('#screen .craftingButton'));
     expect(game().screen).toBe('workshops');
     expect(hero(1).xp).toMatchObject({ Magic: 0, Weapon: 7, Armour: 0, Weapon_Crafting: 1 });
   });
@@ -158,7 +157,7 @@ describe('a crafting run', () => {
     expect(loot('Pocket_Knife')).toBe(1);
     expect(hero(1).equipment.Weapon).toBe('');
     expect(loot('Crafters_Rule')).toBe(0);
-    withRolls([], () => dispatchTap(document.querySelector('#alerts .doCraft')));
+    withRolls([], () => tapAndPaint(document.querySelector('#alerts .doCraft')));
     next('Pocket_Knife', [31, 1, 2]);
     expect(alertText()).toContain('Just a bit more.');
     expect(loot('Pocket_Knife')).toBe(1);
@@ -194,7 +193,7 @@ describe('a crafting run', () => {
 
   it('stops when the alert box is closed, with the materials spent and nothing made', () => {
     craft('Pocket_Knife');
-    dispatchTap(document.querySelector('#cancelAlert .clearAlert'));
+    tapAndPaint(document.querySelector('#cancelAlert .clearAlert'));
     withRolls([], () => vi.advanceTimersByTime(20_000));
     expect(loot('Iron')).toBe(1);
     expect(loot('Pocket_Knife')).toBe(0);

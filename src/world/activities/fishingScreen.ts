@@ -20,7 +20,7 @@ function spotSection(): Markup {
   if ((place.name ?? '') === '') {
     return html`<h1>Fishing</h1><p>There is no fishing in this location. Find a lake, river or pond.</p>`;
   }
-  const top = html`<h1>${place.name ?? ''}</h1><p>${savedMarkup(place.description ?? '')}</p>`;
+  const top = html`<h1>${place.name ?? ''}</h1><div class="described">${savedMarkup(place.description ?? '')}</div>`;
   if (!holdsRod()) {
     return html`${top}<p>In order to go fishing you need a fishing rod. Equip the rod in place of a weapon on Thord.</p><img src="img/unit0-thumb.png" class="partyButton" style="width: 128px;">`;
   }

@@ -27,6 +27,6 @@ export function templateForaging(): void {
     ([item, weight]) => html`<p>${smallPicture(item)} ${shownName(item)}${rarityTag(weight)}</p>`,
   );
   printScreen(
-    html`<h1>${place.name ?? ''}</h1><p>${savedMarkup(place.description ?? '')}</p><p><b>Blixo Foraging Skill:</b> ${skillDetails(2, 'foraging')}</p><button class="fullButton doForaging"><img src="img/stick309848.png" class="buttonIcon"> Forage</button><h2>Possible Finds</h2>${finds}`,
+    html`<h1>${place.name ?? ''}</h1><div class="described">${savedMarkup(place.description ?? '')}</div><p><b>Blixo Foraging Skill:</b> ${skillDetails(2, 'foraging')}</p><button class="fullButton doForaging"><img src="img/stick309848.png" class="buttonIcon"> Forage</button><h2>Possible Finds</h2>${finds}`,
   );
 }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { markupOf } from '../../../tests/support/markup';
 import { alertTexts } from '../../../tests/support/alertLog';
 import { withRolls } from '../../../tests/support/rolls';
 import { startVars } from '../../app/newGame';
@@ -151,12 +152,12 @@ describe('the other services', () => {
     const rest = game().location.rest;
     expect(rest.name).toBe('Resting Place');
     expect(alertTexts()).toEqual(['Resting Place', rest.description]);
-    expect(String(restSection())).toContain('the time lost raises Doom by 1 to 3.');
-    expect(String(restSection())).toContain('class="restParty fullButton"');
+    expect(markupOf(restSection())).toContain('the time lost raises Doom by 1 to 3.');
+    expect(markupOf(restSection())).toContain('class="restParty fullButton"');
     getEnemy('Ghoul', '', 'Ghoul', 'Undead');
     game().encounter.name = 'Ghoul!';
-    expect(String(restSection())).toContain('You must defeat the encounter in order to rest.');
-    expect(String(restSection())).not.toContain('restParty');
+    expect(markupOf(restSection())).toContain('You must defeat the encounter in order to rest.');
+    expect(markupOf(restSection())).not.toContain('restParty');
     game().location.rest.name = '';
     expect(restSection()).toBe('');
   });

@@ -31,7 +31,7 @@ export function restingPlace(): void {
 export function restSection(): Markup | '' {
   const rest = game().location.rest;
   if ((rest.name ?? '') === '') return '';
-  const head = html`<h2>${rest.name ?? ''}</h2><p>${savedMarkup(rest.description ?? '')}</p>`;
+  const head = html`<h2>${rest.name ?? ''}</h2><div class="described">${savedMarkup(rest.description ?? '')}</div>`;
   if (encounterOn()) return html`${head}<p>You must defeat the encounter in order to rest.</p>`;
   return html`${head}<p>${REST_DOOM_TEXT}</p><p class="handed"><button class="restParty fullButton">Rest Party</button></p>`;
 }

@@ -4,7 +4,7 @@
 import { sendAlert } from '../../core/alerts';
 import { clean } from '../../core/helpers';
 import { debug } from '../../core/log';
-import { html } from '../../core/markup';
+import { html, markupText } from '../../core/markup';
 import { game } from '../../core/state';
 import { rand } from '../../platform/random';
 import { NEIGHBOURS, TOWNS } from './maps';
@@ -37,8 +37,7 @@ const ROOM_DESCRIPTIONS: readonly string[] = [
   'A cold draught blows from a crack in the far wall, carrying a smell of rot and, faintly, of cooking.',
   'The floor is a maze of puddles. Blixo finds every one of them.',
   // A description may break into paragraphs: the location screen shows it as markup.
-  html`Scratches cover the walls: tallies, names, and a crude drawing of a goblin with a very large nose. <br><br>Someone was here a long time.`
-    .text,
+  markupText`Scratches cover the walls: tallies, names, and a crude drawing of a goblin with a very large nose. <br><br>Someone was here a long time.`,
   'It is quiet. Too quiet, says Thord, who has always wanted to say that.',
 ];
 

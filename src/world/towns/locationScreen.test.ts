@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { normalMarkup, withoutMarkers } from '../../../tests/support/markup';
 import { onePictureEach } from '../../../tests/support/beasts';
 import { setUpEncounter } from '../../../tests/support/encounter';
 import { alertBox, newGame } from '../../../tests/support/game';
@@ -244,7 +245,7 @@ describe('a room on the location screen', () => {
     expect(document.querySelector('#screen .placeFoe')?.getAttribute('src')).toBe('img/Poisonous_Spider.png');
     const preview = document.querySelectorAll('#screen .seccontent')[1];
     // The description keeps its markup (the test page's sanitiser is not a browser's: only that is asked).
-    expect(preview.querySelector('p')?.innerHTML).toContain('<b>clicks</b>.');
+    expect(withoutMarkers(preview.querySelector('.encounterText')?.innerHTML ?? '')).toContain('<b>clicks</b>.');
     expect(buttons()).toEqual([
       'doBattleButton fullButton: Do Battle',
       'buyMerchButton halfButton: Buy Stuff',
@@ -291,24 +292,39 @@ describe('a room on the location screen', () => {
 
 describe('the markup of the location screen', () => {
   /** Each section's markup, top to bottom. */
-  const sections = () => [...document.querySelectorAll('#screen .seccontent')].map((section) => section.innerHTML);
+  const sections = () =>
+    [...document.querySelectorAll('#screen .seccontent')].map((section) => withoutMarkers(section.innerHTML));
 
   const DESCRIPTION_AND_MAP = '<div id="cy"><canvas id="myCanvas" width="550" height="600"></canvas></div></div>';
 
+  it("keeps the map's canvas, with what was painted on it, through a redraw and a visit to another screen", () => {
+    inEvengate();
+    const canvas = document.getElementById('myCanvas');
+    expect(canvas).not.toBeNull();
+    canvas!.dataset.painted = 'yes';
+    drawNow();
+    play(() => showScreen('help'));
+    play(() => showScreen('location'));
+    expect(document.getElementById('myCanvas')).toBe(canvas);
+    expect(canvas!.dataset.painted).toBe('yes');
+  });
+
   it('a town: its picture, light, title, description and map, then the way out, exactly so', () => {
     inEvengate();
-    expect(sections()[0]).toBe(
-      '<div class="placePicture"><img src="img/evengate.jpg" class="storyimage"></div>' +
-        '<img src="img/light-5.png" class="lighting msg" alt="The lighting is Good" ' +
-        'data-msg="The lighting is Good.<br><br>Poor lighting can effect combat.">' +
-        '<h1 class="subTitle toggle" data-toggle="toggleLocationDescription">Evengate Town' +
-        '<img src="img/map.png" style="width: 32px; margin-left: 0.3em;"></h1>' +
-        '<div id="toggleLocationDescription" class="toggleClose"><h2>Region: Evengate Town</h2>' +
-        '<p>The lighting is Good</p><p>The last town before the dark. Its walls lean, its gate creaks, and its guard ' +
-        'is mostly apprentices, but the ale is warm and nobody here has been eaten this week.</p>' +
-        DESCRIPTION_AND_MAP +
-        '<p class="handed"><button class="travelOn travelButton fullButton" data-region="Evengate">' +
-        '<img src="img/sign.png" class="buttonIcon">Explore Evengate Region</button></p>',
+    expect(normalMarkup(sections()[0])).toBe(
+      normalMarkup(
+        '<div class="placePicture"><img src="img/evengate.jpg" class="storyimage"></div>' +
+          '<img src="img/light-5.png" class="lighting msg" alt="The lighting is Good" ' +
+          'data-msg="The lighting is Good.<br><br>Poor lighting can effect combat.">' +
+          '<h1 class="subTitle toggle" data-toggle="toggleLocationDescription">Evengate Town' +
+          '<img src="img/map.png" style="width: 32px; margin-left: 0.3em;"></h1>' +
+          '<div id="toggleLocationDescription" class="toggleClose"><h2>Region: Evengate Town</h2>' +
+          '<p>The lighting is Good</p><div class="described">The last town before the dark. Its walls lean, its gate creaks, and its guard ' +
+          'is mostly apprentices, but the ale is warm and nobody here has been eaten this week.</div>' +
+          DESCRIPTION_AND_MAP +
+          '<p class="handed"><button class="travelOn travelButton fullButton" data-region="Evengate">' +
+          '<img src="img/sign.png" class="buttonIcon">Explore Evengate Region</button></p>',
+      ),
     );
   });
 
@@ -324,30 +340,32 @@ describe('the markup of the location screen', () => {
     drawNow();
     // The place, the encounter and the passage on top; the sarcophagus after the room's services.
     const [title, encounter, passage, , , , sarcophagus] = sections();
-    expect([title, encounter, passage, sarcophagus]).toEqual([
-      '<div class="placePicture withFoe"><img src="img/crypt1.jpg" class="storyimage">' +
-        '<img src="img/Poisonous_Spider.png" class="placeFoe"></div>' +
-        '<img src="img/light-3.png" class="lighting msg" alt="The lighting is Dark" ' +
-        'data-msg="The lighting is Dark.<br><br>Poor lighting can effect combat.">' +
-        '<h1 class="subTitle toggle" data-toggle="toggleLocationDescription">Tomb' +
-        '<img src="img/map.png" style="width: 32px; margin-left: 0.3em;"></h1>' +
-        '<div id="toggleLocationDescription" class="toggleClose"><h2>Region: Evengate</h2>' +
-        '<p>The lighting is Dark</p><p>Old bones.</p>' +
-        DESCRIPTION_AND_MAP,
-      '<h2 class="encounterTitle">Encounter: Rats_and_Spiders!</h2><p class="encounterText">Squeaks.</p>' +
-        '<table class="battlePreview"><tbody>' +
-        '<tr><td><img src="img/Giant_Rat.png" class="viewUnit" data-unit="3" width="64" alt="Giant Rat"></td>' +
-        '<td>Giant Rat Level: 2</td></tr>' +
-        '<tr><td><img src="img/Poisonous_Spider.png" class="viewUnit" data-unit="4" width="64" alt="Web Spider"></td>' +
-        '<td>Web Spider Level: 2</td></tr></tbody></table>' +
-        '<div class="encounterActions"><p class="encounterChoice"><button class="passBattle fullButton">Sneak By</button></p>' +
-        '<p class="handed"><button class="doBattleButton fullButton"><img src="img/battle.png" class="buttonIcon">Do Battle</button></p></div>',
-      '<h2>Passage to Evengate Town</h2><img src="img/sign.png" class="passagePicture">' +
-        '<p>You find a passage to Evengate Town.</p><p>You must defeat the encounter before you can use this.</p>',
-      '<img src="img/sarcophagus2232.png" class="storyHalfImage"><h2>Sarcophagus</h2>' +
-        '<p>There is a sarcophagus here. Do you dare open it? Probably best to leave the dead to rest.</p>' +
-        '<p>You must defeat the encounter before investigating it.</p>',
-    ]);
+    expect([title, encounter, passage, sarcophagus].map(normalMarkup)).toEqual(
+      [
+        '<div class="placePicture withFoe"><img src="img/crypt1.jpg" class="storyimage">' +
+          '<img src="img/Poisonous_Spider.png" class="placeFoe"></div>' +
+          '<img src="img/light-3.png" class="lighting msg" alt="The lighting is Dark" ' +
+          'data-msg="The lighting is Dark.<br><br>Poor lighting can effect combat.">' +
+          '<h1 class="subTitle toggle" data-toggle="toggleLocationDescription">Tomb' +
+          '<img src="img/map.png" style="width: 32px; margin-left: 0.3em;"></h1>' +
+          '<div id="toggleLocationDescription" class="toggleClose"><h2>Region: Evengate</h2>' +
+          '<p>The lighting is Dark</p><div class="described">Old bones.</div>' +
+          DESCRIPTION_AND_MAP,
+        '<h2 class="encounterTitle">Encounter: Rats_and_Spiders!</h2><div class="encounterText described">Squeaks.</div>' +
+          '<table class="battlePreview"><tbody>' +
+          '<tr><td><img src="img/Giant_Rat.png" class="viewUnit" data-unit="3" width="64" alt="Giant Rat"></td>' +
+          '<td>Giant Rat Level: 2</td></tr>' +
+          '<tr><td><img src="img/Poisonous_Spider.png" class="viewUnit" data-unit="4" width="64" alt="Web Spider"></td>' +
+          '<td>Web Spider Level: 2</td></tr></tbody></table>' +
+          '<div class="encounterActions"><p class="encounterChoice"><button class="passBattle fullButton">Sneak By</button></p>' +
+          '<p class="handed"><button class="doBattleButton fullButton"><img src="img/battle.png" class="buttonIcon">Do Battle</button></p></div>',
+        '<h2>Passage to Evengate Town</h2><img src="img/sign.png" class="passagePicture">' +
+          '<div class="described">You find a passage to Evengate Town.</div><p>You must defeat the encounter before you can use this.</p>',
+        '<img src="img/sarcophagus2232.png" class="storyHalfImage"><h2>Sarcophagus</h2>' +
+          '<p>There is a sarcophagus here. Do you dare open it? Probably best to leave the dead to rest.</p>' +
+          '<p>You must defeat the encounter before investigating it.</p>',
+      ].map(normalMarkup),
+    );
   });
 
   it("a saved light's description is text in the picture's tooltip, in the line and in the message its tap shows", () => {
