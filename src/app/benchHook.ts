@@ -33,8 +33,8 @@ export interface DrawTimes {
   layout: number[];
   frame: number[];
   /**
-   * A screen whose long lists build a screenful at a time: from the draw to the last row laid out
-   * (the first screenful is `total`), and the longest step of the rows after (its script, style
+   * A screen that builds a screenful at a time: from the draw to its last part laid out (the
+   * first screenful is `total`), and the longest step of the sections and rows after (its script, style
    * and layout, each in a frame of its own). The draw's own times where nothing is left to build.
    */
   whole: number[];

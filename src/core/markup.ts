@@ -196,3 +196,11 @@ export function savedMarkup(text: string): Markup {
   if (tableTexts.has(text)) return trusted(text);
   return sanitisedMarkup(text, savedNodes);
 }
+
+/**
+ * A description read from the saved game (see savedMarkup) in a block of its own, which holds the
+ * paragraphs it may bring as a paragraph could not; `kind` names the block for the style sheet.
+ */
+export function savedDescription(text: string, kind = ''): Markup {
+  return html`<div class="${kind === '' ? 'described' : `${kind} described`}">${savedMarkup(text)}</div>`;
+}

@@ -47,11 +47,6 @@ function sanitiseNews(message: string): string {
   return purifier().sanitize(message, NEWS_RULES);
 }
 
-/** The nodes the sanitiser keeps of a feed message: they go on the page as nodes, never read again. */
-function newsNodes(message: string): DocumentFragment {
-  return nodesOf(sanitiseNews(message));
-}
-
 /** The messages of a feed document's member "all", a list or an object read in key order. */
 export function newsMessages(document: unknown): string[] {
   if (typeof document !== 'object' || document === null || !('all' in document)) return [];
@@ -73,7 +68,9 @@ function tellNews(document: unknown): void {
   }
   debug(`JSON news feed: ${JSON.stringify(document)}`);
   for (const message of newsMessages(document)) {
-    if (sanitiseNews(message).trim() !== '') sendAlert(sanitisedMarkup(message, newsNodes), 'add');
+    // The text the sanitiser kept goes on the page as its nodes, never read as markup again.
+    const safe = sanitiseNews(message);
+    if (safe.trim() !== '') sendAlert(sanitisedMarkup(safe, nodesOf), 'add');
   }
 }
 

@@ -2,10 +2,10 @@
 // so, with a button that takes the game over. Two windows that both wrote would each put back
 // the game the other had saved.
 
+import { render } from 'lit-html';
 import { claimGame, takeOverGame, whenClaimed, type Loss } from '../platform/tabLock';
 import { cancelAllTimers } from '../platform/timers';
 import { page } from './globals';
-import { render } from 'lit-html';
 import { html } from './markup';
 import { flushSave, savedGameRead, writeNoMore } from './save';
 

@@ -2,8 +2,8 @@
 // party screen prints for each hero. The sheet only reads the record (the hero's button opens it,
 // sheets.ts); each of its buttons leads to an action of its own module through the click table.
 
-import { clean, escapeHtml } from '../core/helpers';
-import { html, joined, type Markup } from '../core/markup';
+import { clean } from '../core/helpers';
+import { html, joined, markupText, type Markup } from '../core/markup';
 import { foldClass, foldingBlock, inSteps, printScreen } from '../core/draw/printing';
 import { game, hero } from '../core/state';
 import { screenArgument } from '../core/ui';
@@ -74,7 +74,7 @@ function heroSection(u: 0 | 1 | 2): Markup {
   const icons = ailmentsOf(h).map(
     (ailment) =>
       // The message is markup read back from the attribute, so the name goes in escaped.
-      html`<img src="img/${ailment.picture}" title="${ailment.tooltip}" class="msg" data-msg="${escapeHtml(h.name ?? '') + escapeHtml(ailment.says)}" style="width: 48px; height: 48px;">`,
+      html`<img src="img/${ailment.picture}" title="${ailment.tooltip}" class="msg" data-msg="${markupText`${h.name ?? ''}${ailment.says}`}" style="width: 48px; height: 48px;">`,
   );
   const stats = [
     statRow('Class:', h.class),

@@ -18,6 +18,8 @@ const built = new Map<string, number>();
 /** The lists the draw under way has shown, and the rows it has begun them with. */
 const shownNow = new Set<string>();
 let begunNow = 0;
+/** The lists with rows still to build, by view, with the length of each. */
+const unfinished = new Map<string, Map<string, number>>();
 
 // A list its view's last draw did not show (a fold closed over it) has no rows left on the page:
 // shown again, it starts again from its first screenful.
@@ -26,8 +28,6 @@ onViewDrawn((view) => {
   shownNow.clear();
   begunNow = 0;
 });
-/** The lists with rows still to build, by view. */
-const unfinished = new Map<string, Map<string, number>>();
 
 /**
  * The rows of a long list as far as they are built, each by `row`; the rest follow in the frames
@@ -53,7 +53,7 @@ export function inSteps<T>(
     begunNow += Math.min(begun, rows.length);
   }
   const count = Math.min(rows.length, begun);
-  built.set(id, Math.max(begun, built.get(id) ?? 0));
+  built.set(id, begun);
   if (count < rows.length) {
     const lists = unfinished.get(view) ?? new Map<string, number>();
     lists.set(id, rows.length);

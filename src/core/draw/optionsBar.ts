@@ -3,16 +3,17 @@
 import { render, type TemplateResult } from 'lit-html';
 import { html } from '../markup';
 import { services } from '../services';
-import { hero, HEROES } from '../state';
+import { hero } from '../state';
 import { element } from './printing';
 
 const DEFAULT_BACKGROUND = 'background5.jpg';
 
-const BAR: [classes: string, picture: string][] = [
+/** The bar's buttons: classes, picture, and the hero whose health colours it. */
+const BAR: [classes: string, picture: string, hero?: number][] = [
   ['homeButton homeButtonImage', 'cog.png'],
-  ['characterButton0 characterButton0Image', 'unit0-button.png'],
-  ['characterButton1 characterButton1Image', 'unit1-button.png'],
-  ['characterButton2 characterButton2Image', 'unit2-button.png'],
+  ['characterButton0 characterButton0Image', 'unit0-button.png', 0],
+  ['characterButton1 characterButton1Image', 'unit1-button.png', 1],
+  ['characterButton2 characterButton2Image', 'unit2-button.png', 2],
   ['partyButton partyButtonImage', 'group.png'],
   ['locationButton', 'arrowprevious.png'],
 ];
@@ -55,7 +56,8 @@ function heroBackground(index: number): string | undefined {
 export function drawOptionsBar(): void {
   const holder = element('options');
   if (holder === null) return;
-  const backgrounds = BAR.map(() => DEFAULT_BACKGROUND);
-  for (const index of HEROES) backgrounds[index + 1] = heroBackground(index) ?? DEFAULT_BACKGROUND;
+  const backgrounds = BAR.map(
+    ([, , heroIndex]) => (heroIndex === undefined ? undefined : heroBackground(heroIndex)) ?? DEFAULT_BACKGROUND,
+  );
   render(bar(backgrounds), holder);
 }

@@ -46,7 +46,7 @@ export function drawingView(): string | undefined {
 }
 
 /** The name of the view on show, if any. */
-export function viewOnShow(): string | undefined {
+function viewOnShow(): string | undefined {
   return document.getElementById(SHOWN_ID)?.dataset.view;
 }
 

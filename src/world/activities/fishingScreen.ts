@@ -1,7 +1,7 @@
 // The fishing screen: the spot with Thord's rod and skill, and the fish trophies, every fish of
 // the game with how many of it Thord has caught.
 
-import { html, savedMarkup, type Markup } from '../../core/markup';
+import { html, savedDescription, type Markup } from '../../core/markup';
 import { foldClass, printScreen } from '../../core/draw/printing';
 import { hero } from '../../core/state';
 import { itemRecord } from '../../party/lookup';
@@ -20,7 +20,7 @@ function spotSection(): Markup {
   if ((place.name ?? '') === '') {
     return html`<h1>Fishing</h1><p>There is no fishing in this location. Find a lake, river or pond.</p>`;
   }
-  const top = html`<h1>${place.name ?? ''}</h1><div class="described">${savedMarkup(place.description ?? '')}</div>`;
+  const top = html`<h1>${place.name ?? ''}</h1>${savedDescription(place.description ?? '')}`;
   if (!holdsRod()) {
     return html`${top}<p>In order to go fishing you need a fishing rod. Equip the rod in place of a weapon on Thord.</p><img src="img/unit0-thumb.png" class="partyButton" style="width: 128px;">`;
   }

@@ -1,7 +1,7 @@
 // The foraging screen: the spot, Blixo's foraging skill, and what may be found there, each find
 // with how often it turns up.
 
-import { html, savedMarkup } from '../../core/markup';
+import { html, savedDescription } from '../../core/markup';
 import { printScreen } from '../../core/draw/printing';
 import { skillDetails } from '../../party/stats';
 import { spot } from './foraging';
@@ -27,6 +27,6 @@ export function templateForaging(): void {
     ([item, weight]) => html`<p>${smallPicture(item)} ${shownName(item)}${rarityTag(weight)}</p>`,
   );
   printScreen(
-    html`<h1>${place.name ?? ''}</h1><div class="described">${savedMarkup(place.description ?? '')}</div><p><b>Blixo Foraging Skill:</b> ${skillDetails(2, 'foraging')}</p><button class="fullButton doForaging"><img src="img/stick309848.png" class="buttonIcon"> Forage</button><h2>Possible Finds</h2>${finds}`,
+    html`<h1>${place.name ?? ''}</h1>${savedDescription(place.description ?? '')}<p><b>Blixo Foraging Skill:</b> ${skillDetails(2, 'foraging')}</p><button class="fullButton doForaging"><img src="img/stick309848.png" class="buttonIcon"> Forage</button><h2>Possible Finds</h2>${finds}`,
   );
 }

@@ -2,7 +2,7 @@
 // travelling banker, a travelling merchant, a wandering cleric, a dark pool to fish and a good
 // place to forage. Each announces itself, then sets up its service on the location record.
 
-import { html, savedMarkup, type Markup } from '../../core/markup';
+import { html, savedDescription, type Markup } from '../../core/markup';
 import { rand } from '../../platform/random';
 import { game } from '../../core/state';
 import type { Merchant } from '../../core/types';
@@ -31,7 +31,7 @@ export function restingPlace(): void {
 export function restSection(): Markup | '' {
   const rest = game().location.rest;
   if ((rest.name ?? '') === '') return '';
-  const head = html`<h2>${rest.name ?? ''}</h2><div class="described">${savedMarkup(rest.description ?? '')}</div>`;
+  const head = html`<h2>${rest.name ?? ''}</h2>${savedDescription(rest.description ?? '')}`;
   if (encounterOn()) return html`${head}<p>You must defeat the encounter in order to rest.</p>`;
   return html`${head}<p>${REST_DOOM_TEXT}</p><p class="handed"><button class="restParty fullButton">Rest Party</button></p>`;
 }

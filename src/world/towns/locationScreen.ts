@@ -5,7 +5,7 @@
 // the empty text where the place lacks it.
 
 import { clean } from '../../core/helpers';
-import { html, joined, markupText, savedMarkup, type Markup } from '../../core/markup';
+import { html, joined, markupText, savedDescription, savedMarkup, type Markup } from '../../core/markup';
 import { foldClass, printScreen, whenShown } from '../../core/draw/printing';
 import { services } from '../../core/services';
 import { game } from '../../core/state';
@@ -56,7 +56,7 @@ function titleSection(fighting: boolean): Markup {
   const described = foldOpen(DESCRIPTION, false);
   // The map is painted once the section stands, at every drawing that shows it open.
   if (described) whenShown(() => void drawMap());
-  return html`${picture}${lighting}<h1 class="subTitle toggle" data-toggle="${DESCRIPTION}">${clean(location.name)}<img src="img/map.png" style="width: 32px; margin-left: 0.3em;"></h1><div id="${DESCRIPTION}" class="${described ? 'toggleOpen' : 'toggleClose'}"><h2>Region: ${clean(record.region.name)}</h2><p>The lighting is ${lightText}</p><div class="described">${savedMarkup(location.description)}</div><div id="cy"><canvas id="myCanvas" width="550" height="600"></canvas></div></div>`;
+  return html`${picture}${lighting}<h1 class="subTitle toggle" data-toggle="${DESCRIPTION}">${clean(location.name)}<img src="img/map.png" style="width: 32px; margin-left: 0.3em;"></h1><div id="${DESCRIPTION}" class="${described ? 'toggleOpen' : 'toggleClose'}"><h2>Region: ${clean(record.region.name)}</h2><p>The lighting is ${lightText}</p>${savedDescription(location.description)}<div id="cy"><canvas id="myCanvas" width="550" height="600"></canvas></div></div>`;
 }
 
 /** One row of the preview for each foe or ally still standing: its picture, name and level. */
@@ -85,14 +85,14 @@ function encounterChoice(option: string): Markup | string {
 /** The encounter: who is here, whether the party may slip by, and "Do Battle". */
 function encounterSection(): Markup {
   const encounter = game().encounter;
-  return html`<h2 class="encounterTitle">Encounter: ${encounter.name}</h2><div class="encounterText described">${savedMarkup(encounter.description ?? '')}</div><table class="battlePreview">${previewRows()}</table><div class="encounterActions"><p class="encounterChoice">${encounterChoice(encounter.option)}</p><p class="handed"><button class="doBattleButton fullButton">${icon('battle.png')}Do Battle</button></p></div>`;
+  return html`<h2 class="encounterTitle">Encounter: ${encounter.name}</h2>${savedDescription(encounter.description ?? '', 'encounterText')}<table class="battlePreview">${previewRows()}</table><div class="encounterActions"><p class="encounterChoice">${encounterChoice(encounter.option)}</p><p class="handed"><button class="doBattleButton fullButton">${icon('battle.png')}Do Battle</button></p></div>`;
 }
 
 /** The passage found here: it leads to its town for a point of doom, once the way is clear. */
 function passageSection(fighting: boolean): Markup | '' {
   const portal = game().location.portal;
   if (portal.name === '') return '';
-  const head = html`<h2>${portal.name}</h2><img src="img/${portal.image ?? 'sign.png'}" class="passagePicture"><div class="described">${savedMarkup(portal.description ?? '')}</div>`;
+  const head = html`<h2>${portal.name}</h2><img src="img/${portal.image ?? 'sign.png'}" class="passagePicture">${savedDescription(portal.description ?? '')}`;
   if (fighting) return html`${head}<p>You must defeat the encounter before you can use this.</p>`;
   return html`${head}<p class="handed"><button class="usePortal travelButton fullButton" data-portal="${portal.destination}">${icon('sign.png')}Use ${portal.name}</button></p><p>Using this will increase Doom by 1.</p>`;
 }
@@ -109,7 +109,7 @@ function sarcophagusSection(fighting: boolean): Markup | '' {
 const ARROW = html`<img src="img/arrownext.png" class="toggleArrow" style="width: 16px;">`;
 
 function merchantRows(merchant: Merchant, index: number): Markup {
-  return html`<tr><td class="merchantPicture"><img src="img/${merchant.image ?? 'noimage.png'}" class="buyMerchButton" data-merchant="${index}" alt="${merchant.name ?? ''}" style="width: 128px;"></td><td><h3>${merchant.name ?? ''}</h3><div class="described">${savedMarkup(merchant.description ?? '')}</div></td></tr><tr><td colspan="2" class="handed"><button class="buyMerchButton halfButton" data-merchant="${index}">Buy Stuff</button> <button class="sellButton halfButton" data-merchant="${index}">Sell Stuff</button></td></tr>`;
+  return html`<tr><td class="merchantPicture"><img src="img/${merchant.image ?? 'noimage.png'}" class="buyMerchButton" data-merchant="${index}" alt="${merchant.name ?? ''}" style="width: 128px;"></td><td><h3>${merchant.name ?? ''}</h3>${savedDescription(merchant.description ?? '')}</td></tr><tr><td colspan="2" class="handed"><button class="buyMerchButton halfButton" data-merchant="${index}">Buy Stuff</button> <button class="sellButton halfButton" data-merchant="${index}">Sell Stuff</button></td></tr>`;
 }
 
 /** The market: each merchant's picture, name and description, with "Buy Stuff" and "Sell Stuff". */
@@ -153,7 +153,7 @@ function workshopsSection(): Markup | '' {
 /** A fishing or foraging spot, with the button that opens its screen. */
 function spotSection(spot: { name?: string; description?: string }, button: Markup): Markup | '' {
   if ((spot.name ?? '') === '') return '';
-  return html`<h2>${spot.name ?? ''}</h2><div class="described">${savedMarkup(spot.description ?? '')}</div><p class="handed">${button}</p>`;
+  return html`<h2>${spot.name ?? ''}</h2>${savedDescription(spot.description ?? '')}<p class="handed">${button}</p>`;
 }
 
 function fishingSection(): Markup | '' {
