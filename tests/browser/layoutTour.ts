@@ -9,8 +9,8 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch } from './chromium';
-import { loadLazyPictures, playGame, policyRefused } from './game';
-import { tour, tourGames, type SavedGame, type ScreenVisit } from './screenTour';
+import { loadLazyPictures, policyRefused } from './game';
+import { openForVisit, tour, tourGames, type SavedGame, type ScreenVisit } from './screenTour';
 
 export type FontSize = '1.1em' | '1.8em';
 
@@ -185,13 +185,11 @@ export function layoutTour(size: { width: number; height: number }, fontsize: Fo
   describe.concurrent(`every screen at ${size.width}x${size.height}, text ${fontsize}`, () => {
     for (const visit of tour) {
       it(`${visit.name} at ${size.width}x${size.height}, text ${fontsize}`, async () => {
-        const record = structuredClone(games[visit.game]);
-        record.settings.fontsize = fontsize;
-        visit.setup?.(record);
-        const page = await playGame(browser, {
-          startPage: visit.bench === true ? 'index.html?bench' : undefined,
+        const page = await openForVisit(browser, games, visit, {
           viewport: size,
-          storage: { game: JSON.stringify(record) },
+          change: (record) => {
+            record.settings.fontsize = fontsize;
+          },
         });
         const shot = resolve(
           SHOTS,

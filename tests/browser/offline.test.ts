@@ -20,7 +20,7 @@ import {
   savedGame,
   screenText,
 } from './game';
-import { encounterSave, tour, tourGames, type SavedGame, type ScreenVisit } from './screenTour';
+import { encounterSave, openForVisit, tour, tourGames, type SavedGame, type ScreenVisit } from './screenTour';
 import { serveBuild } from './serve';
 
 const dist = resolve(import.meta.dirname, '../../dist');
@@ -151,13 +151,7 @@ describe('the game with no network', () => {
     const broken: string[] = [];
     // One page after another: the pages of a context share its store.
     for (const visit of tour) {
-      const record = structuredClone(games[visit.game]);
-      visit.setup?.(record);
-      const page = await playGame(browser, {
-        context,
-        startPage: visit.bench === true ? 'index.html?bench' : undefined,
-        storage: { game: JSON.stringify(record) },
-      });
+      const page = await openForVisit(browser, games, visit, { context });
       await visit.reach(page);
       broken.push(...(await brokenPictures(page)).map((src) => `${visit.name}: ${src}`));
       await page.close();

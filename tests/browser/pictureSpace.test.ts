@@ -4,8 +4,8 @@
 import type { Browser, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch } from './chromium';
-import { playGame, screenBuilt } from './game';
-import { tour, tourGames, type SavedGame, type ScreenVisit } from './screenTour';
+import { screenBuilt } from './game';
+import { openForVisit, tour, tourGames, type SavedGame, type ScreenVisit } from './screenTour';
 
 let browser: Browser;
 let games: Record<ScreenVisit['game'], SavedGame>;
@@ -37,13 +37,9 @@ describe.concurrent('a screen drawn before its pictures are in', () => {
   for (const name of visits) {
     it(`${name}: nothing moves as the pictures come in`, async () => {
       const visit = tour.find((v) => v.name === name)!;
-      const record = structuredClone(games[visit.game]);
-      visit.setup?.(record);
       const held: Route[] = [];
       let holding = false;
-      const page = await playGame(browser, {
-        startPage: visit.bench === true ? 'index.html?bench' : undefined,
-        storage: { game: JSON.stringify(record) },
+      const page = await openForVisit(browser, games, visit, {
         beforeLoad: async (p) => {
           await p.route(/\/img\//, (route) => (holding ? held.push(route) : route.continue()));
         },

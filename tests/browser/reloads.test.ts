@@ -9,7 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch } from './chromium';
 import { passSplash, playGame, savedGame } from './game';
-import { atEvengateCrafts, tour, tourGames, type SavedGame, type ScreenVisit } from './screenTour';
+import { atEvengateCrafts, openForVisit, tour, tourGames, type SavedGame, type ScreenVisit } from './screenTour';
 import { recordProblems } from './soak';
 
 let browser: Browser;
@@ -48,12 +48,7 @@ async function closeAndReopen(page: Page): Promise<{ closedWith: string; errors:
 
 describe.concurrent('a game closed on every screen', () => {
   it.each(tour.map((visit) => [visit.name, visit] as const))('%s: opens again as it was', async (_, visit) => {
-    const record = structuredClone(games[visit.game]);
-    visit.setup?.(record);
-    const page = await playGame(browser, {
-      startPage: visit.bench === true ? 'index.html?bench' : undefined,
-      storage: { game: JSON.stringify(record) },
-    });
+    const page = await openForVisit(browser, games, visit);
     try {
       await visit.reach(page);
       const { closedWith, errors } = await closeAndReopen(page);

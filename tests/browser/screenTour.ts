@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { tokens } from '../../src/content/tokens';
 import { towns } from '../../src/world/towns/townTable';
-import { drawStory, playGame, savedGame, screenBuilt } from './game';
+import { drawStory, playGame, savedGame, screenBuilt, type GameOptions } from './game';
 
 /** A game's saved record, as plain JSON, which the tests read and change field by field. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -60,6 +60,27 @@ export async function tourGames(browser: Browser): Promise<Record<ScreenVisit['g
   );
   await page.context().close();
   return { new: fresh, 'in Evengate': inEvengate, 'in an encounter': encounterSave };
+}
+
+/**
+ * A page opened on the saved game a visit starts from, with the visit's changes (`change` first:
+ * a font size), on the start page the visit asks for; not yet on its way to the screen.
+ */
+export function openForVisit(
+  browser: Browser,
+  games: Record<ScreenVisit['game'], SavedGame>,
+  visit: ScreenVisit,
+  options: Omit<GameOptions, 'startPage' | 'storage'> & { change?: (record: SavedGame) => void } = {},
+): Promise<Page> {
+  const { change, ...opening } = options;
+  const record = structuredClone(games[visit.game]);
+  change?.(record);
+  visit.setup?.(record);
+  return playGame(browser, {
+    ...opening,
+    startPage: visit.bench === true ? 'index.html?bench' : undefined,
+    storage: { game: JSON.stringify(record) },
+  });
 }
 
 /** The saved encounter the battle test fights, as the game saved it. */
